@@ -1,0 +1,40 @@
+/** One entry of the side menu. */
+export interface MenuEntry {
+  title: string;
+  /** Name of the screen the entry leads to; the Vexa filter picks entries by it. */
+  component?: string;
+  url?: string;
+  /** Only on the parent entry. */
+  children?: MenuEntry[];
+  /** Only on the parent entry: whether its children show. */
+  open?: boolean;
+}
+
+/**
+ * The side menu for the state that the start-up fetch found: the full list,
+ * less the one Vexa entry that does not apply. Always nine top-level entries.
+ */
+export function buildMenu(hasVexa: boolean, nrOfMisconceptions: number | ''): MenuEntry[] {
+  const all: MenuEntry[] = [
+    { title: 'Startpagina', component: 'HomePage', url: '/home' },
+    { title: 'Vexa', component: 'VexaPage', url: '/vexa' },
+    { title: 'Wanneer Vexa', component: 'VexaIntroPage', url: '/vexaintro' },
+    { title: 'Zwarte lijst', component: 'BlacklistIntroPage', url: '/blacklistintro' },
+    { title: 'Nieuws', component: 'StayalertPage', url: '/stayalert' },
+    { title: 'Test je drugs', component: 'DrugtestPage', url: '/drugtest' },
+    { title: 'Eerste hulp', component: 'FirstaidPage', url: '/firstaid' },
+    { title: `${nrOfMisconceptions} misverstanden`, component: 'MisconceptionPage', url: '/misconception' },
+    { title: "Beperk de risico's", component: 'TipsPage', url: '/tips' },
+    {
+      title: 'Over de app',
+      children: [
+        { title: 'Over de app', component: 'AboutPage', url: '/about' },
+        { title: 'Contact', component: 'ContactPage', url: '/contact' },
+        { title: 'Privacy Statement', component: 'PrivacyStatementPage', url: '/privacy' },
+        { title: 'Instellingen', component: 'SettingsPage', url: '/settings' },
+      ],
+    },
+  ];
+  const dropped = hasVexa ? 'VexaIntroPage' : 'VexaPage';
+  return all.filter((entry) => entry.component !== dropped);
+}

@@ -1,0 +1,34 @@
+import { AppPlatform, PlatformId } from './app-platform';
+
+interface BackButtonHandler {
+  priority: number;
+  handler: () => void;
+}
+
+export class FakeAppPlatform implements AppPlatform {
+  readonly backButtonHandlers: BackButtonHandler[] = [];
+  exitCount = 0;
+
+  constructor(public id: PlatformId = 'web') {}
+
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  onBackButton(priority: number, handler: () => void): void {
+    this.backButtonHandlers.push({ priority, handler });
+  }
+
+  /** Runs the handler that the toolkit would pick: the highest priority, the latest among equals. */
+  pressBackButton(): void {
+    const top = this.backButtonHandlers.reduce<BackButtonHandler | undefined>(
+      (best, next) => (!best || next.priority >= best.priority ? next : best),
+      undefined,
+    );
+    top?.handler();
+  }
+
+  exitApp(): void {
+    this.exitCount++;
+  }
+}

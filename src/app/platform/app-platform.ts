@@ -1,0 +1,18 @@
+import { InjectionToken } from '@angular/core';
+
+export type PlatformId = 'web' | 'ios' | 'android';
+
+/** Platform basics: which platform this is, when it is ready, the hardware back button. */
+export interface AppPlatform {
+  readonly id: PlatformId;
+  /** Resolves once native features may be used; at once on the web. */
+  ready(): Promise<void>;
+  /**
+   * Handles the hardware back button. Of all handlers the one with the highest
+   * priority runs, and no other: toolkit overlays and the menu sit above 0.
+   */
+  onBackButton(priority: number, handler: () => void): void;
+  exitApp(): void;
+}
+
+export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform');

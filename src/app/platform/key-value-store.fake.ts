@@ -1,0 +1,33 @@
+import { KeyValueStore } from './key-value-store';
+
+/** An in-memory store; share one `entries` map between instances to model a restart. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  /** When set, every operation fails with it, as when no back-end is available. */
+  failure?: Error;
+
+  constructor(readonly entries = new Map<string, unknown>()) {}
+
+  async get(key: string): Promise<unknown> {
+    this.throwFailure();
+    return this.entries.has(key) ? this.entries.get(key) : null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.throwFailure();
+    this.entries.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.throwFailure();
+    this.entries.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.throwFailure();
+    this.entries.clear();
+  }
+
+  private throwFailure(): void {
+    if (this.failure) throw this.failure;
+  }
+}

@@ -1,0 +1,22 @@
+import { Provider } from '@angular/core';
+import { APP_PLATFORM } from './app-platform';
+import { CapacitorAppPlatform } from './app-platform.capacitor';
+import { KEY_VALUE_STORE } from './key-value-store';
+import { LocalforageKeyValueStore } from './key-value-store.localforage';
+import { LOCAL_SETTINGS } from './local-settings';
+import { WebLocalSettings } from './local-settings.web';
+import { APP_SPLASH_SCREEN } from './splash-screen';
+import { CapacitorSplashScreen } from './splash-screen.capacitor';
+import { APP_STATUS_BAR } from './status-bar';
+import { CapacitorStatusBar } from './status-bar.capacitor';
+
+/** The real adapters: Capacitor and Cordova plugins on phones, their web side in a browser. */
+export function providePlatformAdapters(): Provider[] {
+  return [
+    { provide: APP_PLATFORM, useClass: CapacitorAppPlatform },
+    { provide: APP_STATUS_BAR, useClass: CapacitorStatusBar },
+    { provide: APP_SPLASH_SCREEN, useClass: CapacitorSplashScreen },
+    { provide: KEY_VALUE_STORE, useClass: LocalforageKeyValueStore },
+    { provide: LOCAL_SETTINGS, useClass: WebLocalSettings },
+  ];
+}

@@ -1,0 +1,50 @@
+import { Injectable, inject } from '@angular/core';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { LOCAL_SETTINGS } from '../platform/local-settings';
+
+/** What a stored text holds: the value inside a one-field JSON object. */
+interface Envelope<T> {
+  data?: T;
+}
+
+/**
+ * The app's stored values. A value named N lives under "N_<userId>" as the
+ * JSON text {"data": value}; older and newer versions of the app read the
+ * same keys, so neither the key scheme nor the envelope may change.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly settings = inject(LOCAL_SETTINGS);
+  readonly userIdKey = 'userId';
+
+  getUserId(): string {
+    return this.settings.get(this.userIdKey) || '-1';
+  }
+
+  /** Delivers undefined when nothing (or an empty text) is stored; fails on text that is not JSON. */
+  async getItem<T>(name: string): Promise<T | undefined> {
+    const text = await this.store.get(this.keyFor(name));
+    if (text === null || text === undefined || text === '') return undefined;
+    const envelope = JSON.parse(String(text)) as Envelope<T> | null;
+    return envelope?.data;
+  }
+
+  setItem<T>(name: string, data: T): Promise<void> {
+    const envelope: Envelope<T> = { data };
+    return this.store.set(this.keyFor(name), JSON.stringify(envelope));
+  }
+
+  deleteItem(name: string): Promise<void> {
+    return this.store.remove(this.keyFor(name));
+  }
+
+  /** Empties the whole store, the values of every user id included. */
+  cacheInvalidate(): Promise<void> {
+    return this.store.clear();
+  }
+
+  private keyFor(name: string): string {
+    return `${name}_${this.getUserId()}`;
+  }
+}

@@ -1,0 +1,23 @@
+/** Firebase Analytics settings for the web platform. */
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+/** The build-time configuration record; every host name in it is a deployment setting. */
+export interface Environment {
+  production: boolean;
+  /** Ends in "?act=" so that an action name becomes the value of `act`. */
+  apiBaseUrl: string;
+  /** Ends in "/"; picture names and "&w=" / "&h=" sizes are appended. */
+  imageEndpoint: string;
+  /** Ends in "/"; a video key and ".m3u8" are appended. */
+  videoEndpoint: string;
+  firebaseConfig: FirebaseWebConfig;
+}
