@@ -1,0 +1,75 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+/** The system's chromium: CHROME_PATH when set, else the one on PATH. */
+function chromiumPath(): string {
+  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROME_PATH');
+}
+
+
+const APP_PORT = 4300;
+const PHONE_STAND_IN_PORT = 4301;
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: devices['iPhone 13'].userAgent,
+};
+const desktop = { viewport: { width: 1280, height: 800 } };
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  reporter: process.env['CI'] ? 'line' : 'list',
+  use: { baseURL: `http://localhost:${APP_PORT}`, launchOptions, trace: 'off' },
+  projects: [
+    { name: 'phone', use: phone, testIgnore: /native\// },
+    { name: 'desktop', use: desktop, testIgnore: /native\// },
+    {
+      // The test build whose platform adapters report a phone the test chooses.
+      name: 'native',
+      testMatch: /native\/.*\.spec\.ts/,
+      use: { ...phone, baseURL: `http://localhost:${PHONE_STAND_IN_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: 'node server/demo-service.mjs --port 3100',
+      url: `${DEMO_SERVICE}/api/index.cfm?act=info.getCount&category=1`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `node scripts/static-server.mjs --dir www --port ${APP_PORT}`,
+      url: `http://localhost:${APP_PORT}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/static-server.mjs --dir dist/e2e --port ${PHONE_STAND_IN_PORT}`,
+      url: `http://localhost:${PHONE_STAND_IN_PORT}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

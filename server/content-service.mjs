@@ -1,0 +1,158 @@
+// The demo content service: answers the app's content actions from a folder of
+// JSON files and serves the pictures and HLS videos those files name.
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const TYPES = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+};
+const SAFE_NAME = /^[\w-]+(\.[\w-]+)*$/;
+
+/**
+ * Scenarios change the replies for demos and tests, e.g. "novexa",
+ * "empty", "fail=info.get", "broken=blacklist.get", "slow=3000".
+ * Several are joined with commas.
+ */
+export function parseScenario(text = '') {
+  const scenario = { novexa: false, empty: false, fail: new Set(), broken: new Set(), slowMs: 0 };
+  for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
+    const [name, value = ''] = part.split('=');
+    if (name === 'novexa') scenario.novexa = true;
+    else if (name === 'empty') scenario.empty = true;
+    else if (name === 'fail') scenario.fail.add(value || '*');
+    else if (name === 'broken') scenario.broken.add(value || '*');
+    else if (name === 'slow') scenario.slowMs = Number(value) || 2000;
+    else throw new Error(`unknown scenario "${part}"`);
+  }
+  return scenario;
+}
+
+function merge(base, extra) {
+  return {
+    novexa: base.novexa || extra.novexa,
+    empty: base.empty || extra.empty,
+    fail: new Set([...base.fail, ...extra.fail]),
+    broken: new Set([...base.broken, ...extra.broken]),
+    slowMs: Math.max(base.slowMs, extra.slowMs),
+  };
+}
+
+const applies = (set, action) => set.has('*') || set.has(action);
+
+export function createContentService({ contentDir, scenario = '' }) {
+  const baseScenario = parseScenario(scenario);
+
+  async function readJson(name, origin) {
+    const text = await readFile(join(contentDir, name), 'utf8');
+    return JSON.parse(text.replaceAll('{{origin}}', origin));
+  }
+
+  async function answerAction(action, params, origin, s) {
+    const category = params.get('category') ?? '';
+    switch (action) {
+      case 'blacklist.get': {
+        if (s.empty) return [];
+        const feed = await readJson('blacklist.json', origin);
+        return s.novexa ? feed.map((item) => ({ ...item, vexa: false })) : feed;
+      }
+      case 'info.get':
+        return s.empty ? [] : readInfo(category, origin);
+      case 'info.getCount':
+        return { data: { count: s.empty ? 0 : (await readInfo(category, origin)).length } };
+      case 'info.getLatestItem': {
+        const items = s.empty ? [] : await readInfo(category, origin);
+        const ids = items.map((item) => item.id);
+        return { data: ids.length ? { id: Math.max(...ids) } : {} };
+      }
+      case 'info.getVideo': {
+        const videos = await readJson('videos.json', origin);
+        return s.empty ? null : (videos[params.get('id') ?? ''] ?? null);
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  async function readInfo(category, origin) {
+    if (!/^\d+$/.test(category)) return [];
+    try {
+      return await readJson(`info-${category}.json`, origin);
+    } catch {
+      return [];
+    }
+  }
+
+  async function handle(req, res) {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
+    if (req.method === 'OPTIONS') return send(res, 204);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405);
+
+    const url = new URL(req.url ?? '/', 'http://demo');
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const [, area, ...rest] = url.pathname.split('/');
+
+    if (url.pathname === '/api/index.cfm') {
+      const s = merge(baseScenario, parseScenario(url.searchParams.get('scenario') ?? ''));
+      const action = url.searchParams.get('act') ?? '';
+      if (s.slowMs) await new Promise((resolve) => setTimeout(resolve, s.slowMs));
+      if (applies(s.fail, action)) return sendJson(res, 500, { error: 'demo failure' });
+      if (applies(s.broken, action)) return sendJson(res, 200, { error: 'not what you expected' });
+      const reply = await answerAction(action, url.searchParams, origin, s);
+      return reply === undefined ? sendJson(res, 404, { error: 'unknown action' }) : sendJson(res, 200, reply);
+    }
+    if (area === 'images' && rest.length === 1) {
+      // Sizes arrive as "&w=720&h=405" glued to the name; the demo serves the picture as it is.
+      return sendFile(res, join(contentDir, 'images'), decodeURIComponent(rest[0]).split('&')[0]);
+    }
+    if (area === 'video') {
+      const [folder, file] = rest.length === 2 ? rest : [undefined, rest[0]];
+      const dir = folder ? join(contentDir, 'video', safe(folder)) : join(contentDir, 'video');
+      return sendFile(res, dir, file);
+    }
+    if ((area === 'info' || area === 'waarschuwing') && rest.length === 1) {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      return send(res, 200, `<!doctype html><meta charset="utf-8"><title>Vexa demo</title><p>Demopagina van de uitgever: ${area}/${safe(rest[0])}</p>`);
+    }
+    return send(res, 404);
+  }
+
+  async function sendFile(res, dir, name) {
+    if (!name || !SAFE_NAME.test(name)) return send(res, 404);
+    try {
+      const body = await readFile(join(dir, name));
+      res.setHeader('Content-Type', TYPES[name.slice(name.lastIndexOf('.'))] ?? 'application/octet-stream');
+      res.setHeader('Cache-Control', 'public, max-age=3600');
+      return send(res, 200, body);
+    } catch {
+      return send(res, 404);
+    }
+  }
+
+  return createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('demo service error', error);
+      sendJson(res, 500, { error: 'demo service error' });
+    });
+  });
+}
+
+function safe(name) {
+  return SAFE_NAME.test(name) ? name : '_';
+}
+
+function send(res, status, body) {
+  res.statusCode = status;
+  res.end(body);
+}
+
+function sendJson(res, status, value) {
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  send(res, status, JSON.stringify(value));
+}

@@ -1,0 +1,24 @@
+#!/usr/bin/env node
+// Starts the demo content service: node server/demo-service.mjs [--port 3100]
+// [--content DIR] [--scenario novexa,slow=3000,...]
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { createContentService } from './content-service.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.DEMO_PORT ?? '3100' },
+    host: { type: 'string', default: '127.0.0.1' },
+    content: { type: 'string', default: join(here, 'content') },
+    scenario: { type: 'string', default: process.env.DEMO_SCENARIO ?? '' },
+  },
+});
+
+const server = createContentService({ contentDir: resolve(values.content), scenario: values.scenario });
+server.listen(Number(values.port), values.host, () => {
+  const scenario = values.scenario ? ` (scenario ${values.scenario})` : '';
+  console.log(`demo content service on http://localhost:${values.port}${scenario}`);
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));

@@ -1,0 +1,135 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { APP_PLATFORM, PlatformId } from './platform/app-platform';
+import { FakeAppPlatform } from './platform/app-platform.fake';
+import { KEY_VALUE_STORE } from './platform/key-value-store';
+import { MemoryKeyValueStore } from './platform/key-value-store.fake';
+import { LOCAL_SETTINGS } from './platform/local-settings';
+import { FakeLocalSettings } from './platform/local-settings.fake';
+import { APP_SPLASH_SCREEN } from './platform/splash-screen';
+import { FakeSplashScreen } from './platform/splash-screen.fake';
+import { APP_STATUS_BAR } from './platform/status-bar';
+import { FakeStatusBar } from './platform/status-bar.fake';
+
+const FEED_URL = environment.apiBaseUrl + 'blacklist.get';
+const MISCONCEPTIONS_URL = environment.apiBaseUrl + 'info.get&category=2';
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+async function startApp(platformId: PlatformId = 'web', entries = new Map<string, unknown>()) {
+  const platform = new FakeAppPlatform(platformId);
+  const statusBar = new FakeStatusBar();
+  const splashScreen = new FakeSplashScreen();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideIonicAngular({ mode: 'ios' }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_PLATFORM, useValue: platform },
+      { provide: APP_STATUS_BAR, useValue: statusBar },
+      { provide: APP_SPLASH_SCREEN, useValue: splashScreen },
+      { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore(entries) },
+      { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  await settle();
+  const http = TestBed.inject(HttpTestingController);
+  return { app: fixture.componentInstance, fixture, http, platform, statusBar, splashScreen, entries };
+}
+
+describe('AppComponent start-up', () => {
+  let errors: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
+  afterEach(() => errors.mockRestore());
+
+  it('starts with the initial state and an absent menu', async () => {
+    const { app, http } = await startApp();
+    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions(), app.isLoading(), app.pages()]).toEqual([
+      false,
+      undefined,
+      '',
+      false,
+      undefined,
+    ]);
+    http.expectOne(FEED_URL);
+    http.expectOne(MISCONCEPTIONS_URL);
+  });
+
+  it('takes the first record whose vexa is exactly true and builds the menu', async () => {
+    const { app, http } = await startApp();
+    const feed = [{ name: 'A', vexa: 'true' }, null, {}, { name: 'B', vexa: true }, { name: 'C', vexa: true }];
+    http.expectOne(FEED_URL).flush(feed);
+    http.expectOne(MISCONCEPTIONS_URL).flush(new Array(12).fill({}));
+    expect(app.hasVexa()).toBe(true);
+    expect(app.vexa()?.name).toBe('B');
+    expect(app.nrOfMisconceptions()).toBe(12);
+    const titles = app.pages()?.map((e) => e.title);
+    expect(titles).toHaveLength(9);
+    expect(titles).toContain('Vexa');
+    expect(titles).toContain('12 misverstanden');
+  });
+
+  it('without a flagged record keeps hasVexa false and offers "Wanneer Vexa"', async () => {
+    const { app, http } = await startApp();
+    http.expectOne(FEED_URL).flush([{ name: 'A', vexa: false }, { name: 'B' }]);
+    http.expectOne(MISCONCEPTIONS_URL).flush([]);
+    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions()]).toEqual([false, undefined, 0]);
+    expect(app.pages()?.map((e) => e.title)).toContain('Wanneer Vexa');
+  });
+
+  it.each([
+    ['the misconceptions request fails', [{ vexa: true }], 'error'],
+    ['the feed request fails', 'error', []],
+    ['the feed is an object', { vexa: true }, []],
+    ['the feed is null', null, []],
+    ['the misconceptions reply is not a list', [{ vexa: true }], { count: 3 }],
+  ])('logs the error and keeps the initial state when %s', async (_, feed, misconceptions) => {
+    const { app, http } = await startApp();
+    const requests = [http.expectOne(FEED_URL), http.expectOne(MISCONCEPTIONS_URL)];
+    [feed, misconceptions].forEach((reply, i) => {
+      if (requests[i].cancelled) return;
+      if (reply === 'error') requests[i].flush('down', { status: 500, statusText: 'Error' });
+      else requests[i].flush(reply);
+    });
+    expect(errors).toHaveBeenCalledWith('getDataFromWebservice error', expect.anything());
+    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions(), app.pages()]).toEqual([
+      false,
+      undefined,
+      '',
+      undefined,
+    ]);
+  });
+
+  it('on the web skips the status bar, splash screen and back button but fetches and stores the news marker', async () => {
+    const { http, statusBar, splashScreen, platform, entries } = await startApp('web');
+    expect([statusBar.calls, splashScreen.hideCount, platform.backButtonHandlers.length]).toEqual([0, 0, 0]);
+    http.expectOne(FEED_URL);
+    http.expectOne(MISCONCEPTIONS_URL);
+    expect(entries.get('lastNewsitemID_-1')).toBe('{"data":0}');
+  });
+
+  it.each<PlatformId>(['ios', 'android'])('on %s sets the status bar, hides the splash and takes the back button at 0', async (id) => {
+    const { http, statusBar, splashScreen, platform } = await startApp(id);
+    expect([statusBar.calls, splashScreen.hideCount]).toEqual([1, 1]);
+    expect(platform.backButtonHandlers.map((h) => h.priority)).toEqual([0]);
+    http.expectOne(FEED_URL);
+  });
+
+  it('ends the app when the back button is pressed on the first screen', async () => {
+    const { platform } = await startApp('android');
+    platform.pressBackButton();
+    expect(platform.exitCount).toBe(1);
+  });
+
+  it('leaves a stored news marker as it is', async () => {
+    const { entries } = await startApp('web', new Map([['lastNewsitemID_-1', '{"data":302}']]));
+    expect(entries.get('lastNewsitemID_-1')).toBe('{"data":302}');
+  });
+});

@@ -1,0 +1,56 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { VexaService } from './vexa.service';
+
+describe('VexaService', () => {
+  let service: VexaService;
+  let http: HttpTestingController;
+  const base = environment.apiBaseUrl;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    service = TestBed.inject(VexaService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const cases: [string, (s: VexaService) => Observable<unknown>, string][] = [
+    ['getBlacklist()', (s) => s.getBlacklist(), 'blacklist.get'],
+    ['getVexa()', (s) => s.getVexa(), 'blacklist.get'],
+    ['getFirstAidTips("1")', (s) => s.getFirstAidTips('1'), 'info.get&category=1'],
+    ['getMisconceptions("2")', (s) => s.getMisconceptions('2'), 'info.get&category=2'],
+    ['getStayAlertNews("3")', (s) => s.getStayAlertNews('3'), 'info.get&category=3'],
+    ['getTips("4")', (s) => s.getTips('4'), 'info.get&category=4'],
+    ['getVideo(88)', (s) => s.getVideo(88), 'info.getVideo&id=88'],
+    ['getItemCount(3)', (s) => s.getItemCount(3), 'info.getCount&category=3'],
+    ['getLatestItem(3)', (s) => s.getLatestItem(3), 'info.getLatestItem&category=3'],
+  ];
+
+  it.each(cases)('%s sends one GET to base + %s', (_, call, action) => {
+    const replies: unknown[] = [];
+    call(service).subscribe((reply) => replies.push(reply));
+    const request = http.expectOne(base + action);
+    expect(request.request.method).toBe('GET');
+    expect(request.request.body).toBeNull();
+    expect(request.request.headers.keys()).toEqual([]);
+    request.flush({ data: { id: 7 } });
+    expect(replies).toEqual([{ data: { id: 7 } }]);
+  });
+
+  it('sends a fresh request on every call, also for the same action', () => {
+    service.getVexa().subscribe();
+    service.getBlacklist().subscribe();
+    expect(http.match(base + 'blacklist.get')).toHaveLength(2);
+  });
+
+  it('delivers an HTTP error status as the failure of the call', () => {
+    let failure: unknown;
+    service.getTips('4').subscribe({ error: (e: unknown) => (failure = e) });
+    http.expectOne(base + 'info.get&category=4').flush('down', { status: 503, statusText: 'Unavailable' });
+    expect(failure).toMatchObject({ status: 503 });
+  });
+});
