@@ -15,6 +15,7 @@ function chromiumPath(): string {
 }
 
 
+const DEMO_SERVICE = 'http://localhost:3100';
 const APP_PORT = 4300;
 const PHONE_STAND_IN_PORT = 4301;
 

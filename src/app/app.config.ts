@@ -7,11 +7,18 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import {
+  PreloadAllModules,
+  RouteReuseStrategy,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformAdapters } from './platform/platform.providers';
 import { appRoutes } from './routes/app.routes';
+import { openHomeWhenStartFails } from './routes/start-address-fallback';
 
 // Every date the app writes uses Dutch month names.
 registerLocaleData(localeNl);
@@ -23,7 +30,11 @@ export const appConfig: ApplicationConfig = {
     // The iOS look, with its sliding page transition, on every platform.
     provideIonicAngular({ mode: 'ios', backButtonText: '' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(appRoutes, withPreloading(PreloadAllModules)),
+    provideRouter(
+      appRoutes,
+      withPreloading(PreloadAllModules),
+      withNavigationErrorHandler(openHomeWhenStartFails),
+    ),
     provideHttpClient(withFetch()),
     { provide: LOCALE_ID, useValue: 'nl' },
     providePlatformAdapters(),

@@ -1,0 +1,152 @@
+import { expectScreen, expect, openMenu, shownScreen, test, useScenario } from './support';
+
+const SCREENS: [string, string][] = [
+  ['/home', 'app-home-page'],
+  ['/about', 'app-about-page'],
+  ['/settings', 'app-settings-page'],
+  ['/contact', 'app-contact-page'],
+  ['/privacy', 'app-privacystatement-page'],
+  ['/tips', 'app-tips-page'],
+  ['/firstaid', 'app-firstaid-page'],
+  ['/drugtest', 'app-drugtest-page'],
+  ['/stayalert', 'app-stayalert-page'],
+  ['/misconception', 'app-misconception-page'],
+  ['/blacklistintro', 'app-blacklist-intro-page'],
+  ['/blacklist', 'app-blacklist-page'],
+  ['/vexa', 'app-vexa-page'],
+  ['/vexaintro', 'app-vexa-intro-page'],
+];
+
+test.describe('navigation map', () => {
+  test('the start address shows the Home screen under /home', async ({ page }) => {
+    await page.goto('/');
+    await expectScreen(page, 'app-home-page', '/home');
+    await expect(page).toHaveTitle('Vexa');
+  });
+
+  for (const [path, tag] of SCREENS) {
+    test(`${path} shows ${tag} with the page header`, async ({ page }) => {
+      await page.goto(path);
+      await expectScreen(page, tag, path);
+      await expect((await shownScreen(page)).locator('app-page-header ion-menu-button')).toHaveCount(1);
+    });
+  }
+
+  test('an unknown path inside the app leaves the current screen', async ({ page }) => {
+    await page.goto('/tips');
+    await expectScreen(page, 'app-tips-page', '/tips');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/nergens');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expectScreen(page, 'app-tips-page', '/tips');
+  });
+
+  test('an unknown address typed in opens the Home screen rather than an empty shell', async ({ page }) => {
+    await page.goto('/bestaat-niet');
+    await expectScreen(page, 'app-home-page', '/home');
+  });
+});
+
+test.describe('side menu', () => {
+  test('with a Vexa active lists nine entries with "Vexa" and the misconception count', async ({ page }) => {
+    await page.goto('/');
+    const menu = await openMenu(page);
+    const entries = menu.locator('app-side-menu .entries > li > button');
+    await expect(entries).toHaveText([
+      'Startpagina',
+      'Vexa',
+      'Zwarte lijst',
+      'Nieuws',
+      'Test je drugs',
+      'Eerste hulp',
+      '12 misverstanden',
+      "Beperk de risico's",
+      'Over de app',
+    ]);
+    await expect(menu.getByRole('button', { name: 'Startpagina' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('without a Vexa offers "Wanneer Vexa" instead', async ({ page }) => {
+    await useScenario(page, 'novexa');
+    await page.goto('/');
+    const menu = await openMenu(page);
+    await expect(menu.getByRole('button', { name: 'Wanneer Vexa' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Vexa', exact: true })).toHaveCount(0);
+  });
+
+  test('an entry navigates forward, closes the menu on a phone and becomes the active one', async ({ page, isMobile }) => {
+    await page.goto('/');
+    await expectScreen(page, 'app-home-page', '/home');
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'Zwarte lijst' }).click();
+    await expectScreen(page, 'app-blacklist-intro-page', '/blacklistintro');
+    if (isMobile) await expect(menu).not.toHaveClass(/show-menu/);
+    // Forward, not a new root: the Home screen stays below on the stack.
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await openMenu(page);
+    await expect(menu.getByRole('button', { name: 'Zwarte lijst' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('"Over de app" shows and hides its children and keeps the menu open', async ({ page }) => {
+    await page.goto('/');
+    const menu = await openMenu(page);
+    const parent = menu.getByRole('button', { name: 'Over de app' }).first();
+    await parent.click();
+    await expect(menu.locator('.children button')).toHaveText(['Over de app', 'Contact', 'Privacy Statement', 'Instellingen']);
+    await parent.click();
+    await expect(menu.locator('.children')).toHaveCount(0);
+    await parent.click();
+    await menu.getByRole('button', { name: 'Instellingen' }).click();
+    await expectScreen(page, 'app-settings-page', '/settings');
+  });
+
+  test('stays empty, with the error logged, when the start-up fetch fails', async ({ page, consoleErrors }) => {
+    await useScenario(page, 'fail=info.get');
+    await page.goto('/');
+    await expect(page.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
+    const menu = await openMenu(page);
+    await expect(menu.locator('app-side-menu button')).toHaveCount(0);
+    expect(consoleErrors.some((line) => line.includes('getDataFromWebservice error'))).toBe(true);
+  });
+});
+
+test.describe('app-wide state', () => {
+  test('the Home screen follows the start-up fetch when it answers late', async ({ page }) => {
+    await useScenario(page, 'slow=1500');
+    await page.goto('/');
+    const home = await shownScreen(page);
+    await expect(home.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'misverstanden' })).toHaveText(/^\s*misverstanden$/);
+    await expect(home.getByText('Vexa: Blauwe Kroon')).toBeVisible({ timeout: 5000 });
+    await expect(home.getByRole('heading', { name: '12 misverstanden' })).toBeVisible();
+    await expect(home.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
+  });
+
+  test('a broken feed reply counts as a failed fetch and the shell stays usable', async ({ page }) => {
+    await useScenario(page, 'broken=blacklist.get');
+    await page.goto('/');
+    const home = await shownScreen(page);
+    await expect(home.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
+    await home.getByRole('link', { name: /Eerste hulp/ }).click();
+    await expectScreen(page, 'app-firstaid-page', '/firstaid');
+  });
+
+  test('the store keeps its values in IndexedDB "__vexa" under name_-1 in the data envelope', async ({ page }) => {
+    await page.goto('/');
+    await shownScreen(page);
+    const readStored = () => page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('__vexa');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const store = db.transaction(db.objectStoreNames[0]).objectStore(db.objectStoreNames[0]);
+      return new Promise((resolve) => {
+        const get = store.get('lastNewsitemID_-1');
+        get.onsuccess = () => resolve(get.result);
+      });
+    });
+    await expect.poll(readStored).toBe('{"data":0}');
+  });
+});

@@ -1,0 +1,73 @@
+import { Page, expect, test as base } from '@playwright/test';
+
+export const DEMO_SERVICE = 'http://localhost:3100';
+const API = `${DEMO_SERVICE}/api/index.cfm`;
+
+/** Hosts the app may talk to: itself and the demo content, picture and video service. */
+const ALLOWED_ORIGINS = [DEMO_SERVICE, 'http://localhost:4300', 'http://localhost:4301'];
+
+interface Fixtures {
+  /** Console errors the page wrote, for tests that expect some. */
+  consoleErrors: string[];
+}
+
+/**
+ * Every test fails when the app requests anything from another host: no web
+ * fonts, scripts or trackers may come from elsewhere.
+ */
+export const test = base.extend<Fixtures & { outsideRequests: undefined }>({
+  outsideRequests: [
+    async ({ page }, use) => {
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (/^(data|blob):/.test(url)) return;
+        if (!ALLOWED_ORIGINS.includes(new URL(url).origin)) outside.push(url);
+      });
+      await use(undefined);
+      expect(outside, 'requests to outside hosts').toEqual([]);
+    },
+    { auto: true },
+  ],
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+});
+export { expect };
+
+/** Makes the demo service answer this page's content requests in a scenario (see server/). */
+export async function useScenario(page: Page, scenario: string): Promise<void> {
+  await page.route(`${API}?*`, (route) => route.continue({ url: `${route.request().url()}&scenario=${scenario}` }));
+}
+
+/** The screen on top of the stack, once its page transition has finished. */
+export async function shownScreen(page: Page) {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  return shown;
+}
+
+/** Expects the screen whose element is `tag` on top, under the address `path`. */
+export async function expectScreen(page: Page, tag: string, path: string): Promise<void> {
+  await expect(page).toHaveURL(path);
+  await expect(page.locator(`ion-router-outlet > ${tag}:not(.ion-page-hidden)`)).toBeVisible();
+  await shownScreen(page);
+}
+
+/** Opens the side menu on a phone; on a wide display the split pane always shows it. */
+export async function openMenu(page: Page) {
+  const screen = await shownScreen(page);
+  const menu = page.locator('ion-menu');
+  // The split pane shows the menu beside the screens from 992 px ("lg") on.
+  if ((page.viewportSize()?.width ?? 0) < 992) {
+    await screen.locator('app-page-header ion-menu-button').click();
+    // Opened only once its animation is over; until then the menu ignores the back button.
+    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+  }
+  await expect(menu.locator('ion-content')).toBeVisible();
+  return menu;
+}
