@@ -21,4 +21,8 @@ server.listen(Number(values.port), values.host, () => {
   const scenario = values.scenario ? ` (scenario ${values.scenario})` : '';
   console.log(`demo content service on http://localhost:${values.port}${scenario}`);
 });
+server.on('error', (error) => {
+  console.error(`demo content service cannot start on port ${values.port}: ${error.message}`);
+  process.exit(1);
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
