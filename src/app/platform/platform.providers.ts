@@ -1,6 +1,12 @@
 import { Provider } from '@angular/core';
+import { ANALYTICS_BRIDGE } from './analytics-bridge';
+import { CapacitorAnalyticsBridge } from './analytics-bridge.capacitor';
 import { APP_PLATFORM } from './app-platform';
 import { CapacitorAppPlatform } from './app-platform.capacitor';
+import { DEVICE_INFO } from './device-info';
+import { CapacitorDeviceInfo } from './device-info.capacitor';
+import { IN_APP_BROWSER } from './in-app-browser';
+import { CapacitorInAppBrowser } from './in-app-browser.capacitor';
 import { KEY_VALUE_STORE } from './key-value-store';
 import { LocalforageKeyValueStore } from './key-value-store.localforage';
 import { LOCAL_SETTINGS } from './local-settings';
@@ -18,5 +24,8 @@ export function providePlatformAdapters(): Provider[] {
     { provide: APP_SPLASH_SCREEN, useClass: CapacitorSplashScreen },
     { provide: KEY_VALUE_STORE, useClass: LocalforageKeyValueStore },
     { provide: LOCAL_SETTINGS, useClass: WebLocalSettings },
+    { provide: ANALYTICS_BRIDGE, useClass: CapacitorAnalyticsBridge },
+    { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },
+    { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
   ];
 }

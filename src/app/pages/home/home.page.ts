@@ -1,10 +1,17 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from '../../app.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { InfoCategory } from '../../services/info-category';
+import { numericId } from '../../services/news-id';
+import { StorageService } from '../../services/storage.service';
+import { VexaService } from '../../services/vexa.service';
+import { WelcomePage } from '../welcome/welcome.page';
 
 interface AreaTile {
   colour: 'yellow' | 'black' | 'green' | 'brown';
@@ -12,6 +19,7 @@ interface AreaTile {
   text: string;
   button: string;
   route: string;
+  badge?: boolean;
 }
 
 /** The start screen: one tile per area, the first telling whether a Vexa is active. */
@@ -25,8 +33,14 @@ interface AreaTile {
 export class HomePage {
   protected readonly app = inject(AppComponent);
   private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  private readonly vexaService = inject(VexaService);
 
+  /** Today as "3 maart"; not brought up to date while this screen lives. */
   readonly currentDate = formatDate(new Date(), 'd MMMM', inject(LOCALE_ID));
+  /** On once the service holds a newer news item than the user has seen. */
+  readonly showNewsbadge = signal(false);
 
   protected readonly areaTiles = computed<AreaTile[]>(() => [
     {
@@ -42,6 +56,7 @@ export class HomePage {
       text: 'Nieuws en andere berichten over gevaarlijke drugs',
       button: 'nu bekijken',
       route: '/stayalert',
+      badge: this.showNewsbadge(),
     },
     {
       colour: 'yellow',
@@ -72,6 +87,31 @@ export class HomePage {
       route: '/tips',
     },
   ]);
+
+  constructor() {
+    // Created with the first screen, so that the first navigation is reported.
+    inject(FirebaseAnalyticsService);
+    void this.openWelcomeOnFirstRun();
+    void this.checkNews();
+  }
+
+  private async openWelcomeOnFirstRun(): Promise<void> {
+    if ((await this.storage.getItem('first-run')) !== undefined) return;
+    const welcome = await this.modalController.create({
+      component: WelcomePage,
+      cssClass: 'modal-welcome',
+      showBackdrop: true,
+    });
+    await welcome.present();
+  }
+
+  private async checkNews(): Promise<void> {
+    const localId = numericId((await this.storage.getItem('lastNewsitemID')) ?? 0);
+    this.vexaService.getLatestItem(InfoCategory.News).subscribe((reply) => {
+      const newestId = numericId(reply?.data?.id);
+      if (localId !== undefined && newestId !== undefined && localId < newestId) this.showNewsbadge.set(true);
+    });
+  }
 
   /** A tile is a link for keyboards and screen readers; the toolkit does the navigating. */
   protected open(event: Event, url: string): void {

@@ -1,6 +1,9 @@
 import { Injectable, Provider } from '@angular/core';
+import { ANALYTICS_BRIDGE, AnalyticsBridge } from '../analytics-bridge';
 import { APP_PLATFORM, PlatformId } from '../app-platform';
 import { CapacitorAppPlatform } from '../app-platform.capacitor';
+import { DEVICE_INFO, DeviceDetails, DeviceInfo } from '../device-info';
+import { IN_APP_BROWSER, InAppBrowser } from '../in-app-browser';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { LocalforageKeyValueStore } from '../key-value-store.localforage';
 import { LOCAL_SETTINGS } from '../local-settings';
@@ -9,13 +12,15 @@ import { APP_SPLASH_SCREEN, AppSplashScreen } from '../splash-screen';
 import { APP_STATUS_BAR, AppStatusBar } from '../status-bar';
 import { e2eHooks, recordCall } from './e2e-hooks';
 
+const platformId = (): PlatformId => e2eHooks().platform ?? 'web';
+
 /**
  * The toolkit's real platform and back-button path, reporting the phone the
  * test asks for; ending the app is recorded instead of done.
  */
 @Injectable()
 class E2eAppPlatform extends CapacitorAppPlatform {
-  override readonly id: PlatformId = e2eHooks().platform ?? 'web';
+  override readonly id = platformId();
 
   override exitApp(): void {
     void recordCall('exitApp');
@@ -32,6 +37,32 @@ class E2eSplashScreen implements AppSplashScreen {
   hide = () => recordCall('splashScreen.hide');
 }
 
+@Injectable()
+class E2eAnalyticsBridge implements AnalyticsBridge {
+  initialize = () => recordCall('analytics.initialize');
+  setUserId = (id: string) => recordCall(`analytics.setUserId ${id}`);
+  setUserProperty = (key: string, value: string) => recordCall(`analytics.setUserProperty ${key}=${value}`);
+  logEvent = (name: string, params?: Record<string, string>) =>
+    recordCall(`analytics.logEvent ${name}${params ? ' ' + JSON.stringify(params) : ''}`);
+  setScreenName = (name: string) => recordCall(`analytics.setScreenName ${name}`);
+}
+
+@Injectable()
+class E2eDeviceInfo implements DeviceInfo {
+  getDetails(): Promise<DeviceDetails> {
+    const platform = platformId();
+    return Promise.resolve({ uuid: 'e2e-device', platform, appVersion: '3.1.0', osVersion: '17.2', model: 'Testtoestel' });
+  }
+}
+
+@Injectable()
+class E2eInAppBrowser implements InAppBrowser {
+  isAvailable = () => Promise.resolve(true);
+  show = (url: string) => void recordCall(`browser.show ${url}`);
+  openWithSystem = (url: string) => recordCall(`browser.openWithSystem ${url}`);
+  openWindow = (url: string) => void recordCall(`browser.openWindow ${url}`);
+}
+
 /** Replaces the real adapters in the browser-test build (angular.json "e2e"). */
 export function providePlatformAdapters(): Provider[] {
   return [
@@ -40,5 +71,8 @@ export function providePlatformAdapters(): Provider[] {
     { provide: APP_SPLASH_SCREEN, useClass: E2eSplashScreen },
     { provide: KEY_VALUE_STORE, useClass: LocalforageKeyValueStore },
     { provide: LOCAL_SETTINGS, useClass: WebLocalSettings },
+    { provide: ANALYTICS_BRIDGE, useClass: E2eAnalyticsBridge },
+    { provide: DEVICE_INFO, useClass: E2eDeviceInfo },
+    { provide: IN_APP_BROWSER, useClass: E2eInAppBrowser },
   ];
 }

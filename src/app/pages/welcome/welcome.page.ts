@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { StorageService } from '../../services/storage.service';
+
+/**
+ * The first-run dialog that invites the user to switch notifications on.
+ * Either answer keeps it away from then on; closing it otherwise does not.
+ */
+@Component({
+  selector: 'app-welcome-page',
+  imports: [IonContent],
+  templateUrl: './welcome.page.html',
+  styleUrl: './welcome.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WelcomePage {
+  private readonly modalController = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  private readonly navController = inject(NavController);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+
+  gotoSettings(): void {
+    void this.storage.setItem('first-run', 'true');
+    void this.modalController.dismiss();
+    void this.navController.navigateForward('/settings');
+    this.analytics.logEvent('welcome', { opensettings: 'yes' });
+  }
+
+  dismissWelcome(): void {
+    void this.storage.setItem('first-run', 'true');
+    void this.modalController.dismiss();
+    this.analytics.logEvent('welcome', { opensettings: 'no' });
+  }
+}

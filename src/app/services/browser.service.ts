@@ -1,0 +1,50 @@
+import { Injectable, inject } from '@angular/core';
+import { APP_PLATFORM } from '../platform/app-platform';
+import { IN_APP_BROWSER, InAppViewOptions } from '../platform/in-app-browser';
+import { isOpenableAddress, isSystemAddress } from './link-address';
+
+const IN_APP_VIEW: InAppViewOptions = {
+  hidden: false,
+  animated: false,
+  transition: 'fade',
+  enterReaderModeIfAvailable: false,
+  tintColor: '#ef473a',
+  barColor: '#ef473a',
+};
+
+const VIEW_EVENT_LOG = { opened: 'Opened', loaded: 'Loaded', closed: 'Closed' } as const;
+
+/** Opens an address outside the app's own page, which is never replaced. */
+@Injectable({ providedIn: 'root' })
+export class BrowserService {
+  private readonly platform = inject(APP_PLATFORM);
+  private readonly browser = inject(IN_APP_BROWSER);
+
+  open(url: string): void {
+    console.log('browserservice open: ' + url);
+    if (!isOpenableAddress(url)) {
+      console.log('browserservice refused: not a web, tel, mailto or sms address');
+      return;
+    }
+    if (this.platform.id === 'web') {
+      this.browser.openWindow(url);
+    } else if (isSystemAddress(url)) {
+      // The in-app view shows web pages only.
+      this.browser.openWithSystem(url).catch((error: unknown) => console.error('error', error));
+    } else {
+      this.browser.isAvailable().then(
+        (available) => (available ? this.showInApp(url) : this.browser.openWithSystem(url)),
+        () => undefined,
+      );
+    }
+  }
+
+  private showInApp(url: string): void {
+    this.browser.show(
+      url,
+      IN_APP_VIEW,
+      (event) => console.log(VIEW_EVENT_LOG[event]),
+      (error) => console.error('error', error),
+    );
+  }
+}

@@ -1,0 +1,98 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { ANALYTICS_BRIDGE } from '../platform/analytics-bridge';
+import { FakeAnalyticsBridge } from '../platform/analytics-bridge.fake';
+import { APP_PLATFORM, PlatformId } from '../platform/app-platform';
+import { FakeAppPlatform } from '../platform/app-platform.fake';
+import { DEVICE_INFO } from '../platform/device-info';
+import { FakeDeviceInfo } from '../platform/device-info.fake';
+import { FirebaseAnalyticsService } from './firebase-analytics.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function create(platform: PlatformId) {
+  const bridge = new FakeAnalyticsBridge();
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: '', redirectTo: 'home', pathMatch: 'full' },
+        { path: 'home', component: BlankPage },
+        { path: 'tips', component: BlankPage },
+      ]),
+      { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
+      { provide: ANALYTICS_BRIDGE, useValue: bridge },
+      {
+        provide: DEVICE_INFO,
+        useValue: new FakeDeviceInfo({ uuid: 'u-1', platform, appVersion: '3.1.0', osVersion: '17.2', model: 'iPhone15,2' }),
+      },
+    ],
+  });
+  const service = TestBed.inject(FirebaseAnalyticsService);
+  const lines = () => log.mock.calls.map((args) => args.join(' '));
+  return { service, bridge, lines, router: TestBed.inject(Router) };
+}
+
+describe('FirebaseAnalyticsService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('on the web logs its start, skips an empty configuration once and reports "web-0.0.0"', async () => {
+    const { bridge, lines } = create('web');
+    await settle();
+    expect(lines().slice(0, 3)).toEqual([
+      'firebaseanalytics constructor',
+      'firebase initfb',
+      'firebase initfb: this deployment has no Firebase web configuration, analytics stays off',
+    ]);
+    expect(bridge.calls).toEqual([
+      ['setUserId', 'u-1'],
+      ['setUserProperty', 'platform', 'web'],
+      ['setUserProperty', 'appVersion', 'web-0.0.0'],
+      ['setUserProperty', 'osVersion', '17.2'],
+      ['setUserProperty', 'deviceModel', 'iPhone15,2'],
+    ]);
+  });
+
+  it('on a phone initialises nothing and reports the installed version', async () => {
+    const { bridge, lines } = create('ios');
+    await settle();
+    expect(lines()).toEqual(['firebaseanalytics constructor']);
+    expect(bridge.calls.map((c) => c[0])).not.toContain('initialize');
+    expect(bridge.calls).toContainEqual(['setUserProperty', 'appVersion', '3.1.0']);
+  });
+
+  it('names each completed navigation by its requested address, "/" at start', async () => {
+    const { bridge, lines, router } = create('android');
+    await router.navigateByUrl('/');
+    await router.navigateByUrl('/tips');
+    await router.navigateByUrl('/home');
+    await router.navigateByUrl('/nergens').catch(() => undefined);
+    const screens = bridge.calls.filter((c) => c[0] === 'setScreenName').map((c) => c[1]);
+    expect(screens).toEqual(['/', '/tips', '/home']);
+    expect(lines()).toContain('route changed: /tips');
+  });
+
+  it('logs an event without parameters as just its name', async () => {
+    const { service, bridge, lines } = create('ios');
+    service.logEvent('openImageViewer');
+    service.logEvent('shareDrug', { shareVia: 'sms' });
+    expect(bridge.calls.filter((c) => c[0] === 'logEvent')).toEqual([
+      ['logEvent', 'openImageViewer'],
+      ['logEvent', 'shareDrug', { shareVia: 'sms' }],
+    ]);
+    expect(lines()).toContain('logevent: shareDrug');
+  });
+
+  it('writes "logevent:" at once and "catch: " when the send fails later', async () => {
+    const { service, bridge, lines } = create('ios');
+    bridge.failure = new Error('offline');
+    service.logEvent('welcome', { opensettings: 'no' });
+    expect(lines().at(-1)).toBe('logevent: welcome');
+    await settle();
+    expect(lines().at(-1)).toBe('catch:  Error: offline');
+  });
+});

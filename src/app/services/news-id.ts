@@ -1,0 +1,9 @@
+/**
+ * A news id as a number: ids may arrive as numbers or as decimal digits in
+ * text. Anything else is no id.
+ */
+export function numericId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
