@@ -1,4 +1,4 @@
-import { expectScreen, expect, openMenu, shownScreen, test, useScenario } from './support';
+import { expectScreen, expect, openHome, openMenu, shownScreen, storedText, test, useScenario } from './support';
 
 const SCREENS: [string, string][] = [
   ['/home', 'app-home-page'],
@@ -50,7 +50,7 @@ test.describe('navigation map', () => {
 
 test.describe('side menu', () => {
   test('with a Vexa active lists nine entries with "Vexa" and the misconception count', async ({ page }) => {
-    await page.goto('/');
+    await openHome(page);
     const menu = await openMenu(page);
     const entries = menu.locator('app-side-menu .entries > li > button');
     await expect(entries).toHaveText([
@@ -69,15 +69,14 @@ test.describe('side menu', () => {
 
   test('without a Vexa offers "Wanneer Vexa" instead', async ({ page }) => {
     await useScenario(page, 'novexa');
-    await page.goto('/');
+    await openHome(page);
     const menu = await openMenu(page);
     await expect(menu.getByRole('button', { name: 'Wanneer Vexa' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Vexa', exact: true })).toHaveCount(0);
   });
 
   test('an entry navigates forward, closes the menu on a phone and becomes the active one', async ({ page, isMobile }) => {
-    await page.goto('/');
-    await expectScreen(page, 'app-home-page', '/home');
+    await openHome(page);
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Zwarte lijst' }).click();
     await expectScreen(page, 'app-blacklist-intro-page', '/blacklistintro');
@@ -89,7 +88,7 @@ test.describe('side menu', () => {
   });
 
   test('"Over de app" shows and hides its children and keeps the menu open', async ({ page }) => {
-    await page.goto('/');
+    await openHome(page);
     const menu = await openMenu(page);
     const parent = menu.getByRole('button', { name: 'Over de app' }).first();
     await parent.click();
@@ -103,7 +102,7 @@ test.describe('side menu', () => {
 
   test('stays empty, with the error logged, when the start-up fetch fails', async ({ page, consoleErrors }) => {
     await useScenario(page, 'fail=info.get');
-    await page.goto('/');
+    await openHome(page);
     await expect(page.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
     const menu = await openMenu(page);
     await expect(menu.locator('app-side-menu button')).toHaveCount(0);
@@ -117,16 +116,16 @@ test.describe('app-wide state', () => {
     await page.goto('/');
     const home = await shownScreen(page);
     await expect(home.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
-    await expect(home.getByRole('heading', { name: 'misverstanden' })).toHaveText(/^\s*misverstanden$/);
+    const misconceptions = home.locator('a[href="/misconception"] h2');
+    await expect(misconceptions).toHaveText(/^\s*misverstanden\s*$/);
     await expect(home.getByText('Vexa: Blauwe Kroon')).toBeVisible({ timeout: 5000 });
-    await expect(home.getByRole('heading', { name: '12 misverstanden' })).toBeVisible();
+    await expect(misconceptions).toHaveText('12 misverstanden');
     await expect(home.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
   });
 
   test('a broken feed reply counts as a failed fetch and the shell stays usable', async ({ page }) => {
     await useScenario(page, 'broken=blacklist.get');
-    await page.goto('/');
-    const home = await shownScreen(page);
+    const home = await openHome(page);
     await expect(home.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
     await home.getByRole('link', { name: /Eerste hulp/ }).click();
     await expectScreen(page, 'app-firstaid-page', '/firstaid');
@@ -135,18 +134,6 @@ test.describe('app-wide state', () => {
   test('the store keeps its values in IndexedDB "__vexa" under name_-1 in the data envelope', async ({ page }) => {
     await page.goto('/');
     await shownScreen(page);
-    const readStored = () => page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('__vexa');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const store = db.transaction(db.objectStoreNames[0]).objectStore(db.objectStoreNames[0]);
-      return new Promise((resolve) => {
-        const get = store.get('lastNewsitemID_-1');
-        get.onsuccess = () => resolve(get.result);
-      });
-    });
-    await expect.poll(readStored).toBe('{"data":0}');
+    await expect.poll(() => storedText(page, 'lastNewsitemID')).toBe('{"data":0}');
   });
 });

@@ -71,3 +71,55 @@ export async function openMenu(page: Page) {
   await expect(menu.locator('ion-content')).toBeVisible();
   return menu;
 }
+
+/** The first-run dialog; a fresh browser context always gets it on its first Home screen. */
+export const welcomeDialog = (page: Page) => page.locator('ion-modal.modal-welcome');
+
+/** Opens the app at "/" as a returning user would see it: the welcome dialog answered "Nee, bedankt!". */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expectScreen(page, 'app-home-page', '/home');
+  await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
+  await expect(welcomeDialog(page)).toHaveCount(0);
+  return shownScreen(page);
+}
+
+/** Writes a value into the app's store the way the app does, for the next start to read. */
+export async function storeValue(page: Page, name: string, value: unknown) {
+  await page.evaluate(
+    async ([key, text]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('__vexa');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const storeName = db.objectStoreNames[0];
+      await new Promise((resolve, reject) => {
+        const put = db.transaction(storeName, 'readwrite').objectStore(storeName).put(text, key);
+        put.onsuccess = resolve;
+        put.onerror = () => reject(put.error);
+      });
+      db.close();
+    },
+    [`${name}_-1`, JSON.stringify({ data: value })],
+  );
+}
+
+/** Reads the raw stored text of a value, or undefined. */
+export function storedText(page: Page, name: string) {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('__vexa');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const storeName = db.objectStoreNames[0];
+    if (!storeName) return undefined;
+    const text = await new Promise((resolve) => {
+      const get = db.transaction(storeName).objectStore(storeName).get(key);
+      get.onsuccess = () => resolve(get.result);
+    });
+    db.close();
+    return text;
+  }, `${name}_-1`);
+}

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expectScreen, expect, openMenu, shownScreen, test } from '../support';
+import { expectScreen, expect, openMenu, shownScreen, test, welcomeDialog } from '../support';
 
 /** Starts the test build as the given platform, with the toolkit's hardware back button on. */
 async function startAs(page: Page, platform: 'android' | 'ios' | 'web') {
@@ -9,15 +9,19 @@ async function startAs(page: Page, platform: 'android' | 'ios' | 'web') {
   }, platform);
   await page.goto('/');
   await expectScreen(page, 'app-home-page', '/home');
+  await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
+  await expect(welcomeDialog(page)).toHaveCount(0);
 }
 
 const calls = (page: Page) => page.evaluate(() => (window as unknown as { vexaE2e: { calls: string[] } }).vexaE2e.calls);
+/** The calls of the native start-up steps, leaving out analytics and link opening. */
+const startupCalls = async (page: Page) => (await calls(page)).filter((call) => /^(statusBar|splashScreen|exitApp)/.test(call));
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const stackDepth = (page: Page) => page.locator('ion-router-outlet > .ion-page');
 
 test('on a phone the status bar and splash screen are set up at start', async ({ page }) => {
   await startAs(page, 'android');
-  await expect.poll(() => calls(page)).toEqual(['statusBar.showLightAboveApp', 'splashScreen.hide']);
+  await expect.poll(() => startupCalls(page)).toEqual(['statusBar.showLightAboveApp', 'splashScreen.hide']);
 });
 
 test('each back press pops exactly one screen, and on the first screen ends the app', async ({ page }) => {
@@ -54,5 +58,5 @@ test('an open side menu takes the back button before the screens', async ({ page
 test('on the web the native start-up steps are skipped, the fetch still runs', async ({ page }) => {
   await startAs(page, 'web');
   await expect((await shownScreen(page)).getByText('Vexa: Blauwe Kroon')).toBeVisible();
-  expect(await calls(page)).toEqual([]);
+  expect(await startupCalls(page)).toEqual([]);
 });

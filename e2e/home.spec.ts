@@ -1,0 +1,82 @@
+import { expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, useScenario, welcomeDialog } from './support';
+
+test.describe('welcome dialog', () => {
+  test('opens on the first start; "Nee, bedankt!" keeps the user home and the dialog away', async ({ page }) => {
+    await page.goto('/');
+    const dialog = welcomeDialog(page);
+    await expect(dialog.getByText('Welkom bij de Vexa app.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Nee, bedankt!' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectScreen(page, 'app-home-page', '/home');
+    await expect.poll(() => storedText(page, 'first-run')).toBe('{"data":"true"}');
+
+    await page.reload();
+    await expectScreen(page, 'app-home-page', '/home');
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('"Instellingen" opens the settings screen and the dialog stays away after a reload', async ({ page }) => {
+    await page.goto('/');
+    await welcomeDialog(page).getByRole('button', { name: 'Instellingen' }).click();
+    await expectScreen(page, 'app-settings-page', '/settings');
+    await expect(welcomeDialog(page)).toHaveCount(0);
+    await expect.poll(() => storedText(page, 'first-run')).toBe('{"data":"true"}');
+    await page.goto('/');
+    await expectScreen(page, 'app-home-page', '/home');
+    await page.waitForTimeout(500);
+    await expect(welcomeDialog(page)).toHaveCount(0);
+  });
+
+  test('closing it by the backdrop stores nothing, so it comes back', async ({ page }) => {
+    await page.goto('/');
+    await expect(welcomeDialog(page).getByText('Welkom bij de Vexa app.')).toBeVisible();
+    // Taps on the backdrop count only once the dialog has finished sliding in.
+    await page.waitForTimeout(800);
+    await page.mouse.click(5, 5);
+    await expect(welcomeDialog(page)).toHaveCount(0);
+    expect(await storedText(page, 'first-run')).toBeUndefined();
+    await page.reload();
+    await expect(welcomeDialog(page).getByText('Welkom bij de Vexa app.')).toBeVisible();
+  });
+});
+
+test.describe('Home screen', () => {
+  test('with a Vexa active the first tile names the pill and leads to /vexa', async ({ page }) => {
+    const home = await openHome(page);
+    const tile = home.getByRole('link', { name: /Vexa: Blauwe Kroon/ });
+    await expect(tile).toContainText('alle info');
+    await tile.click();
+    await expectScreen(page, 'app-vexa-page', '/vexa');
+  });
+
+  test('without a Vexa the first tile says so and leads to /vexaintro', async ({ page }) => {
+    await useScenario(page, 'novexa');
+    const home = await openHome(page);
+    const tile = home.getByRole('link', { name: /Er is momenteel geen Vexa actief/ });
+    await expect(tile).toContainText('wanneer Vexa?');
+    await tile.press('Enter');
+    await expectScreen(page, 'app-vexa-intro-page', '/vexaintro');
+  });
+
+  test('shows the news badge while the service has a newer item than the one seen', async ({ page }) => {
+    const home = await openHome(page);
+    await expect(home.getByRole('heading', { name: /Nieuws/ }).locator('.badge')).toHaveText('!');
+  });
+
+  test('keeps the news badge off once the newest item has been seen', async ({ page }) => {
+    await openHome(page);
+    await storeValue(page, 'lastNewsitemID', 303);
+    await page.reload();
+    const home = await shownScreen(page);
+    await expect(home.getByRole('heading', { name: '12 misverstanden' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(home.locator('.badge')).toHaveCount(0);
+  });
+
+  test('writes today in Dutch as day and month', async ({ page }) => {
+    const home = await openHome(page);
+    const today = new Date().toLocaleDateString('nl-NL', { day: 'numeric', month: 'long' });
+    await expect(home.getByRole('heading', { level: 2 }).first()).toHaveText(today);
+  });
+});
