@@ -10,6 +10,10 @@ import { CapacitorInAppBrowser } from './in-app-browser.capacitor';
 import { KEY_VALUE_STORE } from './key-value-store';
 import { LocalforageKeyValueStore } from './key-value-store.localforage';
 import { LOCAL_SETTINGS } from './local-settings';
+import { PHOTO_VIEWER } from './photo-viewer';
+import { CordovaPhotoViewer } from './photo-viewer.cordova';
+import { SOCIAL_SHARING } from './social-sharing';
+import { CordovaSocialSharing } from './social-sharing.cordova';
 import { WebLocalSettings } from './local-settings.web';
 import { APP_SPLASH_SCREEN } from './splash-screen';
 import { CapacitorSplashScreen } from './splash-screen.capacitor';
@@ -27,5 +31,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: ANALYTICS_BRIDGE, useClass: CapacitorAnalyticsBridge },
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
+    { provide: SOCIAL_SHARING, useClass: CordovaSocialSharing },
+    { provide: PHOTO_VIEWER, useClass: CordovaPhotoViewer },
   ];
 }

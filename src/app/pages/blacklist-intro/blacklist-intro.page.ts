@@ -1,13 +1,26 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 
+/** What the black list is, and the way to it. */
 @Component({
   selector: 'app-blacklist-intro-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent],
+  imports: [IonHeader, IonContent, IonFooter, PageHeaderComponent],
   templateUrl: './blacklist-intro.page.html',
   styleUrl: './blacklist-intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BlacklistIntroPage {}
+export class BlacklistIntroPage {
+  private readonly navController = inject(NavController);
+
+  constructor() {
+    console.log('blacklist intro');
+  }
+
+  toBlacklistPage(): void {
+    void this.navController.navigateForward('/blacklist');
+  }
+}

@@ -1,13 +1,33 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
+import { VideoPipe } from '../../pipes/video.pipe';
+import { VexaService } from '../../services/vexa.service';
 
+/** The explainer video of the Vexa warning. */
+export const VEXA_EXPLAINER_VIDEO = 88;
+
+/** When a Vexa warning is issued, with the explainer video. */
 @Component({
   selector: 'app-vexa-intro-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent],
+  imports: [IonHeader, IonContent, PageHeaderComponent, VideoPlayerComponent, VideoPipe],
   templateUrl: './vexa-intro.page.html',
   styleUrl: './vexa-intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VexaIntroPage {}
+export class VexaIntroPage {
+  readonly videoID = signal('');
+  readonly videoThumbnailURL = signal('');
+
+  constructor() {
+    inject(VexaService)
+      .getVideo(VEXA_EXPLAINER_VIDEO)
+      .subscribe((reply) => {
+        if (!reply?.data) return;
+        this.videoID.set(reply.data.key ?? '');
+        this.videoThumbnailURL.set(`${reply.data.thumbnailurl ?? ''}&w=720`);
+      });
+  }
+}

@@ -7,6 +7,9 @@ import { IN_APP_BROWSER, InAppBrowser } from '../in-app-browser';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { LocalforageKeyValueStore } from '../key-value-store.localforage';
 import { LOCAL_SETTINGS } from '../local-settings';
+import { PHOTO_VIEWER, PhotoViewer } from '../photo-viewer';
+import { SOCIAL_SHARING } from '../social-sharing';
+import { CordovaSocialSharing } from '../social-sharing.cordova';
 import { WebLocalSettings } from '../local-settings.web';
 import { APP_SPLASH_SCREEN, AppSplashScreen } from '../splash-screen';
 import { APP_STATUS_BAR, AppStatusBar } from '../status-bar';
@@ -63,6 +66,11 @@ class E2eInAppBrowser implements InAppBrowser {
   openWindow = (url: string) => void recordCall(`browser.openWindow ${url}`);
 }
 
+@Injectable()
+class E2ePhotoViewer implements PhotoViewer {
+  show = (url: string) => void recordCall(`photoViewer.show ${url}`);
+}
+
 /** Replaces the real adapters in the browser-test build (angular.json "e2e"). */
 export function providePlatformAdapters(): Provider[] {
   return [
@@ -74,5 +82,8 @@ export function providePlatformAdapters(): Provider[] {
     { provide: ANALYTICS_BRIDGE, useClass: E2eAnalyticsBridge },
     { provide: DEVICE_INFO, useClass: E2eDeviceInfo },
     { provide: IN_APP_BROWSER, useClass: E2eInAppBrowser },
+    // No plugin in a browser: every share ends in its alert, as on the web.
+    { provide: SOCIAL_SHARING, useClass: CordovaSocialSharing },
+    { provide: PHOTO_VIEWER, useClass: E2ePhotoViewer },
   ];
 }

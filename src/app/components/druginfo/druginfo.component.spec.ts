@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { APP_PLATFORM } from '../../platform/app-platform';
+import { FakeAppPlatform } from '../../platform/app-platform.fake';
+import { PHOTO_VIEWER } from '../../platform/photo-viewer';
+import { FakePhotoViewer } from '../../platform/photo-viewer.fake';
+import { SOCIAL_SHARING } from '../../platform/social-sharing';
+import { FakeSocialSharing } from '../../platform/social-sharing.fake';
+import { BrowserService } from '../../services/browser.service';
+import { BlacklistItem } from '../../services/content-records';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { DruginfoComponent } from './druginfo.component';
+
+const FULL: BlacklistItem = {
+  name: 'Rode <i>Tesla</i>',
+  description: '<p>Schildvormig.</p>',
+  region: '<b>Noord</b>-Holland',
+  color: 'Rood',
+  soldas: 'XTC',
+  content: 'MDMA',
+  note: '<b>Pas op</b>',
+  more_link: 'https://example.org/meer',
+  logo_full: 'https://example.org/full.png',
+  logo_zoom: 'https://example.org/zoom.png',
+  publish_date: "2 dec '26",
+};
+
+async function render(record: BlacklistItem | null) {
+  const steps: string[] = [];
+  const viewer = new FakePhotoViewer();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'ios' }),
+      { provide: APP_PLATFORM, useValue: new FakeAppPlatform('web') },
+      { provide: SOCIAL_SHARING, useValue: new FakeSocialSharing() },
+      { provide: PHOTO_VIEWER, useValue: { show: (url: string) => (viewer.show(url), steps.push('viewer')) } },
+      { provide: BrowserService, useValue: { open: (url: string) => steps.push(`open ${url}`) } },
+      { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => steps.push(`log ${name}`) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(DruginfoComponent);
+  fixture.componentRef.setInput('data', record);
+  fixture.componentInstance.onChange.subscribe((open) => steps.push(`change ${open}`));
+  await fixture.whenStable();
+  const element: HTMLElement = fixture.nativeElement;
+  const lines = () => [...element.querySelectorAll('.info > *')].map((e) => e.textContent?.trim());
+  return { fixture, element, steps, viewer, lines };
+}
+
+describe('DruginfoComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows nothing while the record is absent', async () => {
+    const { element } = await render(null);
+    expect(element.innerHTML.replace(/<!--.*?-->/g, '').trim()).toBe('');
+  });
+
+  it('shows a black-list record with every field, in order, "Meer informatie" last', async () => {
+    const { element, lines } = await render({ ...FULL, vexa: false });
+    expect(element.querySelector('.card')?.classList.contains('vexa')).toBe(false);
+    expect(element.querySelector('.title')?.textContent).toBe('Zwarte lijst');
+    expect(element.querySelector('.share')).toBeNull();
+    expect(element.querySelector('.date')?.textContent).toBe("2 dec '26");
+    expect(lines()).toEqual([
+      'Naam: Rode Tesla',
+      'Schildvormig.',
+      'Deze melding geldt voor: <b>Noord</b>-Holland',
+      'Kleur: Rood',
+      'Verkocht als: XTC',
+      'Inhoud: MDMA',
+      'Opmerking: Pas op',
+      'Meer informatie',
+    ]);
+    expect(element.querySelector('.note b + span b')?.textContent).toBe('Pas op');
+  });
+
+  it.each([
+    ['the string "true"', 'true'],
+    ['the number 1', 1],
+  ])('keeps the black-list look for a flag that is %s', async (_, flag) => {
+    const { element } = await render({ ...FULL, vexa: flag as unknown as boolean });
+    expect(element.querySelector('.title')?.textContent).toBe('Zwarte lijst');
+  });
+
+  it('hides the lines of empty fields, the date chip and the link', async () => {
+    const { element, lines } = await render({ name: 'X', publish_date: '', more_link: '', note: null as unknown as string });
+    expect(lines()).toEqual(['Naam: X']);
+    expect(element.querySelector('.date')).toBeNull();
+  });
+
+  it('a Vexa record shares: opens the overlay, reports true, then logs', async () => {
+    const { element, fixture, steps } = await render({ ...FULL, vexa: true });
+    expect(element.querySelector('.title')?.textContent).toBe('Vexa');
+    (element.querySelector('.share') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(steps).toEqual(['change true', 'change true', 'log openShareOverlay']);
+    expect(element.querySelector('app-share-overlay h3')?.textContent).toBe('Deel deze Vexa via:');
+    (element.querySelector('app-share-overlay .close') as HTMLButtonElement).click();
+    expect(steps.at(-1)).toBe('change false');
+  });
+
+  it('zooms logo_zoom, not logo_full, then logs', async () => {
+    const { element, steps, viewer } = await render(FULL);
+    (element.querySelector('.zoom') as HTMLButtonElement).click();
+    expect(viewer.shown).toEqual(['https://example.org/zoom.png']);
+    expect(steps).toEqual(['viewer', 'log openImageViewer']);
+  });
+
+  it('opens "Meer informatie" and links inside the fields through the browser service', async () => {
+    const { element, steps } = await render({ ...FULL, description: '<a href="https://example.org/in-tekst">hier</a>' });
+    for (const anchor of element.querySelectorAll<HTMLAnchorElement>('.info a')) anchor.click();
+    expect(steps).toEqual(['open https://example.org/in-tekst', 'open https://example.org/meer']);
+  });
+});

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { search, shareSocial } from 'ionicons/icons';
+import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
+import { PHOTO_VIEWER } from '../../platform/photo-viewer';
+import { BlacklistItem } from '../../services/content-records';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { isVexaWarning } from '../../services/vexa-warning';
+import { ShareOverlayComponent } from '../share-overlay/share-overlay.component';
+
+/** One pill record in full: the Vexa look for the active warning, the black-list look otherwise. */
+@Component({
+  selector: 'app-druginfo',
+  imports: [IonIcon, ContentParserDirective, ShareOverlayComponent],
+  templateUrl: './druginfo.component.html',
+  styleUrl: './druginfo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DruginfoComponent {
+  readonly data = input<BlacklistItem | null>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens listen to this name
+  readonly onChange = output<boolean>();
+
+  protected readonly isVexa = computed(() => isVexaWarning(this.data()));
+  private readonly overlay = viewChild(ShareOverlayComponent);
+  private readonly photoViewer = inject(PHOTO_VIEWER);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+
+  constructor() {
+    addIcons({ search, shareSocial });
+  }
+
+  imageViewer(): void {
+    const zoom = this.data()?.logo_zoom;
+    if (zoom) this.photoViewer.show(zoom);
+    this.analytics.logEvent('openImageViewer');
+  }
+
+  openShareOverlay(): void {
+    this.overlay()?.open();
+    this.onChange.emit(true);
+    this.analytics.logEvent('openShareOverlay');
+  }
+
+  focusOnSharing(event: boolean): void {
+    this.onChange.emit(event);
+  }
+}

@@ -1,0 +1,79 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  TemplateRef,
+  ViewEncapsulation,
+  afterNextRender,
+  afterRenderEffect,
+  contentChild,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+
+/** The context of the slide template: the item, and its place in the list. */
+export interface SlideContext<T> {
+  $implicit: T;
+  index: number;
+}
+
+/**
+ * Swipeable slides with page dots, one per item of `items`. Only the slides
+ * next to the current one are built, so long lists stay quick; the dots and
+ * the order always cover every item.
+ */
+@Component({
+  selector: 'app-slide-view',
+  imports: [NgTemplateOutlet],
+  templateUrl: './slide-view.component.html',
+  styleUrl: './slide-view.component.scss',
+  // Swiper adds its own elements (the dots), which scoped styles would miss.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SlideViewComponent<T> {
+  readonly items = input.required<readonly T[]>();
+  /** Emitted with the index of the new slide once a change of slide has finished. */
+  readonly slideChanged = output<number>();
+  /** The slide shown, or being moved to. */
+  readonly activeIndex = signal(0);
+
+  protected readonly slide = contentChild.required<TemplateRef<SlideContext<T>>>(TemplateRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private swiper?: Swiper;
+
+  constructor() {
+    afterNextRender(() => {
+      this.swiper = new Swiper(this.host.querySelector<HTMLElement>('.swiper')!, {
+        modules: [Pagination],
+        pagination: { el: this.host.querySelector<HTMLElement>('.swiper-pagination')!, clickable: false },
+        on: {
+          slideChange: (swiper) => this.activeIndex.set(swiper.activeIndex),
+          slideChangeTransitionEnd: (swiper) => this.slideChanged.emit(swiper.activeIndex),
+        },
+      });
+    });
+    // New items mean new slides: let Swiper measure them and redraw the dots.
+    afterRenderEffect(() => {
+      this.items();
+      this.swiper?.update();
+    });
+  }
+
+  protected isBuilt(index: number): boolean {
+    return Math.abs(index - this.activeIndex()) <= 1;
+  }
+
+  /** Locks or unlocks swiping; the current slide stays. */
+  lockSwipes(locked: boolean): void {
+    if (!this.swiper) return;
+    this.swiper.allowTouchMove = !locked;
+    this.swiper.allowSlideNext = !locked;
+    this.swiper.allowSlidePrev = !locked;
+  }
+}
