@@ -1,0 +1,170 @@
+import { Page } from '@playwright/test';
+import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, test } from './support';
+
+const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get`;
+const activeSlide = (page: Page) => page.locator('app-blacklist-page .swiper-slide-active');
+
+/** A horizontal drag across the middle of the slide view. */
+async function swipeLeft(page: Page) {
+  const box = (await page.locator('app-blacklist-page .swiper').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test.describe('Vexa screen', () => {
+  test('opens from the Home tile with the warning in the Vexa look, dated today', async ({ page }) => {
+    const home = await openHome(page);
+    await home.getByRole('link', { name: /Vexa: Blauwe Kroon/ }).click();
+    await expectScreen(page, 'app-vexa-page', '/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    await expect(card.getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
+    await expect(card.locator('.title')).toHaveText('Vexa');
+    await expect(card.locator('.date')).toHaveText(/^\d{1,2} [a-z]{3} '\d{2}$/);
+    await expect(card.getByRole('button', { name: 'delen' })).toBeVisible();
+  });
+
+  test('on the web each share button ends in its channel alert', async ({ page }) => {
+    await page.goto('/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    await card.getByRole('button', { name: 'delen' }).click();
+    for (const [label, channel] of [
+      ['Twitter', 'Twitter'],
+      ['Facebook', 'Facebook'],
+      ['WhatsApp', 'WhatsApp'],
+      ['Bericht', 'SMS'],
+    ]) {
+      await card.getByRole('button', { name: label, exact: true }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText(`Delen via ${channel}`);
+      await expect(alert.locator('.alert-message')).toHaveText(`${channel} is niet beschikbaar op dit apparaat.`);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    await expect(card.getByText('Deel deze Vexa via:')).toBeVisible();
+  });
+
+  test('"Meer informatie" opens a new window and the app stays where it was', async ({ page, context }) => {
+    await page.goto('/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    const popup = context.waitForEvent('page');
+    await card.getByRole('link', { name: 'Meer informatie' }).click();
+    expect((await popup).url()).toBe(`${DEMO_SERVICE}/info/blauwe-kroon`);
+    await expectScreen(page, 'app-vexa-page', '/vexa');
+  });
+
+  test('a hostile record neither runs script nor opens anything', async ({ page, context }) => {
+    await page.route(`${FEED}*`, (route) =>
+      route.fulfill({
+        json: [
+          {
+            vexa: true,
+            hide: false,
+            name: 'Gevaar<script>window.pwned = "name"</script>',
+            description:
+              '<p>Let op</p><img src="x" onerror="window.pwned = \'onerror\'"><a href="javascript:window.pwned = \'link\'">klik hier</a>',
+            region: '<img src=x onerror="window.pwned = \'region\'">',
+          },
+        ],
+      }),
+    );
+    let popups = 0;
+    context.on('page', () => popups++);
+    await page.goto('/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    await expect(card.getByRole('heading', { name: 'Naam: Gevaar' })).toBeVisible();
+    await expect(card.getByText('<img src=x onerror=')).toBeVisible();
+    await card.getByText('klik hier').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { pwned?: string }).pwned)).toBeUndefined();
+    expect(popups).toBe(0);
+    await expectScreen(page, 'app-vexa-page', '/vexa');
+  });
+});
+
+test.describe('black list', () => {
+  test('opens from its explainer with one card per visible record, in feed order', async ({ page }) => {
+    await page.goto('/blacklistintro');
+    await (await shownScreen(page)).getByRole('button', { name: 'Bekijk de lijst >' }).click();
+    await expectScreen(page, 'app-blacklist-page', '/blacklist');
+    await expect(page.locator('app-blacklist-page .swiper-pagination-bullet')).toHaveCount(7);
+    await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
+    await expect(activeSlide(page).locator('.title')).toHaveText('Vexa');
+
+    await swipeLeft(page);
+    await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Rode Tesla' })).toBeVisible();
+    await expect(activeSlide(page).locator('.title')).toHaveText('Zwarte lijst');
+    await expect(activeSlide(page).locator('.date')).toHaveText("2 dec '26");
+    await expect(activeSlide(page).getByRole('button', { name: 'delen' })).toHaveCount(0);
+  });
+
+  test('swiping is locked while the share panel is open and free again after closing it', async ({ page }) => {
+    await page.goto('/blacklist');
+    await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
+    await activeSlide(page).getByRole('button', { name: 'delen' }).click();
+    await swipeLeft(page);
+    await page.waitForTimeout(400);
+    await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
+
+    await activeSlide(page).getByRole('button', { name: 'Sluiten' }).click();
+    await swipeLeft(page);
+    await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Rode Tesla' })).toBeVisible();
+  });
+
+  for (const size of [10, 500]) {
+    test(`with ${size} records the first card shows quickly`, async ({ page }, testInfo) => {
+      const feed = Array.from({ length: size }, (_, i) => ({
+        name: `Pil ${i + 1}`,
+        hide: false,
+        full_date: '2026-12-01',
+        description: '<p>Testpil.</p>',
+        logo_full: `${DEMO_SERVICE}/images/pill-oranje-ster.svg`,
+      }));
+      await page.route(`${FEED}*`, (route) => route.fulfill({ json: feed }));
+      await page.goto('/blacklist');
+      await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Pil 1' })).toBeVisible();
+      const ms = await page.evaluate(() => Math.round(performance.now()));
+      testInfo.annotations.push({ type: 'first card', description: `${size} records: ${ms} ms after navigation start` });
+      console.log(`black list, ${testInfo.project.name}: first card of ${size} records after ${ms} ms`);
+      await expect(page.locator('app-blacklist-page .swiper-pagination-bullet')).toHaveCount(size);
+      expect(ms).toBeLessThan(3000);
+      await swipeLeft(page);
+      await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Pil 2' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('Vexa explainer video', () => {
+  async function playExplainer(page: Page) {
+    await page.goto('/vexaintro');
+    const video = (await shownScreen(page)).locator('app-video-player video');
+    await expect(video).toHaveAttribute('poster', `${DEMO_SERVICE}/images/poster-vexa-uitleg.svg?v=1&w=720`);
+    await expect(video.locator('source')).toHaveAttribute('src', `${DEMO_SERVICE}/video/vexa-uitleg.m3u8`);
+    await expect(video.locator('source')).toHaveAttribute('type', 'application/x-mpegurl');
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.muted = true;
+      return v.play();
+    });
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    return video;
+  }
+
+  test('plays the HLS stream where the browser plays HLS itself', async ({ page }) => {
+    const video = await playExplainer(page);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/\.m3u8$/);
+  });
+
+  test('plays through hls.js where the browser cannot play HLS', async ({ page }) => {
+    await page.addInitScript(() => {
+      const canPlayType = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+      };
+    });
+    const video = await playExplainer(page);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
+  });
+});
