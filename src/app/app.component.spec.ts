@@ -14,6 +14,8 @@ import { FakeLocalSettings } from './platform/local-settings.fake';
 import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { FakeSplashScreen } from './platform/splash-screen.fake';
 import { APP_STATUS_BAR } from './platform/status-bar';
+import { PUSH_BRIDGE } from './platform/push-bridge';
+import { FakePushBridge } from './platform/push-bridge.fake';
 import { FakeStatusBar } from './platform/status-bar.fake';
 
 const FEED_URL = environment.apiBaseUrl + 'blacklist.get';
@@ -24,6 +26,9 @@ async function startApp(platformId: PlatformId = 'web', entries = new Map<string
   const platform = new FakeAppPlatform(platformId);
   const statusBar = new FakeStatusBar();
   const splashScreen = new FakeSplashScreen();
+  const push = new FakePushBridge();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -35,19 +40,20 @@ async function startApp(platformId: PlatformId = 'web', entries = new Map<string
       { provide: APP_SPLASH_SCREEN, useValue: splashScreen },
       { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore(entries) },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
+      { provide: PUSH_BRIDGE, useValue: push },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   await settle();
   const http = TestBed.inject(HttpTestingController);
-  return { app: fixture.componentInstance, fixture, http, platform, statusBar, splashScreen, entries };
+  return { app: fixture.componentInstance, fixture, http, platform, statusBar, splashScreen, entries, push };
 }
 
 describe('AppComponent start-up', () => {
   let errors: ReturnType<typeof vi.spyOn>;
   beforeEach(() => (errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
-  afterEach(() => errors.mockRestore());
+  afterEach(() => vi.restoreAllMocks());
 
   it('starts with the initial state and an absent menu', async () => {
     const { app, http } = await startApp();
@@ -108,16 +114,20 @@ describe('AppComponent start-up', () => {
   });
 
   it('on the web skips the status bar, splash screen and back button but fetches and stores the news marker', async () => {
-    const { http, statusBar, splashScreen, platform, entries } = await startApp('web');
+    const { http, statusBar, splashScreen, platform, entries, push } = await startApp('web');
     expect([statusBar.calls, splashScreen.hideCount, platform.backButtonHandlers.length]).toEqual([0, 0, 0]);
+    expect(push.calls).toEqual([]);
+    expect(entries.get('notificationlist_-1')).toBe('{"data":{"vexa":true,"blacklist":true,"general":true,"testgroup":false}}');
     http.expectOne(FEED_URL);
     http.expectOne(MISCONCEPTIONS_URL);
     expect(entries.get('lastNewsitemID_-1')).toBe('{"data":0}');
   });
 
-  it.each<PlatformId>(['ios', 'android'])('on %s sets the status bar, hides the splash and takes the back button at 0', async (id) => {
-    const { http, statusBar, splashScreen, platform } = await startApp(id);
+  it.each<PlatformId>(['ios', 'android'])('on %s sets the status bar, hides the splash, asks for push and takes the back button at 0', async (id) => {
+    const { http, statusBar, splashScreen, platform, push } = await startApp(id);
     expect([statusBar.calls, splashScreen.hideCount]).toEqual([1, 1]);
+    expect(push.calls[0]).toBe('requestPermission');
+    expect(push.calls).toContain('subscribeTo vexa');
     expect(platform.backButtonHandlers.map((h) => h.priority)).toEqual([0]);
     http.expectOne(FEED_URL);
   });

@@ -11,7 +11,9 @@ import { APP_PLATFORM } from './platform/app-platform';
 import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_STATUS_BAR } from './platform/status-bar';
 import { BlacklistItem, InfoItem } from './services/content-records';
+import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { InfoCategory } from './services/info-category';
+import { runNotificationBootstrap } from './services/notification-bootstrap';
 import { StorageService } from './services/storage.service';
 import { VexaService } from './services/vexa.service';
 import { firstVexaWarning } from './services/vexa-warning';
@@ -31,6 +33,7 @@ export class AppComponent {
   private readonly platform = inject(APP_PLATFORM);
   private readonly statusBar = inject(APP_STATUS_BAR);
   private readonly splashScreen = inject(APP_SPLASH_SCREEN);
+  private readonly fcm = inject(FirebaseFCMService);
   private readonly vexaService = inject(VexaService);
   private readonly storage = inject(StorageService);
 
@@ -53,11 +56,11 @@ export class AppComponent {
     if (this.platform.id !== 'web') {
       void this.statusBar.showLightAboveApp();
       void this.splashScreen.hide();
-      this.initPush();
+      this.fcm.initPush();
       this.isLoading.set(false);
       this.registerBackButton();
     }
-    this.runNotificationBootstrap();
+    runNotificationBootstrap(this.storage, this.fcm);
     void this.ensureNewsMarker();
   }
 
@@ -96,16 +99,6 @@ export class AppComponent {
       if (outlet.canGoBack()) void outlet.pop();
       else this.platform.exitApp();
     });
-  }
-
-  /** Push permission and registration: the push service's start-up step runs here. */
-  private initPush(): void {
-    // Arrives with the push service.
-  }
-
-  /** The stored notification choices and the topic subscriptions: started here once per run. */
-  private runNotificationBootstrap(): void {
-    // Arrives with the push service.
   }
 
   private async ensureNewsMarker(): Promise<void> {

@@ -29,4 +29,9 @@ export class CapacitorAppPlatform implements AppPlatform {
   exitApp(): void {
     void App.exitApp();
   }
+
+  onResume(handler: () => void): () => void {
+    const subscription = this.ionicPlatform.resume.subscribe(() => handler());
+    return () => subscription.unsubscribe();
+  }
 }

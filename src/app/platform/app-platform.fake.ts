@@ -31,4 +31,15 @@ export class FakeAppPlatform implements AppPlatform {
   exitApp(): void {
     this.exitCount++;
   }
+
+  readonly resumeHandlers = new Set<() => void>();
+
+  onResume(handler: () => void): () => void {
+    this.resumeHandlers.add(handler);
+    return () => this.resumeHandlers.delete(handler);
+  }
+
+  resume(): void {
+    for (const handler of this.resumeHandlers) handler();
+  }
 }

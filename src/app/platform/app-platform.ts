@@ -13,6 +13,8 @@ export interface AppPlatform {
    */
   onBackButton(priority: number, handler: () => void): void;
   exitApp(): void;
+  /** Runs `handler` each time the app comes back from the background; returns the unsubscribe. */
+  onResume(handler: () => void): () => void;
 }
 
 export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform');

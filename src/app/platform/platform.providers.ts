@@ -10,7 +10,11 @@ import { CapacitorInAppBrowser } from './in-app-browser.capacitor';
 import { KEY_VALUE_STORE } from './key-value-store';
 import { LocalforageKeyValueStore } from './key-value-store.localforage';
 import { LOCAL_SETTINGS } from './local-settings';
+import { NOTIFICATION_SETTINGS } from './notification-settings';
+import { CapacitorNotificationSettings } from './notification-settings.capacitor';
 import { PHOTO_VIEWER } from './photo-viewer';
+import { PUSH_BRIDGE } from './push-bridge';
+import { CapacitorPushBridge } from './push-bridge.capacitor';
 import { CordovaPhotoViewer } from './photo-viewer.cordova';
 import { SOCIAL_SHARING } from './social-sharing';
 import { CordovaSocialSharing } from './social-sharing.cordova';
@@ -33,5 +37,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
     { provide: SOCIAL_SHARING, useClass: CordovaSocialSharing },
     { provide: PHOTO_VIEWER, useClass: CordovaPhotoViewer },
+    { provide: PUSH_BRIDGE, useClass: CapacitorPushBridge },
+    { provide: NOTIFICATION_SETTINGS, useClass: CapacitorNotificationSettings },
   ];
 }

@@ -1,13 +1,128 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward, warning } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { APP_PLATFORM } from '../../platform/app-platform';
+import { NOTIFICATION_SETTINGS } from '../../platform/notification-settings';
+import { FirebaseFCMService } from '../../services/firebase-fcm.service';
+import {
+  NOTIFICATION_LIST_KEY,
+  NotificationList,
+  Topic,
+  defaultNotificationList,
+} from '../../services/notification-list';
+import { StorageService } from '../../services/storage.service';
 
+/** Taps on the hidden debug area that reveal the test-group toggle. */
+const DEBUG_TAPS = 10;
+
+/** The user's choice of push topics, and a warning when the phone blocks notifications. */
 @Component({
   selector: 'app-settings-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent],
+  imports: [IonHeader, IonContent, IonToggle, IonIcon, PageHeaderComponent],
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsPage {}
+export class SettingsPage implements OnInit {
+  private readonly platform = inject(APP_PLATFORM);
+  private readonly notificationSettings = inject(NOTIFICATION_SETTINGS);
+  private readonly storage = inject(StorageService);
+  private readonly fcm = inject(FirebaseFCMService);
+  private readonly toastController = inject(ToastController);
+
+  readonly notificationlist = signal<NotificationList | undefined>(undefined);
+  readonly isDisabledDeviceNotifications = signal(false);
+  readonly showNotificationLink = signal(false);
+  readonly counterDebugMode = signal(0);
+
+  protected readonly showTestgroup = computed(
+    () => this.notificationlist()?.testgroup === true || this.counterDebugMode() >= DEBUG_TAPS,
+  );
+
+  constructor() {
+    addIcons({ warning, chevronForward });
+    const stopListening = this.platform.onResume(() => this.getSettings());
+    inject(DestroyRef).onDestroy(stopListening);
+  }
+
+  ngOnInit(): void {
+    this.getSettings();
+    this.showNotificationLink.set(this.platform.id === 'ios');
+  }
+
+  getSettings(): void {
+    this.notificationSettings.isRemoteNotificationsEnabled().then(
+      (enabled) => {
+        console.log('Remote notifications are ' + (enabled ? 'enabled' : 'disabled'));
+        this.isDisabledDeviceNotifications.set(!enabled);
+        console.log('isDisabledDeviceNotifications: ' + !enabled);
+      },
+      (error: unknown) => console.log('The following error occurred for notifications: ' + String(error)),
+    );
+    this.storage.getItem<NotificationList>(NOTIFICATION_LIST_KEY).then(
+      (stored) => {
+        if (stored === undefined) this.setDefaultNotificationGroups();
+        // Something that is no record shows all off; the next change stores a whole one.
+        else this.notificationlist.set(typeof stored === 'object' && stored !== null ? stored : undefined);
+      },
+      () => undefined,
+    );
+  }
+
+  setDefaultNotificationGroups(): void {
+    this.notificationlist.set(defaultNotificationList());
+    this.updateNotification('blacklist', true);
+    this.updateNotification('general', true);
+  }
+
+  /** Stores the whole record with the change, then (off the web) follows it with the topic. */
+  updateNotification(topic: Exclude<Topic, 'vexa'>, checked: boolean): void {
+    // Changed before the record was read, or none could be read: start from the defaults.
+    const before = this.notificationlist() ?? defaultNotificationList();
+    console.log('topic', topic, checked);
+    console.log('data oud', before);
+    const changed: NotificationList = { ...before, [topic]: checked };
+    this.notificationlist.set(changed);
+    void this.storage.setItem(NOTIFICATION_LIST_KEY, changed);
+    console.log('data new', changed);
+    if (this.platform.id === 'web') return;
+    if (checked) {
+      this.fcm.subscribeTo(topic).then(
+        (message) => console.log('subscribed to topic ' + topic + ' with message: ' + message),
+        () => undefined,
+      );
+    } else {
+      this.fcm.unsubscribeFrom(topic).then(
+        (message) => console.log('unsubscribed to topic ' + topic + ' with message: ' + message),
+        () => undefined,
+      );
+    }
+  }
+
+  protected toggled(topic: Exclude<Topic, 'vexa'>, event: Event): void {
+    this.updateNotification(topic, (event as CustomEvent<{ checked: boolean }>).detail.checked);
+  }
+
+  openSettings(): void {
+    if (this.showNotificationLink()) void this.notificationSettings.open('notification_id');
+  }
+
+  async activateDebugMode(): Promise<void> {
+    const count = this.counterDebugMode() + 1;
+    this.counterDebugMode.set(count);
+    if (count > 5 && count < DEBUG_TAPS) {
+      const toast = await this.toastController.create({
+        message: `Nog ${DEBUG_TAPS - count} keer klikken om debugmode te activeren`,
+        duration: 3000,
+        position: 'middle',
+      });
+      await toast.present();
+    }
+  }
+}

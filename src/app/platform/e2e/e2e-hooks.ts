@@ -6,8 +6,12 @@ import { PlatformId } from '../app-platform';
  */
 export interface E2eHooks {
   platform?: PlatformId;
+  /** The phone's notification switch for the app; unset, the check fails as on the web. */
+  notificationsEnabled?: boolean;
   /** Names of the native calls the app made, in order. */
   calls: string[];
+  /** Set by the app: delivers a push notification as if it arrived in the foreground. */
+  deliverNotification?: (notification: { title?: string; body?: string }) => void;
 }
 
 declare global {

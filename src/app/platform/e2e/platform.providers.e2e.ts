@@ -7,7 +7,9 @@ import { IN_APP_BROWSER, InAppBrowser } from '../in-app-browser';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { LocalforageKeyValueStore } from '../key-value-store.localforage';
 import { LOCAL_SETTINGS } from '../local-settings';
+import { NOTIFICATION_SETTINGS, NotificationSettings } from '../notification-settings';
 import { PHOTO_VIEWER, PhotoViewer } from '../photo-viewer';
+import { ForegroundNotification, PUSH_BRIDGE, PushBridge } from '../push-bridge';
 import { SOCIAL_SHARING } from '../social-sharing';
 import { CordovaSocialSharing } from '../social-sharing.cordova';
 import { WebLocalSettings } from '../local-settings.web';
@@ -71,6 +73,28 @@ class E2ePhotoViewer implements PhotoViewer {
   show = (url: string) => void recordCall(`photoViewer.show ${url}`);
 }
 
+@Injectable()
+class E2ePushBridge implements PushBridge {
+  requestPermission = () => recordCall('push.requestPermission').then(() => ({ granted: true }));
+  register = () => recordCall('push.register');
+  onRegistration = () => void recordCall('push.onRegistration');
+  onNotification(listener: (notification: ForegroundNotification) => void): void {
+    e2eHooks().deliverNotification = listener;
+  }
+  subscribeTo = (topic: string) => recordCall(`push.subscribeTo ${topic}`).then(() => 'ok');
+  unsubscribeFrom = (topic: string) => recordCall(`push.unsubscribeFrom ${topic}`).then(() => 'ok');
+  getToken = () => recordCall('push.getToken').then(() => 'e2e-token');
+}
+
+@Injectable()
+class E2eNotificationSettings implements NotificationSettings {
+  isRemoteNotificationsEnabled(): Promise<boolean> {
+    const enabled = e2eHooks().notificationsEnabled;
+    return enabled === undefined ? Promise.reject(new Error('no diagnostics')) : Promise.resolve(enabled);
+  }
+  open = (page: string) => recordCall(`settings.open ${page}`);
+}
+
 /** Replaces the real adapters in the browser-test build (angular.json "e2e"). */
 export function providePlatformAdapters(): Provider[] {
   return [
@@ -85,5 +109,7 @@ export function providePlatformAdapters(): Provider[] {
     // No plugin in a browser: every share ends in its alert, as on the web.
     { provide: SOCIAL_SHARING, useClass: CordovaSocialSharing },
     { provide: PHOTO_VIEWER, useClass: E2ePhotoViewer },
+    { provide: PUSH_BRIDGE, useClass: E2ePushBridge },
+    { provide: NOTIFICATION_SETTINGS, useClass: E2eNotificationSettings },
   ];
 }

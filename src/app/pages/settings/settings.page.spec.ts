@@ -1,0 +1,172 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { APP_PLATFORM, PlatformId } from '../../platform/app-platform';
+import { FakeAppPlatform } from '../../platform/app-platform.fake';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../platform/key-value-store.fake';
+import { LOCAL_SETTINGS } from '../../platform/local-settings';
+import { FakeLocalSettings } from '../../platform/local-settings.fake';
+import { NOTIFICATION_SETTINGS } from '../../platform/notification-settings';
+import { FakeNotificationSettings } from '../../platform/notification-settings.fake';
+import { PUSH_BRIDGE } from '../../platform/push-bridge';
+import { FakePushBridge } from '../../platform/push-bridge.fake';
+import { SettingsPage } from './settings.page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const record = (flags: object) => JSON.stringify({ data: flags });
+const STORED = record({ vexa: true, blacklist: true, general: true, testgroup: false });
+
+async function render(options: { platform?: PlatformId; enabled?: boolean | Error; stored?: string } = {}) {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const platform = new FakeAppPlatform(options.platform ?? 'android');
+  const settings = new FakeNotificationSettings();
+  settings.enabled = options.enabled ?? true;
+  const entries = new Map<string, unknown>(options.stored === undefined ? [] : [['notificationlist_-1', options.stored]]);
+  const push = new FakePushBridge();
+  const toasts: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'ios' }),
+      { provide: APP_PLATFORM, useValue: platform },
+      { provide: NOTIFICATION_SETTINGS, useValue: settings },
+      { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore(entries) },
+      { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
+      { provide: PUSH_BRIDGE, useValue: push },
+      {
+        provide: ToastController,
+        useValue: { create: (o: unknown) => (toasts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(SettingsPage);
+  fixture.detectChanges();
+  await settle();
+  await fixture.whenStable();
+  const element: HTMLElement = fixture.nativeElement;
+  const toggles = () =>
+    [...element.querySelectorAll('ion-toggle')].map((t) => ({
+      label: t.textContent?.trim(),
+      checked: (t as HTMLIonToggleElement).checked,
+      disabled: (t as HTMLIonToggleElement).disabled,
+    }));
+  const stored = () => JSON.parse(String(entries.get('notificationlist_-1'))).data;
+  return { fixture, page: fixture.componentInstance, element, toggles, platform, settings, push, toasts, entries, stored };
+}
+
+describe('SettingsPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the stored choices, with Vexa always on and locked, without storing or subscribing again', async () => {
+    const { toggles, element, push, entries } = await render({ stored: STORED });
+    expect(toggles()).toEqual([
+      { label: 'Vexa', checked: true, disabled: true },
+      { label: 'Zwarte lijst', checked: true, disabled: false },
+    ]);
+    expect(element.querySelector('.warning')).toBeNull();
+    expect(push.calls).toEqual([]);
+    expect(entries.get('notificationlist_-1')).toBe(STORED);
+  });
+
+  it('with notifications disabled shows the banner, disables the toggles and greys the texts', async () => {
+    const { toggles, element } = await render({ stored: STORED, enabled: false });
+    expect(element.querySelector('.warning')?.textContent).toContain(
+      "Om push-notificaties te ontvangen moet 'Berichtgeving' ingeschakeld zijn.",
+    );
+    expect(toggles().map((t) => t.disabled)).toEqual([true, true]);
+    expect(element.querySelector('.content-box')?.classList.contains('greyed')).toBe(true);
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s the banner leads to the notification settings: %s', async (platform, leads) => {
+    const { element, settings, fixture } = await render({ platform, stored: STORED, enabled: false });
+    expect(element.querySelector('.warning .chevron') !== null).toBe(leads);
+    fixture.componentInstance.openSettings();
+    expect(settings.opened).toEqual(leads ? ['notification_id'] : []);
+  });
+
+  it('re-reads the phone switch and the choices on every resume', async () => {
+    const { element, platform, settings, fixture } = await render({ platform: 'ios', stored: STORED, enabled: false });
+    settings.enabled = true;
+    platform.resume();
+    await settle();
+    await fixture.whenStable();
+    expect(element.querySelector('.warning')).toBeNull();
+  });
+
+  it('keeps the toggles enabled when the check fails, as on the web', async () => {
+    const { toggles } = await render({ stored: STORED, enabled: new Error('no diagnostics') });
+    expect(toggles().map((t) => t.disabled)).toEqual([true, false]);
+    expect(console.log).toHaveBeenCalledWith('The following error occurred for notifications: Error: no diagnostics');
+  });
+
+  it('with nothing stored stores the defaults twice and, off the web, subscribes blacklist and general', async () => {
+    const { push, stored, toggles } = await render();
+    expect(stored()).toEqual({ vexa: true, blacklist: true, general: true, testgroup: false });
+    expect(push.calls).toEqual(['register', 'register', 'subscribeTo blacklist', 'subscribeTo general']);
+    expect(toggles()[1].checked).toBe(true);
+  });
+
+  it('switching "Zwarte lijst" off stores blacklist false and unsubscribes it', async () => {
+    const { page, push, stored } = await render({ stored: STORED });
+    page.updateNotification('blacklist', false);
+    await settle();
+    expect(stored()).toEqual({ vexa: true, blacklist: false, general: true, testgroup: false });
+    expect(push.calls).toEqual(['unsubscribeFrom blacklist']);
+  });
+
+  it('on the web a change only stores the record', async () => {
+    const { page, push, stored } = await render({ platform: 'web', stored: STORED });
+    page.updateNotification('blacklist', false);
+    await settle();
+    expect(stored().blacklist).toBe(false);
+    expect(push.calls).toEqual([]);
+  });
+
+  it('a change before the record could be read starts from the defaults and heals the record', async () => {
+    const { page, stored } = await render({ stored: '{kapot' });
+    page.updateNotification('testgroup', true);
+    expect(stored()).toEqual({ vexa: true, blacklist: true, general: true, testgroup: true });
+  });
+
+  it('counts debug taps: 1–5 nothing, 6–9 a toast with the taps left, 10 shows "Testgroep"', async () => {
+    const { page, toasts, toggles, fixture, element } = await render({ stored: STORED });
+    const messages: string[] = [];
+    for (let tap = 1; tap <= 10; tap++) {
+      (element.querySelector('.debug-area') as HTMLButtonElement).click();
+      await settle();
+      messages.push(toasts.length ? (toasts.pop() as { message: string }).message : '');
+    }
+    expect(messages).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      'Nog 4 keer klikken om debugmode te activeren',
+      'Nog 3 keer klikken om debugmode te activeren',
+      'Nog 2 keer klikken om debugmode te activeren',
+      'Nog 1 keer klikken om debugmode te activeren',
+      '',
+    ]);
+    expect(page.counterDebugMode()).toBe(10);
+    await fixture.whenStable();
+    expect(toggles().map((t) => t.label)).toEqual(['Vexa', 'Zwarte lijst', 'Testgroep']);
+    expect(element.querySelector('.debug-area')).toBeNull();
+  });
+
+  it('a stored testgroup keeps its toggle on a new visit, without the debug area', async () => {
+    const { toggles, element } = await render({ stored: record({ vexa: true, blacklist: true, general: true, testgroup: true }) });
+    expect(toggles()[2]).toEqual({ label: 'Testgroep', checked: true, disabled: false });
+    expect(element.querySelector('.debug-area')).toBeNull();
+  });
+
+  it('shows each toast for 3000 ms in the middle', async () => {
+    const { page, toasts } = await render({ stored: STORED });
+    for (let tap = 1; tap <= 6; tap++) await page.activateDebugMode();
+    expect(toasts).toEqual([{ message: 'Nog 4 keer klikken om debugmode te activeren', duration: 3000, position: 'middle' }]);
+  });
+});

@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { APP_PLATFORM, PlatformId } from '../platform/app-platform';
+import { FakeAppPlatform } from '../platform/app-platform.fake';
+import { PUSH_BRIDGE } from '../platform/push-bridge';
+import { FakePushBridge } from '../platform/push-bridge.fake';
+import { FirebaseFCMService } from './firebase-fcm.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function create(platform: PlatformId) {
+  const push = new FakePushBridge();
+  const alerts: unknown[] = [];
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
+      { provide: PUSH_BRIDGE, useValue: push },
+      {
+        provide: AlertController,
+        useValue: { create: (options: unknown) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })) },
+      },
+    ],
+  });
+  const service = TestBed.inject(FirebaseFCMService);
+  const lines = () => log.mock.calls.map((args) => args.map(String).join(' '));
+  return { service, push, alerts, lines, warn };
+}
+
+describe('FirebaseFCMService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('on a phone asks permission, registers, fetches the token and never logs its value', async () => {
+    const { service, push, lines } = create('android');
+    service.initPush();
+    await settle();
+    push.registered();
+    expect(push.calls).toEqual(['requestPermission', 'onRegistration', 'onNotification', 'register', 'getToken']);
+    expect(lines()).toEqual([
+      'FirebaseFCMService-constructor start',
+      'FirebaseFCMService-initPush platform: android',
+      'FirebaseFCMService-registerPush - registered for push',
+      'FirebaseFCMService-registerPush - token',
+      'FirebaseFCMService-constructor addlistener registration',
+    ]);
+    expect(lines().join('\n')).not.toContain('secret-token-value');
+  });
+
+  it('on the web asks nothing and attaches no listener', async () => {
+    const { service, push } = create('web');
+    service.initPush();
+    await settle();
+    expect(push.calls).toEqual([]);
+  });
+
+  it('with permission refused registers nothing, yet still alerts a foreground notification', async () => {
+    const { service, push, lines, alerts } = create('ios');
+    push.permission = { granted: false };
+    service.initPush();
+    await settle();
+    expect(push.calls).toEqual(['requestPermission', 'onRegistration', 'onNotification']);
+    expect(lines()).toContain('FirebaseFCMService-constructor - request permission not succeeded');
+    push.receive({ title: 'Vexa!', body: 'Blauwe Kroon' });
+    await settle();
+    expect(alerts).toEqual([{ header: 'Vexa!', message: 'Blauwe Kroon', buttons: ['OK'] }]);
+  });
+
+  it('gives each foreground notification its own alert, without a header when it has no title', async () => {
+    const { service, push, alerts, lines } = create('android');
+    service.initPush();
+    push.receive({ title: 'Een', body: 'eerste' });
+    push.receive({ body: 'tweede' });
+    await settle();
+    expect(alerts).toEqual([
+      { header: 'Een', message: 'eerste', buttons: ['OK'] },
+      { header: undefined, message: 'tweede', buttons: ['OK'] },
+    ]);
+    expect(lines()).toContain('FirebaseFCMService-constructor addlistener pushNotificationReceived {"body":"tweede"}');
+  });
+
+  it('logs a failed registration and a failed token request', async () => {
+    const { service, push, lines } = create('android');
+    push.failures = { register: 'no network', getToken: 'no token' };
+    service.initPush();
+    await settle();
+    expect(lines()).toContain('FirebaseFCMService-registerPush - registered for push ERROR:  no network');
+    expect(lines()).toContain('firebase-fcm service getToken catch:  no token');
+  });
+
+  it('subscribes after registering anew, and on the web only warns and succeeds', async () => {
+    const phone = create('ios');
+    expect(await phone.service.subscribeTo('vexa')).toBe('subscribed vexa');
+    expect(phone.push.calls).toEqual(['register', 'subscribeTo vexa']);
+    TestBed.resetTestingModule();
+    const web = create('web');
+    expect(await web.service.subscribeTo('vexa')).toBeUndefined();
+    expect(web.push.calls).toEqual([]);
+    expect(web.warn).toHaveBeenCalledWith(expect.stringContaining('vexa'));
+  });
+
+  it('fails a subscription without trying when registering fails, and logs a failed topic request', async () => {
+    const { service, push, lines } = create('android');
+    push.failures = { register: 'offline' };
+    await expect(service.subscribeTo('general')).rejects.toBe('offline');
+    expect(push.calls).toEqual(['register']);
+    push.failures = { unsubscribeFrom: 'bridge error' };
+    await expect(service.unsubscribeFrom('blacklist')).rejects.toBe('bridge error');
+    expect(lines().at(-1)).toBe('FirebaseFCMService-unsubscribeFrom error:  bridge error');
+  });
+});

@@ -1,0 +1,95 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { APP_PLATFORM } from '../platform/app-platform';
+import { ForegroundNotification, PUSH_BRIDGE } from '../platform/push-bridge';
+
+/**
+ * The one gateway to the push bridge: permission and registration, the alert
+ * for a notification in the foreground, and topic subscriptions. Token
+ * values are never written to the log.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirebaseFCMService {
+  private readonly platform = inject(APP_PLATFORM);
+  private readonly push = inject(PUSH_BRIDGE);
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    console.log('FirebaseFCMService-constructor start');
+  }
+
+  initPush(): void {
+    console.log('FirebaseFCMService-initPush platform: ' + this.platform.id);
+    if (this.platform.id !== 'web') this.registerPush();
+  }
+
+  registerPush(): void {
+    this.push.requestPermission().then(
+      ({ granted }) => {
+        if (!granted) {
+          console.log('FirebaseFCMService-constructor - request permission not succeeded');
+          return;
+        }
+        this.push.register().then(
+          () => console.log('FirebaseFCMService-registerPush - registered for push'),
+          (error: unknown) => console.log('FirebaseFCMService-registerPush - registered for push ERROR: ', error),
+        );
+        this.getToken().then(
+          () => console.log('FirebaseFCMService-registerPush - token'),
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+    this.push.onRegistration(() => console.log('FirebaseFCMService-constructor addlistener registration'));
+    this.push.onNotification((notification) => {
+      console.log(
+        'FirebaseFCMService-constructor addlistener pushNotificationReceived ' + JSON.stringify(notification),
+      );
+      void this.showNotification(notification);
+    });
+  }
+
+  /** Registers anew before every subscription; on the web only warns. */
+  async subscribeTo(topic: string): Promise<string | undefined> {
+    if (this.platform.id === 'web') {
+      console.warn(`FirebaseFCMService-subscribeTo ${topic}: the web platform does not support push topics`);
+      return undefined;
+    }
+    await this.push.register();
+    try {
+      return await this.push.subscribeTo(topic);
+    } catch (error) {
+      console.log('FirebaseFCMService-subscribeTo error: ', error);
+      throw error;
+    }
+  }
+
+  async unsubscribeFrom(topic: string): Promise<string> {
+    try {
+      return await this.push.unsubscribeFrom(topic);
+    } catch (error) {
+      console.log('FirebaseFCMService-unsubscribeFrom error: ', error);
+      throw error;
+    }
+  }
+
+  async getToken(): Promise<string> {
+    try {
+      return await this.push.getToken();
+    } catch (error) {
+      console.log('firebase-fcm service getToken catch: ', error);
+      throw error;
+    }
+  }
+
+  private async showNotification(notification: ForegroundNotification): Promise<void> {
+    // The alert code is loaded when the first notification arrives, not with the app's start.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
+      header: notification.title,
+      message: notification.body,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { APP_PLATFORM } from '../platform/app-platform';
+import { FakeAppPlatform } from '../platform/app-platform.fake';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../platform/key-value-store.fake';
+import { LOCAL_SETTINGS } from '../platform/local-settings';
+import { FakeLocalSettings } from '../platform/local-settings.fake';
+import { PUSH_BRIDGE } from '../platform/push-bridge';
+import { FakePushBridge } from '../platform/push-bridge.fake';
+import { FirebaseFCMService } from './firebase-fcm.service';
+import { runNotificationBootstrap } from './notification-bootstrap';
+import { StorageService } from './storage.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+async function bootstrap(stored?: string, platform: 'android' | 'web' = 'android') {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const entries = new Map<string, unknown>(stored === undefined ? [] : [['notificationlist_-1', stored]]);
+  const store = new MemoryKeyValueStore(entries);
+  const push = new FakePushBridge();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
+      { provide: PUSH_BRIDGE, useValue: push },
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
+    ],
+  });
+  runNotificationBootstrap(TestBed.inject(StorageService), TestBed.inject(FirebaseFCMService));
+  await settle();
+  const subscribed = push.calls.filter((c) => c.startsWith('subscribeTo')).map((c) => c.split(' ')[1]);
+  return { subscribed, push, entries };
+}
+
+const record = (flags: Record<string, unknown>) => JSON.stringify({ data: flags });
+
+describe('notification bootstrap', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('on a first start stores the defaults and subscribes vexa, blacklist and general', async () => {
+    const { subscribed, entries } = await bootstrap();
+    expect(subscribed).toEqual(['vexa', 'blacklist', 'general']);
+    expect(entries.get('notificationlist_-1')).toBe(record({ vexa: true, blacklist: true, general: true, testgroup: false }));
+  });
+
+  it.each([
+    ['blacklist off, general and testgroup on', { vexa: true, blacklist: false, general: true, testgroup: true }, ['vexa', 'general', 'testgroup']],
+    ['vexa off', { vexa: false, blacklist: true, general: true, testgroup: false }, ['vexa', 'blacklist', 'general']],
+    ['flags missing, null or text', { blacklist: null, general: 'true' }, ['vexa']],
+  ])('with %s subscribes by the stored flags and unsubscribes nothing', async (_, flags, topics) => {
+    const { subscribed, push, entries } = await bootstrap(record(flags));
+    expect(subscribed).toEqual(topics);
+    expect(push.calls.some((c) => c.startsWith('unsubscribeFrom'))).toBe(false);
+    expect(entries.get('notificationlist_-1')).toBe(record(flags));
+  });
+
+  it('subscribes only vexa and stores nothing when the stored choices cannot be read', async () => {
+    const { subscribed, entries } = await bootstrap('{kapot');
+    expect(subscribed).toEqual(['vexa']);
+    expect(entries.get('notificationlist_-1')).toBe('{kapot');
+  });
+
+  it('on the web makes the same calls, each only warning', async () => {
+    const { push, entries } = await bootstrap(undefined, 'web');
+    expect(push.calls).toEqual([]);
+    expect(console.warn).toHaveBeenCalledTimes(3);
+    expect(entries.has('notificationlist_-1')).toBe(true);
+  });
+});

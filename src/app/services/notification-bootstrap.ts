@@ -1,0 +1,29 @@
+import { FirebaseFCMService } from './firebase-fcm.service';
+import { NOTIFICATION_LIST_KEY, NotificationList, defaultNotificationList } from './notification-list';
+import { StorageService } from './storage.service';
+
+/**
+ * At every start: subscribe "vexa" at once, then the topics the stored
+ * choices switch on (only the JSON value true counts), or store the defaults
+ * and subscribe theirs. Nothing waits for a subscription and nothing is ever
+ * unsubscribed here.
+ */
+export function runNotificationBootstrap(storage: StorageService, fcm: FirebaseFCMService): void {
+  const stored = storage.getItem<Partial<NotificationList>>(NOTIFICATION_LIST_KEY);
+  const subscribe = (topic: string) => fcm.subscribeTo(topic).catch(() => undefined);
+  void subscribe('vexa');
+  stored.then(
+    (choices) => {
+      if (choices === undefined) {
+        void storage.setItem(NOTIFICATION_LIST_KEY, defaultNotificationList());
+        void subscribe('blacklist');
+        void subscribe('general');
+        return;
+      }
+      for (const topic of ['blacklist', 'general', 'testgroup'] as const) {
+        if (choices?.[topic] === true) void subscribe(topic);
+      }
+    },
+    () => undefined,
+  );
+}

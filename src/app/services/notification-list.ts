@@ -1,0 +1,17 @@
+/** The push topics; each is also the field of `NotificationList` that switches it. */
+export type Topic = 'vexa' | 'blacklist' | 'general' | 'testgroup';
+
+/** The user's push choices, stored under "notificationlist". */
+export interface NotificationList {
+  /** Written with the defaults only: "vexa" is always subscribed. */
+  vexa: boolean;
+  blacklist: boolean;
+  general: boolean;
+  testgroup: boolean;
+}
+
+export const NOTIFICATION_LIST_KEY = 'notificationlist';
+
+export function defaultNotificationList(): NotificationList {
+  return { vexa: true, blacklist: true, general: true, testgroup: false };
+}
