@@ -1,0 +1,69 @@
+import { Page } from '@playwright/test';
+import { expect, expectScreen, shownScreen, test, welcomeDialog } from '../support';
+
+interface Hooks {
+  calls: string[];
+  deliverNotification?: (n: { title?: string; body?: string }) => void;
+}
+const hooks = (page: Page) => page.evaluate(() => (window as unknown as { vexaE2e: Hooks }).vexaE2e.calls);
+
+async function startAs(page: Page, platform: 'ios' | 'android', notificationsEnabled?: boolean, path = '/') {
+  await page.addInitScript(
+    ([id, enabled]) => {
+      (window as unknown as { vexaE2e: object }).vexaE2e = { platform: id, calls: [], notificationsEnabled: enabled };
+    },
+    [platform, notificationsEnabled] as const,
+  );
+  await page.goto(path);
+}
+
+test('a first start on a phone asks permission and subscribes vexa, blacklist and general', async ({ page }) => {
+  await startAs(page, 'android');
+  await expectScreen(page, 'app-home-page', '/home');
+  await expect
+    .poll(async () => (await hooks(page)).filter((c) => c.startsWith('push.subscribeTo')))
+    .toEqual(['push.subscribeTo vexa', 'push.subscribeTo blacklist', 'push.subscribeTo general']);
+  expect((await hooks(page))[0]).toBe('statusBar.showLightAboveApp');
+  expect(await hooks(page)).toContain('push.requestPermission');
+});
+
+test('a notification in the foreground shows one alert each, with title, body and OK', async ({ page }) => {
+  await startAs(page, 'ios');
+  await expectScreen(page, 'app-home-page', '/home');
+  await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
+  await page.evaluate(() => {
+    const deliver = (window as unknown as { vexaE2e: Hooks }).vexaE2e.deliverNotification!;
+    deliver({ title: 'Vexa: Blauwe Kroon', body: 'Gebruik deze pil niet.' });
+    deliver({ title: 'Tweede', body: 'Nog een melding.' });
+  });
+  const alerts = page.locator('ion-alert');
+  await expect(alerts).toHaveCount(2);
+  // Both alerts are created side by side; their order on the page is free.
+  expect((await alerts.locator('.alert-title').allTextContents()).sort()).toEqual(['Tweede', 'Vexa: Blauwe Kroon']);
+  await expect(alerts.filter({ hasText: 'Vexa: Blauwe Kroon' }).locator('.alert-message')).toHaveText('Gebruik deze pil niet.');
+  await alerts.last().getByRole('button', { name: 'OK' }).click();
+  await expect(alerts).toHaveCount(1);
+});
+
+test('on iOS with notifications off the settings banner opens the notification settings', async ({ page }) => {
+  await startAs(page, 'ios', false, '/settings');
+  const screen = await shownScreen(page);
+  const banner = screen.locator('.warning');
+  await expect(banner).toContainText("Om push-notificaties te ontvangen moet 'Berichtgeving' ingeschakeld zijn.");
+  await expect(screen.locator('ion-toggle', { hasText: 'Zwarte lijst' })).toHaveJSProperty('disabled', true);
+  await banner.click();
+  await expect.poll(() => hooks(page)).toContain('settings.open notification_id');
+});
+
+test('on Android switching "Zwarte lijst" off unsubscribes it, and the next start leaves it out', async ({ page }) => {
+  await startAs(page, 'android', true, '/settings');
+  const toggle = (await shownScreen(page)).locator('ion-toggle', { hasText: 'Zwarte lijst' });
+  await expect(toggle).toHaveJSProperty('checked', true);
+  await toggle.click();
+  await expect.poll(() => hooks(page)).toContain('push.unsubscribeFrom blacklist');
+  await page.reload();
+  await shownScreen(page);
+  await expect
+    .poll(async () => (await hooks(page)).filter((c) => c.startsWith('push.subscribeTo')))
+    .toEqual(['push.subscribeTo vexa', 'push.subscribeTo general']);
+});
