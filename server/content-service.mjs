@@ -12,6 +12,8 @@ const TYPES = {
   '.ts': 'video/mp2t',
 };
 const SAFE_NAME = /^[\w-]+(\.[\w-]+)*$/;
+/** The publisher's pages the app links to: the test-location map, contact and privacy. */
+const PUBLISHER_PAGES = new Set(['/kaarten/drugstest/', '/header/contactinformatie', '/privacy']);
 
 /**
  * Scenarios change the replies for demos and tests, e.g. "novexa",
@@ -115,9 +117,10 @@ export function createContentService({ contentDir, scenario = '' }) {
       const dir = folder ? join(contentDir, 'video', safe(folder)) : join(contentDir, 'video');
       return sendFile(res, dir, file);
     }
-    if ((area === 'info' || area === 'waarschuwing') && rest.length === 1) {
+    if (((area === 'info' || area === 'waarschuwing') && rest.length === 1) || PUBLISHER_PAGES.has(url.pathname)) {
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      return send(res, 200, `<!doctype html><meta charset="utf-8"><title>Vexa demo</title><p>Demopagina van de uitgever: ${area}/${safe(rest[0])}</p>`);
+      const page = [area, ...rest].filter(Boolean).map(safe).join('/');
+      return send(res, 200, `<!doctype html><meta charset="utf-8"><title>Vexa demo</title><p>Demopagina van de uitgever: ${page}</p>`);
     }
     return send(res, 404);
   }

@@ -9,6 +9,11 @@ export const deployment: Omit<Environment, 'production'> = {
   apiBaseUrl: 'http://localhost:3100/api/index.cfm?act=',
   imageEndpoint: 'http://localhost:3100/images/',
   videoEndpoint: 'http://localhost:3100/video/',
+  publisherPages: {
+    drugTestMap: 'http://localhost:3100/kaarten/drugstest/',
+    contact: 'http://localhost:3100/header/contactinformatie',
+    privacy: 'http://localhost:3100/privacy',
+  },
   // Left empty: analytics stays off on the web until a deployment fills these in.
   firebaseConfig: {
     apiKey: '',

@@ -20,4 +20,13 @@ export interface Environment {
   /** Ends in "/"; a video key and ".m3u8" are appended. */
   videoEndpoint: string;
   firebaseConfig: FirebaseWebConfig;
+  /** The publisher's own web pages that the app links to. */
+  publisherPages: {
+    /** Map of drug-test locations, path "/kaarten/drugstest/". */
+    drugTestMap: string;
+    /** Contact page of the drug information line, path "/header/contactinformatie". */
+    contact: string;
+    /** The general privacy statement, path "/privacy". */
+    privacy: string;
+  };
 }

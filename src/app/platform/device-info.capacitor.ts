@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { PlatformId } from './app-platform';
-import { DeviceDetails, DeviceInfo } from './device-info';
+import { AppVersionInfo, DeviceDetails, DeviceInfo } from './device-info';
 
 @Injectable()
 export class CapacitorDeviceInfo implements DeviceInfo {
@@ -11,5 +11,10 @@ export class CapacitorDeviceInfo implements DeviceInfo {
     const platform = info.platform as PlatformId;
     const appVersion = platform === 'web' ? '' : (await App.getInfo()).version;
     return { uuid: identifier, platform, appVersion, osVersion: info.osVersion, model: info.model };
+  }
+
+  async getAppInfo(): Promise<AppVersionInfo> {
+    const { name, version, build, id } = await App.getInfo();
+    return { name, version, build, id };
   }
 }

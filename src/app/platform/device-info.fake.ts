@@ -1,4 +1,4 @@
-import { DeviceDetails, DeviceInfo } from './device-info';
+import { AppVersionInfo, DeviceDetails, DeviceInfo } from './device-info';
 
 export class FakeDeviceInfo implements DeviceInfo {
   constructor(
@@ -11,7 +11,13 @@ export class FakeDeviceInfo implements DeviceInfo {
     },
   ) {}
 
+  appInfo: AppVersionInfo = { name: 'Vexa', version: '3.1.0', build: '310', id: 'nl.vexa.app' };
+
   getDetails(): Promise<DeviceDetails> {
     return Promise.resolve(this.details);
+  }
+
+  getAppInfo(): Promise<AppVersionInfo> {
+    return Promise.resolve(this.appInfo);
   }
 }

@@ -10,8 +10,19 @@ export interface DeviceDetails {
   model: string;
 }
 
+/** The installed app's own details; phones only. */
+export interface AppVersionInfo {
+  name: string;
+  version: string;
+  /** The build number (version code). */
+  build: string;
+  /** The package name or bundle id. */
+  id: string;
+}
+
 export interface DeviceInfo {
   getDetails(): Promise<DeviceDetails>;
+  getAppInfo(): Promise<AppVersionInfo>;
 }
 
 export const DEVICE_INFO = new InjectionToken<DeviceInfo>('DeviceInfo');

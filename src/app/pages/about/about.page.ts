@@ -1,13 +1,48 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
+import { APP_PLATFORM } from '../../platform/app-platform';
+import { DEVICE_INFO } from '../../platform/device-info';
 
+const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android', web: 'Web' };
+
+/** Who made the app, the disclaimers, and on phones the installed version. */
 @Component({
   selector: 'app-about-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent],
+  imports: [IonHeader, IonContent, PageHeaderComponent, ContentParserDirective],
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AboutPage {}
+export class AboutPage {
+  readonly appName = signal('');
+  readonly appVersionNumber = signal('');
+  readonly appVersionCode = signal('');
+  readonly appPackageName = signal('');
+  readonly appPlatformName = signal('');
+  readonly appPlatformVersion = signal('');
+
+  constructor() {
+    // Only an installed app has version details; the web shows the block's fixed parts.
+    if (inject(APP_PLATFORM).id === 'web') return;
+    const device = inject(DEVICE_INFO);
+    device.getAppInfo().then(
+      (app) => {
+        this.appName.set(app.name);
+        this.appVersionNumber.set(app.version);
+        this.appVersionCode.set(app.build);
+        this.appPackageName.set(app.id);
+      },
+      () => undefined,
+    );
+    device.getDetails().then(
+      (details) => {
+        this.appPlatformName.set(PLATFORM_NAMES[details.platform] ?? '');
+        this.appPlatformVersion.set(details.osVersion);
+      },
+      () => undefined,
+    );
+  }
+}

@@ -1,13 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
+import { InfoCategory } from '../../services/info-category';
+import { VexaService } from '../../services/vexa.service';
+import { CountedSlideShow } from '../counted-slide-show';
 
+/** Tips to reduce the risks, one per slide. */
 @Component({
   selector: 'app-tips-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent],
+  imports: [InfoSlideShowComponent],
   templateUrl: './tips.page.html',
   styleUrl: './tips.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TipsPage {}
+export class TipsPage extends CountedSlideShow {
+  constructor() {
+    super();
+    const reply = inject(VexaService).getTips(String(InfoCategory.Tips));
+    this.load("Tips om risico's te beperken", "tips om risico's te beperken", reply);
+  }
+}

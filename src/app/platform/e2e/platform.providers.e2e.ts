@@ -2,7 +2,7 @@ import { Injectable, Provider } from '@angular/core';
 import { ANALYTICS_BRIDGE, AnalyticsBridge } from '../analytics-bridge';
 import { APP_PLATFORM, PlatformId } from '../app-platform';
 import { CapacitorAppPlatform } from '../app-platform.capacitor';
-import { DEVICE_INFO, DeviceDetails, DeviceInfo } from '../device-info';
+import { AppVersionInfo, DEVICE_INFO, DeviceDetails, DeviceInfo } from '../device-info';
 import { IN_APP_BROWSER, InAppBrowser } from '../in-app-browser';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { LocalforageKeyValueStore } from '../key-value-store.localforage';
@@ -57,6 +57,10 @@ class E2eDeviceInfo implements DeviceInfo {
   getDetails(): Promise<DeviceDetails> {
     const platform = platformId();
     return Promise.resolve({ uuid: 'e2e-device', platform, appVersion: '3.1.0', osVersion: '17.2', model: 'Testtoestel' });
+  }
+
+  getAppInfo(): Promise<AppVersionInfo> {
+    return Promise.resolve({ name: 'Vexa', version: '3.1.0', build: '310', id: 'nl.vexa.app' });
   }
 }
 

@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
+import { ImagePipe } from '../../pipes/image.pipe';
+import { VideoPipe } from '../../pipes/video.pipe';
+import { InfoItem } from '../../services/content-records';
+import { PageHeaderComponent } from '../page-header/page-header.component';
+import { SlideViewComponent } from '../slide-view/slide-view.component';
+import { VideoPlayerComponent } from '../video-player/video-player.component';
+
+export type SlideShowColour = 'yellow' | 'green' | 'brown';
+
+/**
+ * The screen of a slide show of content items: header, banner, title and one
+ * white box per item that scrolls on its own while the screen stays put.
+ */
+@Component({
+  selector: 'app-info-slide-show',
+  imports: [
+    IonHeader,
+    IonContent,
+    PageHeaderComponent,
+    SlideViewComponent,
+    ContentParserDirective,
+    VideoPlayerComponent,
+    ImagePipe,
+    VideoPipe,
+  ],
+  templateUrl: './info-slide-show.component.html',
+  styleUrl: './info-slide-show.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InfoSlideShowComponent {
+  readonly items = input<InfoItem[] | null>(null);
+  readonly pageTitle = input.required<string>();
+  readonly colour = input.required<SlideShowColour>();
+  readonly showLogo = input(false);
+  /** The banner's pictogram, a picture of assets/images. */
+  readonly pictogram = input<string>();
+  /** The slide counter above the title; none when absent. */
+  readonly counter = input<number>();
+  /** Emitted with the 0-based index of the new slide once a change has finished. */
+  readonly slideChanged = output<number>();
+}
