@@ -60,7 +60,7 @@ export default defineConfig({
     {
       command: 'node server/demo-service.mjs --port 3100',
       url: `${DEMO_SERVICE}/api/index.cfm?act=info.getCount&category=1`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
     {
       command: `node scripts/static-server.mjs --dir www --port ${APP_PORT}`,

@@ -67,3 +67,9 @@ test('on Android switching "Zwarte lijst" off unsubscribes it, and the next star
     .poll(async () => (await hooks(page)).filter((c) => c.startsWith('push.subscribeTo')))
     .toEqual(['push.subscribeTo vexa', 'push.subscribeTo general']);
 });
+
+test('the About screen of an installed app shows its version, build, package and platform', async ({ page }) => {
+  await startAs(page, 'ios', true, '/about');
+  const version = (await shownScreen(page)).locator('.version');
+  await expect(version).toHaveText(/Vexa versie: 3\.1\.0\s*\(310 - nl\.vexa\.app\)\s*iOS versie: 17\.2/);
+});

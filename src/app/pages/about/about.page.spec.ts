@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { APP_PLATFORM, PlatformId } from '../../platform/app-platform';
+import { FakeAppPlatform } from '../../platform/app-platform.fake';
+import { DEVICE_INFO } from '../../platform/device-info';
+import { FakeDeviceInfo } from '../../platform/device-info.fake';
+import { BrowserService } from '../../services/browser.service';
+import { AboutPage } from './about.page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+async function versionBlock(platform: PlatformId, devicePlatform: string = platform) {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const device = new FakeDeviceInfo();
+  device.details = { ...device.details, platform: devicePlatform as PlatformId, osVersion: '17.2' };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'ios' }),
+      { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
+      { provide: DEVICE_INFO, useValue: device },
+      { provide: BrowserService, useValue: { open: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(AboutPage);
+  await settle();
+  await fixture.whenStable();
+  const element: HTMLElement = fixture.nativeElement;
+  return element.querySelector('.version')!.innerHTML.split(/<br[^>]*>/).map((line) => line.replace(/\s+/g, ' ').trim());
+}
+
+describe('AboutPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('on the web shows only the fixed parts of the version block', async () => {
+    expect(await versionBlock('web')).toEqual(['versie:', '( - )', 'versie:']);
+  });
+
+  it.each([
+    ['ios', 'iOS'],
+    ['android', 'Android'],
+    ['electron', ''],
+  ])('on a phone reporting %s names the platform %j', async (devicePlatform, name) => {
+    const lines = await versionBlock('ios', devicePlatform);
+    expect(lines[0]).toBe('Vexa versie: 3.1.0');
+    expect(lines[1]).toBe('(310 - nl.vexa.app)');
+    expect(lines[2]).toBe(`${name} versie: 17.2`.trim());
+  });
+});

@@ -1,0 +1,54 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { config } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { MisconceptionPage } from './misconception/misconception.page';
+import { TipsPage } from './tips/tips.page';
+
+function open<T>(page: new () => T, category: number, reply: object[] | 'error') {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.overrideComponent(page, { set: { template: '', imports: [] } });
+  const instance = TestBed.createComponent(page).componentInstance;
+  const request = TestBed.inject(HttpTestingController).expectOne(`${environment.apiBaseUrl}info.get&category=${category}`);
+  return { instance, answer: () => (reply === 'error' ? request.flush('x', { status: 500, statusText: 'E' }) : request.flush(reply)) };
+}
+
+describe('counted slide shows', () => {
+  it.each([
+    [MisconceptionPage, 2, 12, 'Misverstanden', '12 misverstanden'],
+    [MisconceptionPage, 2, 1, 'Misverstanden', '1 misverstanden'],
+    [MisconceptionPage, 2, 0, 'Misverstanden', '0 misverstanden'],
+    [TipsPage, 4, 1, "Tips om risico's te beperken", "1 tips om risico's te beperken"],
+    [TipsPage, 4, 7, "Tips om risico's te beperken", "7 tips om risico's te beperken"],
+  ])('%o with %i items: "%s" until the reply, then "%s"', (page, category, count, before, after) => {
+    const { instance, answer } = open(page, category, Array.from({ length: count }, () => ({ title: 't' })));
+    expect(instance.pageTitle()).toBe(before);
+    expect(instance.activeSlide()).toBe(1);
+    answer();
+    expect(instance.pageTitle()).toBe(after);
+    expect(instance.items()).toHaveLength(count);
+  });
+
+  it('keeps the initial title and counter when the request fails, leaving the failure to the error log', async () => {
+    const unhandled = vi.fn();
+    config.onUnhandledError = unhandled;
+    try {
+      const { instance, answer } = open(TipsPage, 4, 'error');
+      answer();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect([instance.pageTitle(), instance.activeSlide(), instance.items()]).toEqual(["Tips om risico's te beperken", 1, null]);
+      expect(unhandled).toHaveBeenCalledTimes(1);
+    } finally {
+      config.onUnhandledError = null;
+    }
+  });
+
+  it("follows the slide view's own index after each finished change", () => {
+    const { instance } = open(MisconceptionPage, 2, []);
+    instance.slideChanged(2);
+    expect(instance.activeSlide()).toBe(3);
+    instance.slideChanged(0);
+    expect(instance.activeSlide()).toBe(1);
+  });
+});

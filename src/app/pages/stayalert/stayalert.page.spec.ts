@@ -1,0 +1,52 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { KEY_VALUE_STORE } from '../../platform/key-value-store';
+import { MemoryKeyValueStore } from '../../platform/key-value-store.fake';
+import { LOCAL_SETTINGS } from '../../platform/local-settings';
+import { FakeLocalSettings } from '../../platform/local-settings.fake';
+import { InfoItem } from '../../services/content-records';
+import { StayAlertPage } from './stayalert.page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+async function open(stored: string | undefined, ids: unknown[]) {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const entries = new Map<string, unknown>(stored === undefined ? [] : [['lastNewsitemID_-1', stored]]);
+  const store = new MemoryKeyValueStore(entries);
+  const writes = vi.spyOn(store, 'set');
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
+    ],
+  });
+  TestBed.overrideComponent(StayAlertPage, { set: { template: '', imports: [] } });
+  const page = TestBed.createComponent(StayAlertPage).componentInstance;
+  const items = ids.map((id) => ({ id, title: `Nieuws ${id}`, content: '', video: '' })) as InfoItem[];
+  TestBed.inject(HttpTestingController).expectOne(environment.apiBaseUrl + 'info.get&category=3').flush(items);
+  await settle();
+  return { page, entries, writes };
+}
+
+describe('StayAlertPage news marker', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['0 with ids 5, 9, 7 becomes 9', '{"data":0}', [5, 9, 7], '{"data":9}'],
+    ['12 with highest 9 stays 12', '{"data":12}', [5, 9], undefined],
+    ['equal to the highest is not written', '{"data":9}', [9, 3], undefined],
+    ['absent is not created', undefined, [5, 9], undefined],
+    ['an empty list writes nothing', '{"data":0}', [], undefined],
+    ['a non-numeric id writes nothing', '{"data":0}', [5, 'x', 7], undefined],
+    ['ids given as digits count by their value', '{"data":3}', ['12', 4], '{"data":12}'],
+  ])('stored %s', async (_, stored, ids, written) => {
+    const { entries, writes, page } = await open(stored, ids);
+    expect(page.stayalertnews()).toHaveLength(ids.length);
+    if (written === undefined) expect(writes).not.toHaveBeenCalled();
+    else expect(entries.get('lastNewsitemID_-1')).toBe(written);
+  });
+});
