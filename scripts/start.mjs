@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // npm start: the demo content service and the app's dev server together.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+
+spawnSync(process.execPath, ['scripts/galano-faces.mjs'], { stdio: 'inherit' });
 
 const children = [
   spawn(process.execPath, ['server/demo-service.mjs'], { stdio: 'inherit' }),
