@@ -101,6 +101,7 @@ export class HomePage {
       component: WelcomePage,
       cssClass: 'modal-welcome',
       showBackdrop: true,
+      htmlAttributes: { 'aria-label': 'Welkom bij de Vexa app' },
     });
     await welcome.present();
   }

@@ -1,0 +1,75 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { expect, openHome, openMenu, shownScreen, test, welcomeDialog } from './support';
+
+/**
+ * The palette's own contrasts (white on yellow, green and brown, as the brand
+ * asks) and the viewport's disabled zoom are known and accepted; every other
+ * finding fails.
+ */
+const ACCEPTED = ['color-contrast', 'meta-viewport'];
+
+async function violations(page: Page) {
+  const results = await new AxeBuilder({ page }).disableRules(ACCEPTED).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const SCREENS = [
+  '/vexa',
+  '/vexaintro',
+  '/blacklistintro',
+  '/blacklist',
+  '/stayalert',
+  '/misconception',
+  '/tips',
+  '/firstaid',
+  '/drugtest',
+  '/settings',
+  '/about',
+  '/contact',
+  '/privacy',
+];
+
+test.describe('accessibility', () => {
+  for (const path of SCREENS) {
+    test(`${path} has no violations`, async ({ page }) => {
+      await page.goto(path);
+      await shownScreen(page);
+      await page.waitForLoadState('networkidle');
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test('the Home screen, the welcome dialog and the open menu have no violations', async ({ page }) => {
+    await page.goto('/');
+    await expect(welcomeDialog(page).getByText('Welkom bij de Vexa app.')).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await violations(page)).toEqual([]);
+    await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
+    await expect(welcomeDialog(page)).toHaveCount(0);
+    expect(await violations(page)).toEqual([]);
+    await openMenu(page);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the open share panel has no violations and every icon button has a name', async ({ page }) => {
+    await page.goto('/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    await card.getByRole('button', { name: 'delen' }).click();
+    await expect(card.getByText('Deel deze Vexa via:')).toBeVisible();
+    for (const name of ['Foto vergroten', 'Sluiten', 'Twitter', 'Facebook', 'WhatsApp', 'Bericht']) {
+      await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the tiles can be reached and opened by keyboard', async ({ page }) => {
+    const home = await openHome(page);
+    const tiles = home.locator('.tile');
+    await tiles.first().focus();
+    await page.keyboard.press('Tab');
+    await expect(tiles.nth(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL('/blacklistintro');
+  });
+});
