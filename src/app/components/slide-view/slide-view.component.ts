@@ -51,7 +51,13 @@ export class SlideViewComponent<T> {
     afterNextRender(() => {
       this.swiper = new Swiper(this.host.querySelector<HTMLElement>('.swiper')!, {
         modules: [Pagination],
-        pagination: { el: this.host.querySelector<HTMLElement>('.swiper-pagination')!, clickable: false },
+        pagination: {
+          el: this.host.querySelector<HTMLElement>('.swiper-pagination')!,
+          clickable: false,
+          // A long list keeps one row of dots: those far from the current one shrink away.
+          dynamicBullets: true,
+          dynamicMainBullets: 7,
+        },
         on: {
           slideChange: (swiper) => this.activeIndex.set(swiper.activeIndex),
           slideChangeTransitionEnd: (swiper) => this.slideChanged.emit(swiper.activeIndex),
