@@ -1,18 +1,8 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, useScenario } from './support';
+import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, storeValue, storedText, swipe, test, useScenario } from './support';
 
 const activeBox = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .swiper-slide-active .slide-box');
 
-async function swipeLeft(page: Page, direction: 'left' | 'right' = 'left') {
-  const box = (await page.locator('.ion-page:not(.ion-page-hidden) .swiper').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] = direction === 'left' ? [0.8, 0.1] : [0.1, 0.8];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * to, y, { steps: 5 });
-  await page.mouse.up();
-}
 
 test.describe('slide shows', () => {
   test('misconceptions: counted title, and a counter that follows the slide on view', async ({ page }) => {
@@ -22,12 +12,12 @@ test.describe('slide shows', () => {
     const counter = screen.locator('.counter');
     await expect(counter).toHaveText('1');
     await expect(activeBox(page).locator('h2')).toHaveText('Een pil met een bekend logo is veilig');
-    await swipeLeft(page);
+    await swipe(page);
     await expect(counter).toHaveText('2');
-    await swipeLeft(page);
+    await swipe(page);
     await expect(counter).toHaveText('3');
     await expect(activeBox(page).locator('h2')).toHaveText('Een halve pil doet niets');
-    await swipeLeft(page, 'right');
+    await swipe(page, 'right');
     await expect(counter).toHaveText('2');
   });
 
@@ -35,8 +25,8 @@ test.describe('slide shows', () => {
     const home = await openHome(page);
     await home.getByRole('link', { name: /misverstanden/ }).click();
     await expectScreen(page, 'app-misconception-page', '/misconception');
-    await swipeLeft(page);
-    await swipeLeft(page);
+    await swipe(page);
+    await swipe(page);
     await expect((await shownScreen(page)).locator('.counter')).toHaveText('3');
     await page.goBack();
     await expectScreen(page, 'app-home-page', '/home');
@@ -101,8 +91,8 @@ test.describe('news', () => {
     await expect(activeBox(page).locator('h2')).toHaveText('Let op: sterke pillen in omloop');
     await expect.poll(() => storedText(page, 'lastNewsitemID')).toBe('{"data":303}');
 
-    await swipeLeft(page);
-    await swipeLeft(page);
+    await swipe(page);
+    await swipe(page);
     const video = activeBox(page).locator('app-video-player video');
     await expect(video).toHaveAttribute('poster', `${DEMO_SERVICE}/images/nieuws-koel-blijven.svg&w=720`);
     await video.evaluate((v: HTMLVideoElement) => {

@@ -123,3 +123,15 @@ export function storedText(page: Page, name: string) {
     return text;
   }, `${name}_-1`);
 }
+
+/** A horizontal drag across the slide view of the screen on top. */
+export async function swipe(page: Page, direction: 'left' | 'right' = 'left') {
+  const box = (await page.locator('.ion-page:not(.ion-page-hidden) .swiper').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.8, 0.1] : [0.1, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 5 });
+  await page.mouse.up();
+}

@@ -1,19 +1,9 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, test } from './support';
+import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, swipe, test } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get`;
 const activeSlide = (page: Page) => page.locator('app-blacklist-page .swiper-slide-active');
 
-/** A horizontal drag across the middle of the slide view. */
-async function swipeLeft(page: Page) {
-  const box = (await page.locator('app-blacklist-page .swiper').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-}
 
 test.describe('Vexa screen', () => {
   test('opens from the Home tile with the warning in the Vexa look, dated today', async ({ page }) => {
@@ -94,7 +84,7 @@ test.describe('black list', () => {
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
     await expect(activeSlide(page).locator('.title')).toHaveText('Vexa');
 
-    await swipeLeft(page);
+    await swipe(page);
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Rode Tesla' })).toBeVisible();
     await expect(activeSlide(page).locator('.title')).toHaveText('Zwarte lijst');
     await expect(activeSlide(page).locator('.date')).toHaveText("2 dec '26");
@@ -105,12 +95,12 @@ test.describe('black list', () => {
     await page.goto('/blacklist');
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
     await activeSlide(page).getByRole('button', { name: 'delen' }).click();
-    await swipeLeft(page);
+    await swipe(page);
     await page.waitForTimeout(400);
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
 
     await activeSlide(page).getByRole('button', { name: 'Sluiten' }).click();
-    await swipeLeft(page);
+    await swipe(page);
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Rode Tesla' })).toBeVisible();
   });
 
@@ -131,7 +121,7 @@ test.describe('black list', () => {
       console.log(`black list, ${testInfo.project.name}: first card of ${size} records after ${ms} ms`);
       await expect(page.locator('app-blacklist-page .swiper-pagination-bullet')).toHaveCount(size);
       expect(ms).toBeLessThan(3000);
-      await swipeLeft(page);
+      await swipe(page);
       await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Pil 2' })).toBeVisible();
     });
   }

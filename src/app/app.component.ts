@@ -14,6 +14,7 @@ import { BlacklistItem, InfoItem } from './services/content-records';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { InfoCategory } from './services/info-category';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
+import { NEWS_MARKER_KEY } from './services/news-id';
 import { StorageService } from './services/storage.service';
 import { VexaService } from './services/vexa.service';
 import { firstVexaWarning } from './services/vexa-warning';
@@ -102,7 +103,7 @@ export class AppComponent {
   }
 
   private async ensureNewsMarker(): Promise<void> {
-    const stored = await this.storage.getItem<number>('lastNewsitemID');
-    if (stored === undefined) void this.storage.setItem('lastNewsitemID', 0);
+    const stored = await this.storage.getItem<number>(NEWS_MARKER_KEY);
+    if (stored === undefined) void this.storage.setItem(NEWS_MARKER_KEY, 0);
   }
 }

@@ -1,3 +1,6 @@
+/** The stored id of the newest news item the user has seen. */
+export const NEWS_MARKER_KEY = 'lastNewsitemID';
+
 /**
  * A news id as a number: ids may arrive as numbers or as decimal digits in
  * text. Anything else is no id.

@@ -8,7 +8,7 @@ import { AppComponent } from '../../app.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { InfoCategory } from '../../services/info-category';
-import { numericId } from '../../services/news-id';
+import { NEWS_MARKER_KEY, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
 import { VexaService } from '../../services/vexa.service';
 import { WelcomePage } from '../welcome/welcome.page';
@@ -107,7 +107,7 @@ export class HomePage {
   }
 
   private async checkNews(): Promise<void> {
-    const localId = numericId((await this.storage.getItem('lastNewsitemID')) ?? 0);
+    const localId = numericId((await this.storage.getItem(NEWS_MARKER_KEY)) ?? 0);
     this.vexaService.getLatestItem(InfoCategory.News).subscribe((reply) => {
       const newestId = numericId(reply?.data?.id);
       if (localId !== undefined && newestId !== undefined && localId < newestId) this.showNewsbadge.set(true);

@@ -2,11 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
 import { InfoItem } from '../../services/content-records';
 import { InfoCategory } from '../../services/info-category';
-import { numericId } from '../../services/news-id';
+import { NEWS_MARKER_KEY, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
 import { VexaService } from '../../services/vexa.service';
-
-const NEWS_MARKER = 'lastNewsitemID';
 
 /** The news items as slides; opening the screen counts as having seen them all. */
 @Component({
@@ -39,7 +37,7 @@ export class StayAlertPage {
     const ids = items.map((item) => numericId(item?.id));
     if (ids.length === 0 || ids.includes(undefined)) return;
     const highest = Math.max(...(ids as number[]));
-    const stored = await this.storage.getItem<unknown>(NEWS_MARKER);
-    if (typeof stored === 'number' && stored < highest) void this.storage.setItem(NEWS_MARKER, highest);
+    const stored = await this.storage.getItem<unknown>(NEWS_MARKER_KEY);
+    if (typeof stored === 'number' && stored < highest) void this.storage.setItem(NEWS_MARKER_KEY, highest);
   }
 }
