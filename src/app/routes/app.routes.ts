@@ -1,12 +1,15 @@
 import { Routes } from '@angular/router';
+import { HomePage } from '../pages/home/home.page';
 
 /**
- * The navigation map: one lazily loaded screen per path, matched in full.
- * There is no catch-all, so an unknown path fails and the screen stays.
+ * The navigation map, matched in full. Every start shows the Home screen, so
+ * it comes with the shell; every other screen is loaded on first use (and
+ * preloaded in the background). There is no catch-all, so an unknown path
+ * fails and the screen stays.
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  { path: 'home', component: HomePage },
   { path: 'about', loadComponent: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
   {
     path: 'settings',
