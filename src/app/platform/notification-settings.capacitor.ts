@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { NotificationSettings } from './notification-settings';
 
@@ -17,8 +17,13 @@ declare global {
  * The diagnostic plugin reads the system switch itself: the push plugin's own
  * permission check answers "granted" on Android 12 and older whatever the switch says.
  */
+/** The settings-opener plugin; a test hands in a fake. */
+export const NATIVE_SETTINGS = new InjectionToken('NativeSettings', { providedIn: 'root', factory: () => NativeSettings });
+
 @Injectable()
 export class CapacitorNotificationSettings implements NotificationSettings {
+  private readonly nativeSettings = inject(NATIVE_SETTINGS);
+
   isRemoteNotificationsEnabled(): Promise<boolean> {
     const diagnostic = window.cordova?.plugins?.diagnostic;
     if (!diagnostic) return Promise.reject(new Error('notification diagnostics are not available here'));
@@ -27,7 +32,7 @@ export class CapacitorNotificationSettings implements NotificationSettings {
 
   async open(page: 'notification_id'): Promise<void> {
     if (page === 'notification_id') {
-      await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
+      await this.nativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
     }
   }
 }

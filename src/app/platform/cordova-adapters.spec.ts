@@ -1,0 +1,98 @@
+import { CapacitorInAppBrowser } from './in-app-browser.capacitor';
+import { TestBed } from '@angular/core/testing';
+import { CapacitorNotificationSettings, NATIVE_SETTINGS } from './notification-settings.capacitor';
+import { CordovaPhotoViewer } from './photo-viewer.cordova';
+import { CordovaSocialSharing } from './social-sharing.cordova';
+
+type Callback = (value: unknown) => void;
+
+/** The Cordova plugins put their globals on window in the phone builds; these tests stand in for them. */
+describe('adapters over Cordova globals', () => {
+  afterEach(() => {
+    delete window.plugins;
+    delete window.PhotoViewer;
+    delete window.SafariViewController;
+    delete window.cordova;
+  });
+
+  it('sharing passes the bridge its arguments and settles with its answer', async () => {
+    const calls: unknown[][] = [];
+    const answer = (ok: boolean, value: unknown) => (...args: unknown[]) => {
+      calls.push(args.slice(0, -2));
+      (args.at(ok ? -2 : -1) as Callback)(value);
+    };
+    window.plugins = {
+      socialsharing: {
+        canShareVia: answer(true, 'OK'),
+        shareViaWhatsApp: answer(false, 'cancelled'),
+        shareViaFacebook: answer(true, 'OK'),
+        shareViaTwitter: answer(true, 'OK'),
+        shareViaSMS: answer(true, 'OK'),
+      },
+    };
+    const sharing = new CordovaSocialSharing();
+    await expect(sharing.canShareVia('WhatsApp', 'Let op! X', undefined, undefined, 'https://x')).resolves.toBe('OK');
+    await expect(sharing.shareViaWhatsApp('Let op! X', undefined, 'https://x')).rejects.toBe('cancelled');
+    await sharing.shareViaSMS('Let op! X, https://x', null);
+    expect(calls).toEqual([
+      ['WhatsApp', 'Let op! X', null, null, 'https://x'],
+      ['Let op! X', null, 'https://x'],
+      ['Let op! X, https://x', null],
+    ]);
+  });
+
+  it('sharing fails every request where there is no sharing service, as on the web', async () => {
+    await expect(new CordovaSocialSharing().shareViaTwitter('x')).rejects.toThrow('no sharing service');
+  });
+
+  it('the photo viewer shows the address alone, and shows nothing without the plugin', () => {
+    const show = vi.fn();
+    new CordovaPhotoViewer().show('https://x/zoom.png');
+    window.PhotoViewer = { show };
+    new CordovaPhotoViewer().show('https://x/zoom.png');
+    expect(show.mock.calls).toEqual([['https://x/zoom.png']]);
+  });
+
+  it('the in-app view gets the address inside its options and reports its events', async () => {
+    const show = vi.fn((_options: unknown, ok: (r: { event: string }) => void) => ok({ event: 'loaded' }));
+    window.SafariViewController = { isAvailable: (callback) => callback(true), show };
+    const browser = new CapacitorInAppBrowser();
+    expect(await browser.isAvailable()).toBe(true);
+    const events: string[] = [];
+    const options = {
+      hidden: false,
+      animated: false,
+      transition: 'fade' as const,
+      enterReaderModeIfAvailable: false,
+      tintColor: '#ef473a',
+      barColor: '#ef473a',
+    };
+    browser.show('https://x', options, (event) => events.push(event), () => undefined);
+    expect(show.mock.calls[0][0]).toEqual({ ...options, url: 'https://x' });
+    expect(events).toEqual(['loaded']);
+  });
+
+  it('without the in-app view plugin the view counts as unavailable', async () => {
+    expect(await new CapacitorInAppBrowser().isAvailable()).toBe(false);
+  });
+
+  function notificationSettings(open = vi.fn(() => Promise.resolve({ status: true }))) {
+    TestBed.configureTestingModule({
+      providers: [CapacitorNotificationSettings, { provide: NATIVE_SETTINGS, useValue: { open } }],
+    });
+    return { settings: TestBed.inject(CapacitorNotificationSettings), open };
+  }
+
+  it('"notification_id" opens the app\'s notification settings on both phones', async () => {
+    const { settings, open } = notificationSettings();
+    await settings.open('notification_id');
+    expect(open).toHaveBeenCalledWith({ optionAndroid: 'app_notification', optionIOS: 'appNotification' });
+  });
+
+  it('the notification check answers the diagnostic plugin, and fails where it is missing', async () => {
+    const { settings } = notificationSettings();
+    await expect(settings.isRemoteNotificationsEnabled()).rejects.toThrow('not available');
+    window.cordova = { plugins: { diagnostic: { isRemoteNotificationsEnabled: (ok) => ok(false) } } };
+    await expect(settings.isRemoteNotificationsEnabled()).resolves.toBe(false);
+  });
+});
