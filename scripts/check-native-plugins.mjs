@@ -1,0 +1,60 @@
+#!/usr/bin/env node
+// Fails when a native plugin that the platform adapters use is not installed,
+// or not synced into the Android and iOS projects (run after `npx cap sync`).
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const PLATFORM_DIR = 'src/app/platform';
+/** Cordova plugins are reached through globals, not imports: the global, the package, its native feature. */
+const CORDOVA_PLUGINS = [
+  ['window.plugins?.socialsharing', 'cordova-plugin-x-socialsharing', 'SocialSharing'],
+  ['window.PhotoViewer', 'com-sarriaroman-photoviewer', 'PhotoViewer'],
+  ['window.SafariViewController', 'cordova-plugin-safariviewcontroller', 'SafariViewController'],
+  ['plugins?.diagnostic', 'cordova.plugins.diagnostic', 'Diagnostic_Notifications'],
+  ['cordovaSQLiteDriver', 'cordova-sqlite-storage', 'SQLitePlugin'],
+];
+/** What `npx cap sync` writes: Capacitor plugins by path, Cordova plugins by feature. */
+const SYNCED = {
+  android: { capacitor: 'android/capacitor.settings.gradle', cordova: 'android/app/src/main/res/xml/config.xml' },
+  ios: { capacitor: 'ios/App/Podfile', cordova: 'ios/App/App/config.xml' },
+};
+const NATIVE_PACKAGE = /^(@capacitor\/(?!core$|cli$)[\w-]+|@capacitor-firebase\/[\w-]+|@capacitor-community\/[\w-]+|capacitor-[\w-]+)$/;
+
+const used = new Set();
+const features = new Map();
+for (const file of readdirSync(PLATFORM_DIR, { recursive: true })) {
+  if (!String(file).endsWith('.ts') || String(file).endsWith('.spec.ts') || String(file).includes('fake')) continue;
+  const source = readFileSync(join(PLATFORM_DIR, String(file)), 'utf8');
+  for (const [, name] of source.matchAll(/from '([^']+)'/g)) if (NATIVE_PACKAGE.test(name)) used.add(name);
+  for (const [global, name, feature] of CORDOVA_PLUGINS) {
+    if (source.includes(global)) {
+      used.add(name);
+      features.set(name, feature);
+    }
+  }
+}
+
+const dependencies = JSON.parse(readFileSync('package.json', 'utf8')).dependencies ?? {};
+const problems = [];
+for (const name of used) {
+  if (!dependencies[name]) problems.push(`${name} is used but not a dependency in package.json`);
+  else if (!existsSync(join('node_modules', name, 'package.json'))) problems.push(`${name} is not installed`);
+}
+
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+for (const [platform, files] of Object.entries(SYNCED)) {
+  const capacitor = read(files.capacitor);
+  const cordova = read(files.cordova);
+  for (const name of used) {
+    const synced = features.has(name)
+      ? cordova.includes(`<feature name="${features.get(name)}"`)
+      : capacitor.includes(`node_modules/${name}`);
+    if (!synced) problems.push(`${name} is not synced into ${platform} (run npx cap sync)`);
+  }
+}
+
+if (problems.length) {
+  console.error(problems.map((p) => `native plugins: ${p}`).join('\n'));
+  process.exit(1);
+}
+console.log(`native plugins: all ${used.size} used plugins installed and synced (${[...used].sort().join(', ')})`);
