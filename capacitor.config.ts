@@ -14,12 +14,6 @@ const config: CapacitorConfig = {
     // Foreground notifications are shown by the app itself as an alert.
     PushNotifications: { presentationOptions: [] },
   },
-  cordova: {
-    preferences: {
-      // Only the notification check is used: no other permission texts or code.
-      'cordova.plugins.diagnostic.modules': 'NOTIFICATIONS',
-    },
-  },
 };
 
 export default config;
