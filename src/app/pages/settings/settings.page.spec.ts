@@ -132,6 +132,17 @@ describe('SettingsPage', () => {
     expect(stored()).toEqual({ vexa: true, blacklist: true, general: true, testgroup: true });
   });
 
+  it('a read still running when the user flips a toggle does not put the old record back on screen', async () => {
+    const { fixture, element, stored, platform } = await render({ stored: STORED });
+    platform.resume();
+    const toggle = element.querySelectorAll('ion-toggle')[1];
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    await settle();
+    await fixture.whenStable();
+    expect(stored().blacklist).toBe(false);
+    expect(fixture.componentInstance.notificationlist()?.blacklist).toBe(false);
+  });
+
   it('counts debug taps: 1–5 nothing, 6–9 a toast with the taps left, 10 shows "Testgroep"', async () => {
     const { page, toasts, toggles, fixture, element } = await render({ stored: STORED });
     const messages: string[] = [];

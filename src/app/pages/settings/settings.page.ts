@@ -41,6 +41,9 @@ export class SettingsPage implements OnInit {
   readonly showNotificationLink = signal(false);
   readonly counterDebugMode = signal(0);
 
+  /** Counts the user's changes, so that a read that started before one cannot undo it on screen. */
+  private changes = 0;
+
   protected readonly showTestgroup = computed(
     () => this.notificationlist()?.testgroup === true || this.counterDebugMode() >= DEBUG_TAPS,
   );
@@ -65,8 +68,10 @@ export class SettingsPage implements OnInit {
       },
       (error: unknown) => console.log('The following error occurred for notifications: ' + String(error)),
     );
+    const changesBefore = this.changes;
     this.storage.getItem<NotificationList>(NOTIFICATION_LIST_KEY).then(
       (stored) => {
+        if (this.changes !== changesBefore) return;
         if (stored === undefined) this.setDefaultNotificationGroups();
         // Something that is no record shows all off; the next change stores a whole one.
         else this.notificationlist.set(typeof stored === 'object' && stored !== null ? stored : undefined);
@@ -106,6 +111,7 @@ export class SettingsPage implements OnInit {
   }
 
   protected toggled(topic: Exclude<Topic, 'vexa'>, event: Event): void {
+    this.changes++;
     this.updateNotification(topic, (event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
