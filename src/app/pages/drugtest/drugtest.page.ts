@@ -7,6 +7,7 @@ import { VideoPlayerComponent } from '../../components/video-player/video-player
 import { VideoPipe } from '../../pipes/video.pipe';
 import { BrowserService } from '../../services/browser.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { explainerVideo } from '../../services/explainer-video';
 import { VexaService } from '../../services/vexa.service';
 
 /** The explainer video of drug testing. */
@@ -33,9 +34,10 @@ export class DrugtestPage {
 
   getVideo(vexaService: VexaService): void {
     vexaService.getVideo(DRUG_TEST_VIDEO).subscribe((reply) => {
-      if (!reply?.data) return;
-      this.videoID.set(reply.data.key ?? '');
-      this.videoThumbnailURL.set(`${reply.data.thumbnailurl ?? ''}&w=720`);
+      const video = explainerVideo(reply);
+      if (!video) return;
+      this.videoID.set(video.key);
+      this.videoThumbnailURL.set(video.poster);
     });
   }
 

@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
 import { VideoPipe } from '../../pipes/video.pipe';
+import { explainerVideo } from '../../services/explainer-video';
 import { VexaService } from '../../services/vexa.service';
 
 /** The explainer video of the Vexa warning. */
@@ -25,9 +26,10 @@ export class VexaIntroPage {
     inject(VexaService)
       .getVideo(VEXA_EXPLAINER_VIDEO)
       .subscribe((reply) => {
-        if (!reply?.data) return;
-        this.videoID.set(reply.data.key ?? '');
-        this.videoThumbnailURL.set(`${reply.data.thumbnailurl ?? ''}&w=720`);
+        const video = explainerVideo(reply);
+        if (!video) return;
+        this.videoID.set(video.key);
+        this.videoThumbnailURL.set(video.poster);
       });
   }
 }
