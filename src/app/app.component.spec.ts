@@ -55,15 +55,14 @@ describe('AppComponent start-up', () => {
   beforeEach(() => (errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts with the initial state and an absent menu', async () => {
+  it('starts with the initial state and a menu without a number or a warning', async () => {
     const { app, http } = await startApp();
-    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions(), app.isLoading(), app.pages()]).toEqual([
-      false,
-      undefined,
-      '',
-      false,
-      undefined,
-    ]);
+    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions(), app.isLoading()]).toEqual([false, undefined, '', false]);
+    const titles = app.pages().map((e) => e.title);
+    expect(titles).toHaveLength(9);
+    expect(titles).toContain('Wanneer Vexa');
+    expect(titles).toContain(' misverstanden');
+    expect(app.feed.status()).toBe('checking');
     http.expectOne(FEED_URL);
     http.expectOne(MISCONCEPTIONS_URL);
   });
@@ -73,10 +72,11 @@ describe('AppComponent start-up', () => {
     const feed = [{ name: 'A', vexa: 'true' }, null, {}, { name: 'B', vexa: true }, { name: 'C', vexa: true }];
     http.expectOne(FEED_URL).flush(feed);
     http.expectOne(MISCONCEPTIONS_URL).flush(new Array(12).fill({}));
+    await settle();
     expect(app.hasVexa()).toBe(true);
     expect(app.vexa()?.name).toBe('B');
     expect(app.nrOfMisconceptions()).toBe(12);
-    const titles = app.pages()?.map((e) => e.title);
+    const titles = app.pages().map((e) => e.title);
     expect(titles).toHaveLength(9);
     expect(titles).toContain('Vexa');
     expect(titles).toContain('12 misverstanden');
@@ -86,31 +86,46 @@ describe('AppComponent start-up', () => {
     const { app, http } = await startApp();
     http.expectOne(FEED_URL).flush([{ name: 'A', vexa: false }, { name: 'B' }]);
     http.expectOne(MISCONCEPTIONS_URL).flush([]);
+    await settle();
     expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions()]).toEqual([false, undefined, 0]);
-    expect(app.pages()?.map((e) => e.title)).toContain('Wanneer Vexa');
+    expect(app.feed.status()).toBe('live');
+    expect(app.pages().map((e) => e.title)).toContain('Wanneer Vexa');
   });
 
   it.each([
-    ['the misconceptions request fails', [{ vexa: true }], 'error'],
-    ['the feed request fails', 'error', []],
-    ['the feed is an object', { vexa: true }, []],
-    ['the feed is null', null, []],
-    ['the misconceptions reply is not a list', [{ vexa: true }], { count: 3 }],
-  ])('logs the error and keeps the initial state when %s', async (_, feed, misconceptions) => {
+    ['the misconceptions request fails', [{ vexa: true }], 'error', [true, '', 'live']],
+    ['the misconceptions reply is not a list', [{ vexa: true }], { count: 3 }, [true, '', 'live']],
+    ['the feed request fails', 'error', [{}, {}], [false, 2, 'unknown']],
+    ['the feed is an object', { vexa: true }, [], [false, 0, 'unknown']],
+    ['the feed is null', null, [], [false, 0, 'unknown']],
+  ])('applies each reply on its own and logs the error when %s', async (_, feed, misconceptions, expected) => {
     const { app, http } = await startApp();
     const requests = [http.expectOne(FEED_URL), http.expectOne(MISCONCEPTIONS_URL)];
     [feed, misconceptions].forEach((reply, i) => {
-      if (requests[i].cancelled) return;
       if (reply === 'error') requests[i].flush('down', { status: 500, statusText: 'Error' });
       else requests[i].flush(reply);
     });
+    await settle();
     expect(errors).toHaveBeenCalledWith('getDataFromWebservice error', expect.anything());
-    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions(), app.pages()]).toEqual([
-      false,
-      undefined,
-      '',
-      undefined,
-    ]);
+    expect([app.hasVexa(), app.nrOfMisconceptions(), app.feed.status()]).toEqual(expected);
+    expect(app.pages().map((e) => e.title)).toContain(expected[0] ? 'Vexa' : 'Wanneer Vexa');
+  });
+
+  it('turns back when a newer feed no longer holds the warning, and keeps the menu parent as the user left it', async () => {
+    const { app, http } = await startApp();
+    http.expectOne(FEED_URL).flush([{ name: 'B', vexa: true }]);
+    http.expectOne(MISCONCEPTIONS_URL).flush([]);
+    await settle();
+    expect(app.hasVexa()).toBe(true);
+    app.pages().find((e) => e.children)!.open = true;
+
+    const again = app.getDataFromWebservice();
+    http.expectOne(FEED_URL).flush([{ name: 'B', vexa: false }]);
+    http.expectOne(MISCONCEPTIONS_URL).flush([{}]);
+    expect(await again).toBe(true);
+    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions()]).toEqual([false, undefined, 1]);
+    expect(app.pages().map((e) => e.title)).toContain('Wanneer Vexa');
+    expect(app.pages().find((e) => e.children)?.open).toBe(true);
   });
 
   it('on the web skips the status bar, splash screen and back button but fetches and stores the news marker', async () => {

@@ -1,22 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { forkJoin } from 'rxjs';
-import { MenuEntry, buildMenu } from './components/side-menu/menu-entry';
+import { MenuEntry, buildMenu, keepOpenParents } from './components/side-menu/menu-entry';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
 import { APP_PLATFORM } from './platform/app-platform';
 import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_STATUS_BAR } from './platform/status-bar';
-import { BlacklistItem, InfoItem } from './services/content-records';
+import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
+import { ContentStateService } from './services/content-state.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { InfoCategory } from './services/info-category';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
 import { NEWS_MARKER_KEY } from './services/news-id';
 import { StorageService } from './services/storage.service';
-import { VexaService } from './services/vexa.service';
 import { firstVexaWarning } from './services/vexa-warning';
 
 /**
@@ -35,16 +34,23 @@ export class AppComponent {
   private readonly statusBar = inject(APP_STATUS_BAR);
   private readonly splashScreen = inject(APP_SPLASH_SCREEN);
   private readonly fcm = inject(FirebaseFCMService);
-  private readonly vexaService = inject(VexaService);
   private readonly storage = inject(StorageService);
+  private readonly refreshScheduler = inject(ContentRefreshScheduler);
 
-  /** True once the start-up fetch found a warning; never set back during a run. */
-  readonly hasVexa = signal(false);
-  readonly vexa = signal<BlacklistItem | undefined>(undefined);
-  readonly nrOfMisconceptions = signal<number | ''>('');
+  /** The feed: live, last known or not known; the first Home tile tells which. */
+  readonly feed = inject(ContentStateService).feed();
+  private readonly misconceptions = inject(ContentStateService).infoList(InfoCategory.Misconceptions);
+
+  /** The active warning of the newest feed known: a warning that has ended turns the state back. */
+  readonly vexa = computed(() => firstVexaWarning(this.feed.value() ?? []));
+  readonly hasVexa = computed(() => this.vexa() !== undefined);
+  readonly nrOfMisconceptions = computed<number | ''>(() => this.misconceptions.value()?.length ?? '');
   readonly isLoading = signal(false);
-  /** Absent until the start-up fetch succeeds; the menu is empty till then. */
-  readonly pages = signal<MenuEntry[] | undefined>(undefined);
+  /** Always built: without a known feed it offers "Wanneer Vexa" and the count stays blank. */
+  readonly pages = linkedSignal<MenuEntry[], MenuEntry[]>({
+    source: () => buildMenu(this.hasVexa(), this.nrOfMisconceptions()),
+    computation: (next, previous) => keepOpenParents(next, previous?.value),
+  });
   readonly routerOutlet = viewChild.required(IonRouterOutlet);
 
   constructor() {
@@ -53,7 +59,7 @@ export class AppComponent {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    this.getDataFromWebservice();
+    this.refreshScheduler.start(() => this.getDataFromWebservice());
     if (this.platform.id !== 'web') {
       void this.statusBar.showLightAboveApp();
       void this.splashScreen.hide();
@@ -65,32 +71,15 @@ export class AppComponent {
     void this.ensureNewsMarker();
   }
 
-  /** Learns once per start whether a warning is active and how many misconceptions there are. */
-  getDataFromWebservice(): void {
-    forkJoin([
-      this.vexaService.getVexa(),
-      this.vexaService.getMisconceptions(String(InfoCategory.Misconceptions)),
-    ]).subscribe({
-      next: ([feed, misconceptions]) => this.applyStartupData(feed, misconceptions),
-      error: (error: unknown) => console.error('getDataFromWebservice error', error),
-    });
-  }
-
-  buildMenu(): void {
-    this.pages.set(buildMenu(this.hasVexa(), this.nrOfMisconceptions()));
-  }
-
-  private applyStartupData(feed: unknown, misconceptions: unknown): void {
-    // A reply that is not a list is a broken reply: the failure case, not a crash.
-    if (!Array.isArray(feed) || !Array.isArray(misconceptions)) {
-      console.error('getDataFromWebservice error', new TypeError('reply is not a list'));
-      return;
-    }
-    const warning = firstVexaWarning(feed as BlacklistItem[]);
-    this.vexa.set(warning);
-    if (warning) this.hasVexa.set(true);
-    this.nrOfMisconceptions.set((misconceptions as InfoItem[]).length);
-    this.buildMenu();
+  /**
+   * Asks for the feed and the misconceptions; each reply is applied on its
+   * own, so one failing never hides what the other said. True when both came.
+   */
+  async getDataFromWebservice(): Promise<boolean> {
+    const outcomes = await Promise.all([this.feed.refresh(), this.misconceptions.refresh()]);
+    const failures = outcomes.filter((outcome) => 'failure' in outcome).map((outcome) => outcome.failure);
+    for (const failure of failures) console.error('getDataFromWebservice error', failure);
+    return failures.length === 0;
   }
 
   /** Each press pops exactly one screen; on the first screen it ends the app. */

@@ -1,13 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { config } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { provideContentTesting, settle } from '../../testing/content-testing';
 import { MisconceptionPage } from './misconception/misconception.page';
 import { TipsPage } from './tips/tips.page';
 
 function open<T>(page: new () => T, category: number, reply: object[] | 'error') {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({ providers: provideContentTesting() });
   TestBed.overrideComponent(page, { set: { template: '', imports: [] } });
   const instance = TestBed.createComponent(page).componentInstance;
   const request = TestBed.inject(HttpTestingController).expectOne(`${environment.apiBaseUrl}info.get&category=${category}`);
@@ -21,27 +20,26 @@ describe('counted slide shows', () => {
     [MisconceptionPage, 2, 0, 'Misverstanden', '0 misverstanden'],
     [TipsPage, 4, 1, "Tips om risico's te beperken", "1 tips om risico's te beperken"],
     [TipsPage, 4, 7, "Tips om risico's te beperken", "7 tips om risico's te beperken"],
-  ])('%o with %i items: "%s" until the reply, then "%s"', (page, category, count, before, after) => {
+  ])('%o with %i items: "%s" until the reply, then "%s"', async (page, category, count, before, after) => {
     const { instance, answer } = open(page, category, Array.from({ length: count }, () => ({ title: 't' })));
     expect(instance.pageTitle()).toBe(before);
     expect(instance.activeSlide()).toBe(1);
     answer();
+    await settle();
     expect(instance.pageTitle()).toBe(after);
-    expect(instance.items()).toHaveLength(count);
+    expect(instance.content.value()).toHaveLength(count);
   });
 
-  it('keeps the initial title and counter when the request fails, leaving the failure to the error log', async () => {
-    const unhandled = vi.fn();
-    config.onUnhandledError = unhandled;
-    try {
-      const { instance, answer } = open(TipsPage, 4, 'error');
-      answer();
-      await new Promise((resolve) => setTimeout(resolve));
-      expect([instance.pageTitle(), instance.activeSlide(), instance.items()]).toEqual(["Tips om risico's te beperken", 1, null]);
-      expect(unhandled).toHaveBeenCalledTimes(1);
-    } finally {
-      config.onUnhandledError = null;
-    }
+  it('keeps the initial title and counter when the request fails with nothing stored, and says so', async () => {
+    const { instance, answer } = open(TipsPage, 4, 'error');
+    answer();
+    await settle();
+    expect([instance.pageTitle(), instance.activeSlide(), instance.content.value()]).toEqual([
+      "Tips om risico's te beperken",
+      1,
+      undefined,
+    ]);
+    expect(instance.content.status()).toBe('unknown');
   });
 
   it("follows the slide view's own index after each finished change", () => {

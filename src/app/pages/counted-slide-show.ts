@@ -1,6 +1,8 @@
-import { Directive, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Directive, Signal, computed, inject, signal } from '@angular/core';
 import { InfoItem } from '../services/content-records';
+import { ContentResource } from '../services/content-resource';
+import { ContentStateService } from '../services/content-state.service';
+import { InfoCategory } from '../services/info-category';
 
 /**
  * The numbered slide show of the misconceptions and tips screens: the title
@@ -10,15 +12,17 @@ import { InfoItem } from '../services/content-records';
 export abstract class CountedSlideShow {
   /** 1-based; changed only when the slide view reports a finished change. */
   readonly activeSlide = signal(1);
-  readonly items = signal<InfoItem[] | null>(null);
-  readonly pageTitle = signal('');
+  readonly content: ContentResource<InfoItem[]>;
+  /** The count once the items are known, live or stored. */
+  readonly pageTitle: Signal<string>;
 
-  protected load(initialTitle: string, countedTitle: string, reply: Observable<InfoItem[]>): void {
-    this.pageTitle.set(initialTitle);
-    reply.subscribe((items) => {
-      this.items.set(items);
-      this.pageTitle.set(`${items.length} ${countedTitle}`);
+  constructor(category: InfoCategory, initialTitle: string, countedTitle: string) {
+    this.content = inject(ContentStateService).infoList(category);
+    this.pageTitle = computed(() => {
+      const items = this.content.value();
+      return items ? `${items.length} ${countedTitle}` : initialTitle;
     });
+    void this.content.refresh();
   }
 
   slideChanged(index: number): void {

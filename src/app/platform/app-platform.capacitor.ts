@@ -42,6 +42,25 @@ export class CapacitorAppPlatform implements AppPlatform {
 
   onResume(handler: () => void): () => void {
     const subscription = this.ionicPlatform.resume.subscribe(() => handler());
-    return () => subscription.unsubscribe();
+    if (this.capacitor.isNativePlatform()) return () => subscription.unsubscribe();
+    // A browser has no resume event: a tab shown again is its return.
+    const shown = () => {
+      if (document.visibilityState === 'visible') handler();
+    };
+    document.addEventListener('visibilitychange', shown);
+    return () => {
+      subscription.unsubscribe();
+      document.removeEventListener('visibilitychange', shown);
+    };
+  }
+
+  onOnline(handler: () => void): () => void {
+    const online = () => handler();
+    window.addEventListener('online', online);
+    return () => window.removeEventListener('online', online);
+  }
+
+  isInForeground(): boolean {
+    return document.visibilityState !== 'hidden';
   }
 }

@@ -40,6 +40,25 @@ export class FakeAppPlatform implements AppPlatform {
   }
 
   resume(): void {
+    this.foreground = true;
     for (const handler of this.resumeHandlers) handler();
+  }
+
+  readonly onlineHandlers = new Set<() => void>();
+
+  onOnline(handler: () => void): () => void {
+    this.onlineHandlers.add(handler);
+    return () => this.onlineHandlers.delete(handler);
+  }
+
+  online(): void {
+    for (const handler of this.onlineHandlers) handler();
+  }
+
+  /** Set false to model the app in the background. */
+  foreground = true;
+
+  isInForeground(): boolean {
+    return this.foreground;
   }
 }

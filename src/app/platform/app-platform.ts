@@ -13,8 +13,15 @@ export interface AppPlatform {
    */
   onBackButton(priority: number, handler: () => void): void;
   exitApp(): void;
-  /** Runs `handler` each time the app comes back from the background; returns the unsubscribe. */
+  /**
+   * Runs `handler` each time the app comes back from the background (a phone's
+   * resume, a browser tab shown again); returns the unsubscribe.
+   */
   onResume(handler: () => void): () => void;
+  /** Runs `handler` each time the device reports that it is back online; returns the unsubscribe. */
+  onOnline(handler: () => void): () => void;
+  /** False while the app is in the background or its page is hidden. */
+  isInForeground(): boolean;
 }
 
 export const APP_PLATFORM = new InjectionToken<AppPlatform>('AppPlatform');

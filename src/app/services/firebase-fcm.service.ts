@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { APP_PLATFORM } from '../platform/app-platform';
 import { ForegroundNotification, PUSH_BRIDGE } from '../platform/push-bridge';
 
@@ -12,6 +13,10 @@ export class FirebaseFCMService {
   private readonly platform = inject(APP_PLATFORM);
   private readonly push = inject(PUSH_BRIDGE);
   private readonly injector = inject(Injector);
+  private readonly foregroundNotifications = new Subject<ForegroundNotification>();
+
+  /** Each notification that arrives while the app is in the foreground. */
+  readonly foregroundNotification$: Observable<ForegroundNotification> = this.foregroundNotifications.asObservable();
 
   constructor() {
     console.log('FirebaseFCMService-constructor start');
@@ -46,6 +51,7 @@ export class FirebaseFCMService {
         'FirebaseFCMService-constructor addlistener pushNotificationReceived ' + JSON.stringify(notification),
       );
       void this.showNotification(notification);
+      this.foregroundNotifications.next(notification);
     });
   }
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import {
   BlacklistItem,
@@ -10,9 +10,13 @@ import {
   VideoInfo,
 } from './content-records';
 
+/** A festival's weak connection may never answer: the app then says so instead of waiting forever. */
+export const CONTENT_TIMEOUT_MS = 15_000;
+
 /**
  * The app's only client of the content service. Every call sends one fresh GET;
- * there is no cache, retry or time-out, and failures go to the caller.
+ * a reply that has not come after `CONTENT_TIMEOUT_MS` fails like any other
+ * failure, which goes to the caller. Caching and retries live a layer up.
  * Arguments are written into the address as they are: they come from the app's
  * own constants, never from the service or the user.
  */
@@ -62,6 +66,6 @@ export class VexaService {
   }
 
   private get<T>(action: string): Observable<T> {
-    return this.http.get<T>(environment.apiBaseUrl + action);
+    return this.http.get<T>(environment.apiBaseUrl + action).pipe(timeout(CONTENT_TIMEOUT_MS));
   }
 }

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ContentStatusComponent } from '../content-status/content-status.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
 import { ImagePipe } from '../../pipes/image.pipe';
 import { VideoPipe } from '../../pipes/video.pipe';
 import { InfoItem } from '../../services/content-records';
+import { ContentResource } from '../../services/content-resource';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { SlideViewComponent } from '../slide-view/slide-view.component';
 import { VideoPlayerComponent } from '../video-player/video-player.component';
@@ -26,13 +28,15 @@ export type SlideShowColour = 'yellow' | 'green' | 'brown';
     VideoPlayerComponent,
     ImagePipe,
     VideoPipe,
+    ContentStatusComponent,
   ],
   templateUrl: './info-slide-show.component.html',
   styleUrl: './info-slide-show.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoSlideShowComponent {
-  readonly items = input<InfoItem[] | null>(null);
+  /** The items, live or last known; the screen tells which. */
+  readonly content = input.required<ContentResource<InfoItem[]>>();
   readonly pageTitle = input.required<string>();
   readonly colour = input.required<SlideShowColour>();
   readonly showLogo = input(false);

@@ -38,3 +38,12 @@ export function buildMenu(hasVexa: boolean, nrOfMisconceptions: number | ''): Me
   const dropped = hasVexa ? 'VexaIntroPage' : 'VexaPage';
   return all.filter((entry) => entry.component !== dropped);
 }
+
+/** The menu rebuilt for a new state keeps each parent open or closed as the user left it. */
+export function keepOpenParents(next: MenuEntry[], previous: readonly MenuEntry[] | undefined): MenuEntry[] {
+  for (const entry of next) {
+    const before = previous?.find((old) => old.children && old.title === entry.title);
+    if (entry.children && before?.open) entry.open = true;
+  }
+  return next;
+}

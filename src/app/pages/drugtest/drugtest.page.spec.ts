@@ -1,17 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { BrowserService } from '../../services/browser.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { DrugtestPage } from './drugtest.page';
+import { provideContentTesting, settle } from '../../../testing/content-testing';
 
-function open(reply: object | null) {
+async function open(reply: object | null) {
   const steps: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...provideContentTesting(),
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => steps.push(`log ${name}`) } },
       { provide: BrowserService, useValue: { open: (url: string) => steps.push(`open ${url}`) } },
     ],
@@ -19,12 +18,13 @@ function open(reply: object | null) {
   TestBed.overrideComponent(DrugtestPage, { set: { template: '', imports: [] } });
   const page = TestBed.createComponent(DrugtestPage).componentInstance;
   TestBed.inject(HttpTestingController).expectOne(environment.apiBaseUrl + 'info.getVideo&id=89').flush(reply);
+  await settle();
   return { page, steps };
 }
 
 describe('DrugtestPage', () => {
-  it('takes the key and the poster with "&w=720" from the video reply', () => {
-    const { page } = open({ data: { key: 'K', thumbnailurl: 'https://img.example/t.jpg?id=89' } });
+  it('takes the key and the poster with "&w=720" from the video reply', async () => {
+    const { page } = await open({ data: { key: 'K', thumbnailurl: 'https://img.example/t.jpg?id=89' } });
     expect([page.videoID(), page.videoThumbnailURL()]).toEqual(['K', 'https://img.example/t.jpg?id=89&w=720']);
   });
 
@@ -32,12 +32,12 @@ describe('DrugtestPage', () => {
     ['a null reply', null],
     ['an empty key', { data: { key: '', thumbnailurl: 'T' } }],
     ['a reply without data', {}],
-  ])('shows no player after %s', (_, reply) => {
-    expect(open(reply).page.videoID()).toBe('');
+  ])('shows no player after %s', async (_, reply) => {
+    expect((await open(reply)).page.videoID()).toBe('');
   });
 
-  it('logs the map event, then opens the map of test locations, on every tap', () => {
-    const { page, steps } = open(null);
+  it('logs the map event, then opens the map of test locations, on every tap', async () => {
+    const { page, steps } = await open(null);
     page.showMap();
     page.showMap();
     const open_ = `open ${environment.publisherPages.drugTestMap}`;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { environment } from '../../../environments/environment';
@@ -7,8 +7,7 @@ import { VideoPlayerComponent } from '../../components/video-player/video-player
 import { VideoPipe } from '../../pipes/video.pipe';
 import { BrowserService } from '../../services/browser.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { explainerVideo } from '../../services/explainer-video';
-import { VexaService } from '../../services/vexa.service';
+import { fetchExplainerVideo } from '../../services/explainer-video';
 
 /** The explainer video of drug testing. */
 export const DRUG_TEST_VIDEO = 89;
@@ -25,21 +24,9 @@ export class DrugtestPage {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly browser = inject(BrowserService);
 
-  readonly videoID = signal('');
-  readonly videoThumbnailURL = signal('');
-
-  constructor() {
-    this.getVideo(inject(VexaService));
-  }
-
-  getVideo(vexaService: VexaService): void {
-    vexaService.getVideo(DRUG_TEST_VIDEO).subscribe((reply) => {
-      const video = explainerVideo(reply);
-      if (!video) return;
-      this.videoID.set(video.key);
-      this.videoThumbnailURL.set(video.poster);
-    });
-  }
+  private readonly video = fetchExplainerVideo(DRUG_TEST_VIDEO);
+  readonly videoID = computed(() => this.video()?.key ?? '');
+  readonly videoThumbnailURL = computed(() => this.video()?.poster ?? '');
 
   showMap(): void {
     this.analytics.logEvent('openMapDrugtestLocations');

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
-import { InfoItem } from '../../services/content-records';
+import { ContentStateService } from '../../services/content-state.service';
 import { InfoCategory } from '../../services/info-category';
-import { VexaService } from '../../services/vexa.service';
 
 /** First-aid advice, one piece per slide. */
 @Component({
@@ -14,13 +13,9 @@ import { VexaService } from '../../services/vexa.service';
 })
 export class FirstAidPage {
   readonly pageTitle = 'Eerste hulp';
-  readonly firstaidTips = signal<InfoItem[] | null>(null);
+  readonly firstaidTips = inject(ContentStateService).infoList(InfoCategory.FirstAid);
 
   constructor() {
-    this.getFirstAidTips(inject(VexaService));
-  }
-
-  getFirstAidTips(vexaService: VexaService): void {
-    vexaService.getFirstAidTips(String(InfoCategory.FirstAid)).subscribe((items) => this.firstaidTips.set(items));
+    void this.firstaidTips.refresh();
   }
 }

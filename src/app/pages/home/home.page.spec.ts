@@ -2,13 +2,12 @@ import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import localeNl from '@angular/common/locales/nl';
-import { LOCALE_ID, signal } from '@angular/core';
+import { LOCALE_ID, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { config } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppComponent } from '../../app.component';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
@@ -16,24 +15,29 @@ import { MemoryKeyValueStore } from '../../platform/key-value-store.fake';
 import { LOCAL_SETTINGS } from '../../platform/local-settings';
 import { FakeLocalSettings } from '../../platform/local-settings.fake';
 import { BlacklistItem } from '../../services/content-records';
+import { ContentStateService } from '../../services/content-state.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { HomePage } from './home.page';
 
 registerLocaleData(localeNl);
 const LATEST_NEWS = environment.apiBaseUrl + 'info.getLatestItem&category=3';
+const FEED = environment.apiBaseUrl + 'blacklist.get';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
+/** The app-wide state Home reads; the feed is the real one, answered through the testing back-end. */
 function fakeApp() {
+  const feed = inject(ContentStateService).feed();
   return {
+    feed,
     hasVexa: signal(false),
     vexa: signal<BlacklistItem | undefined>(undefined),
     nrOfMisconceptions: signal<number | ''>(''),
     isLoading: signal(false),
+    getDataFromWebservice: vi.fn(() => feed.refresh()),
   };
 }
 
 async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }) {
-  const app = fakeApp();
   const store = new MemoryKeyValueStore(new Map(Object.entries(stored)));
   const modal = { present: vi.fn() };
   const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
@@ -45,7 +49,7 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LOCALE_ID, useValue: 'nl' },
-      { provide: AppComponent, useValue: app },
+      { provide: AppComponent, useFactory: fakeApp },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: ModalController, useValue: modalController },
@@ -53,13 +57,36 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       { provide: FirebaseAnalyticsService, useValue: {} },
     ],
   });
+  const app = TestBed.inject(AppComponent) as unknown as ReturnType<typeof fakeApp>;
   const fixture = TestBed.createComponent(HomePage);
   await fixture.whenStable();
   await settle();
   const http = TestBed.inject(HttpTestingController);
   const element: HTMLElement = fixture.nativeElement;
   const headings = () => [...element.querySelectorAll('h2')].map((h) => h.textContent?.trim());
-  return { fixture, app, http, element, headings, modalController, modal, navController, page: fixture.componentInstance };
+  /** Plays the start-up fetch's feed request: a reply, or a failure. */
+  const answerFeed = async (reply: unknown[] | 'error') => {
+    const done = app.feed.refresh();
+    const request = http.expectOne(FEED);
+    if (reply === 'error') request.flush('down', { status: 500, statusText: 'Error' });
+    else request.flush(reply);
+    await done;
+    await fixture.whenStable();
+  };
+  const firstTile = () => element.querySelector('li')!;
+  return {
+    fixture,
+    app,
+    http,
+    element,
+    headings,
+    answerFeed,
+    firstTile,
+    modalController,
+    modal,
+    navController,
+    page: fixture.componentInstance,
+  };
 }
 
 describe('HomePage', () => {
@@ -76,7 +103,8 @@ describe('HomePage', () => {
   });
 
   it('shows the tiles in order and follows the app-wide state live', async () => {
-    const { app, fixture, headings, element } = await render();
+    const { app, fixture, headings, element, answerFeed } = await render();
+    await answerFeed([]);
     expect(headings().slice(1)).toEqual([
       'Zwarte lijst',
       'Nieuws',
@@ -97,8 +125,43 @@ describe('HomePage', () => {
     expect(headings()[5]).toBe('10 misverstanden');
   });
 
+  it('says it is checking while the first feed request is open, and never that no Vexa is active', async () => {
+    const { firstTile, http } = await render();
+    expect(firstTile().textContent).toContain('Controleren of er een Vexa actief is…');
+    expect(firstTile().querySelector('a')).toBeNull();
+    expect(http.match(FEED)).toHaveLength(0);
+  });
+
+  it('with the feed unreachable and nothing stored says it is not known, and retries at once on the button', async () => {
+    const { firstTile, answerFeed, app, fixture } = await render();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await answerFeed('error');
+    expect(firstTile().textContent).toContain('Niet bekend of er een Vexa actief is');
+    expect(firstTile().textContent).toContain('Geen verbinding met de Vexa-dienst.');
+    expect(firstTile().textContent).not.toContain('Er is momenteel geen Vexa actief');
+    firstTile().querySelector('button')!.click();
+    expect(app.getDataFromWebservice).toHaveBeenCalledTimes(1);
+    TestBed.inject(HttpTestingController).expectOne(FEED).flush([]);
+    await app.feed.refresh();
+    await fixture.whenStable();
+    expect(firstTile().textContent).toContain('Er is momenteel geen Vexa actief');
+  });
+
+  it('shows a stored state as known, with the time it was received, until a reply of this run comes', async () => {
+    const receivedAt = new Date(2026, 11, 23, 14, 5).getTime();
+    const { firstTile, answerFeed } = await render({
+      'first-run_-1': '{"data":"true"}',
+      'lastknown-blacklist_-1': JSON.stringify({ data: { receivedAt, reply: [] } }),
+    });
+    expect(firstTile().textContent).toContain('Er is momenteel geen Vexa actief');
+    expect(firstTile().textContent).toContain('Laatst bijgewerkt: 23 december om 14:05');
+    await answerFeed([]);
+    expect(firstTile().textContent).not.toContain('Laatst bijgewerkt');
+  });
+
   it('hides both Vexa tiles while isLoading is true', async () => {
-    const { app, fixture, element } = await render();
+    const { app, fixture, element, answerFeed } = await render();
+    await answerFeed([]);
     app.isLoading.set(true);
     await fixture.whenStable();
     expect(element.querySelector('.vexa, .no-vexa')).toBeNull();
@@ -124,23 +187,17 @@ describe('HomePage', () => {
     if (stored) entries['lastNewsitemID_-1'] = stored;
     const { http, fixture, page, element } = await render(entries);
     http.expectOne(LATEST_NEWS).flush(reply);
+    await settle();
     await fixture.whenStable();
     expect(page.showNewsbadge()).toBe(badge);
     expect(element.querySelector('.badge') !== null).toBe(badge);
   });
 
-  it('keeps the badge off when the news request fails, leaving the failure to the general error log', async () => {
-    const unhandled = vi.fn();
-    config.onUnhandledError = unhandled;
-    try {
-      const { http, page } = await render();
-      http.expectOne(LATEST_NEWS).flush('down', { status: 500, statusText: 'Error' });
-      await settle();
-      expect(page.showNewsbadge()).toBe(false);
-      expect(unhandled).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
-    } finally {
-      config.onUnhandledError = null;
-    }
+  it('keeps the badge off when the news request fails and nothing is stored', async () => {
+    const { http, page } = await render();
+    http.expectOne(LATEST_NEWS).flush('down', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(page.showNewsbadge()).toBe(false);
   });
 
   it('opens the welcome dialog with its class and backdrop only when "first-run" is absent', async () => {

@@ -6,11 +6,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from '../../app.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ContentStateService } from '../../services/content-state.service';
+import { lastUpdatedLine } from '../../services/display-date';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
-import { VexaService } from '../../services/vexa.service';
 import { WelcomePage } from '../welcome/welcome.page';
 
 interface AreaTile {
@@ -35,12 +36,21 @@ export class HomePage {
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
-  private readonly vexaService = inject(VexaService);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
+  /** The stored marker as read when this screen came; absent until then. */
+  private readonly seenNewsId = signal<number | undefined>(undefined);
 
   /** Today as "3 maart"; not brought up to date while this screen lives. */
-  readonly currentDate = formatDate(new Date(), 'd MMMM', inject(LOCALE_ID));
-  /** On once the service holds a newer news item than the user has seen. */
-  readonly showNewsbadge = signal(false);
+  readonly currentDate = formatDate(new Date(), 'd MMMM', this.locale);
+  /** On while the service holds a newer news item than the user has seen. */
+  readonly showNewsbadge = computed(() => {
+    const seen = this.seenNewsId();
+    const newest = numericId(this.latestNews.value()?.data?.id);
+    return seen !== undefined && newest !== undefined && seen < newest;
+  });
+  /** Shown in the first tile when its state is a stored one. */
+  protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.app.feed, this.locale));
 
   protected readonly areaTiles = computed<AreaTile[]>(() => [
     {
@@ -107,11 +117,13 @@ export class HomePage {
   }
 
   private async checkNews(): Promise<void> {
-    const localId = numericId((await this.storage.getItem(NEWS_MARKER_KEY)) ?? 0);
-    this.vexaService.getLatestItem(InfoCategory.News).subscribe((reply) => {
-      const newestId = numericId(reply?.data?.id);
-      if (localId !== undefined && newestId !== undefined && localId < newestId) this.showNewsbadge.set(true);
-    });
+    this.seenNewsId.set(numericId((await this.storage.getItem(NEWS_MARKER_KEY)) ?? 0));
+    void this.latestNews.refresh();
+  }
+
+  /** The first tile's "opnieuw proberen": asks at once, without waiting for the next retry. */
+  protected retryWarning(): void {
+    void this.app.getDataFromWebservice();
   }
 
   /** A tile is a link for keyboards and screen readers; the toolkit does the navigating. */

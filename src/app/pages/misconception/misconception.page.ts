@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
 import { InfoCategory } from '../../services/info-category';
-import { VexaService } from '../../services/vexa.service';
 import { CountedSlideShow } from '../counted-slide-show';
 
 /** Common misconceptions about ecstasy, one per slide. */
@@ -14,8 +13,6 @@ import { CountedSlideShow } from '../counted-slide-show';
 })
 export class MisconceptionPage extends CountedSlideShow {
   constructor() {
-    super();
-    const reply = inject(VexaService).getMisconceptions(String(InfoCategory.Misconceptions));
-    this.load('Misverstanden', 'misverstanden', reply);
+    super(InfoCategory.Misconceptions, 'Misverstanden', 'misverstanden');
   }
 }

@@ -1,35 +1,26 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../platform/key-value-store.fake';
-import { LOCAL_SETTINGS } from '../../platform/local-settings';
-import { FakeLocalSettings } from '../../platform/local-settings.fake';
 import { InfoItem } from '../../services/content-records';
+import { provideContentTesting, settle } from '../../../testing/content-testing';
 import { StayAlertPage } from './stayalert.page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 async function open(stored: string | undefined, ids: unknown[]) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const entries = new Map<string, unknown>(stored === undefined ? [] : [['lastNewsitemID_-1', stored]]);
   const store = new MemoryKeyValueStore(entries);
-  const writes = vi.spyOn(store, 'set');
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KEY_VALUE_STORE, useValue: store },
-      { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
-    ],
-  });
+  const set = vi.spyOn(store, 'set');
+  const markerWrites = () => set.mock.calls.filter(([key]) => key === 'lastNewsitemID_-1');
+  TestBed.configureTestingModule({ providers: provideContentTesting(store) });
   TestBed.overrideComponent(StayAlertPage, { set: { template: '', imports: [] } });
-  const page = TestBed.createComponent(StayAlertPage).componentInstance;
+  const fixture = TestBed.createComponent(StayAlertPage);
+  const page = fixture.componentInstance;
   const items = ids.map((id) => ({ id, title: `Nieuws ${id}`, content: '', video: '' })) as InfoItem[];
   TestBed.inject(HttpTestingController).expectOne(environment.apiBaseUrl + 'info.get&category=3').flush(items);
-  await settle();
-  return { page, entries, writes };
+  await fixture.whenStable();
+  await settle(5);
+  return { page, entries, markerWrites };
 }
 
 describe('StayAlertPage news marker', () => {
@@ -44,9 +35,9 @@ describe('StayAlertPage news marker', () => {
     ['a non-numeric id writes nothing', '{"data":0}', [5, 'x', 7], undefined],
     ['ids given as digits count by their value', '{"data":3}', ['12', 4], '{"data":12}'],
   ])('stored %s', async (_, stored, ids, written) => {
-    const { entries, writes, page } = await open(stored, ids);
-    expect(page.stayalertnews()).toHaveLength(ids.length);
-    if (written === undefined) expect(writes).not.toHaveBeenCalled();
+    const { entries, markerWrites, page } = await open(stored, ids);
+    expect(page.stayalertnews.value()).toHaveLength(ids.length);
+    if (written === undefined) expect(markerWrites()).toEqual([]);
     else expect(entries.get('lastNewsitemID_-1')).toBe(written);
   });
 });

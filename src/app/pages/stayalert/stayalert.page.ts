@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
 import { InfoItem } from '../../services/content-records';
+import { ContentStateService } from '../../services/content-state.service';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
-import { VexaService } from '../../services/vexa.service';
 
 /** The news items as slides; opening the screen counts as having seen them all. */
 @Component({
@@ -15,21 +15,22 @@ import { VexaService } from '../../services/vexa.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StayAlertPage {
-  private readonly vexaService = inject(VexaService);
   private readonly storage = inject(StorageService);
 
-  readonly stayalertnews = signal<InfoItem[] | null>(null);
+  readonly stayalertnews = inject(ContentStateService).infoList(InfoCategory.News);
 
   constructor() {
     console.log('constructor stayalert');
+    // The items on view, live or last known, count as seen.
+    effect(() => {
+      const items = this.stayalertnews.value();
+      if (items) void this.raiseNewsMarker(items);
+    });
     this.getStayAlertNews();
   }
 
   getStayAlertNews(): void {
-    this.vexaService.getStayAlertNews(String(InfoCategory.News)).subscribe((items) => {
-      this.stayalertnews.set(items);
-      void this.raiseNewsMarker(items);
-    });
+    void this.stayalertnews.refresh();
   }
 
   /** Raises the stored marker to the highest id received; never lowers it, never creates it. */

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
 import { InfoCategory } from '../../services/info-category';
-import { VexaService } from '../../services/vexa.service';
 import { CountedSlideShow } from '../counted-slide-show';
 
 /** Tips to reduce the risks, one per slide. */
@@ -14,8 +13,6 @@ import { CountedSlideShow } from '../counted-slide-show';
 })
 export class TipsPage extends CountedSlideShow {
   constructor() {
-    super();
-    const reply = inject(VexaService).getTips(String(InfoCategory.Tips));
-    this.load("Tips om risico's te beperken", "tips om risico's te beperken", reply);
+    super(InfoCategory.Tips, "Tips om risico's te beperken", "tips om risico's te beperken");
   }
 }

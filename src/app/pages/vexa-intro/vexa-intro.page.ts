@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
 import { VideoPipe } from '../../pipes/video.pipe';
-import { explainerVideo } from '../../services/explainer-video';
-import { VexaService } from '../../services/vexa.service';
+import { fetchExplainerVideo } from '../../services/explainer-video';
 
 /** The explainer video of the Vexa warning. */
 export const VEXA_EXPLAINER_VIDEO = 88;
@@ -19,17 +18,7 @@ export const VEXA_EXPLAINER_VIDEO = 88;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VexaIntroPage {
-  readonly videoID = signal('');
-  readonly videoThumbnailURL = signal('');
-
-  constructor() {
-    inject(VexaService)
-      .getVideo(VEXA_EXPLAINER_VIDEO)
-      .subscribe((reply) => {
-        const video = explainerVideo(reply);
-        if (!video) return;
-        this.videoID.set(video.key);
-        this.videoThumbnailURL.set(video.poster);
-      });
-  }
+  private readonly video = fetchExplainerVideo(VEXA_EXPLAINER_VIDEO);
+  readonly videoID = computed(() => this.video()?.key ?? '');
+  readonly videoThumbnailURL = computed(() => this.video()?.poster ?? '');
 }

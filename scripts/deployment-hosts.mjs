@@ -1,0 +1,14 @@
+// Reads the service addresses of src/environments/deployment.ts, so that
+// build-time files (the service worker's configuration) name the same hosts
+// as the app without a second copy of them.
+import { readFileSync } from 'node:fs';
+
+export function deploymentEndpoints(file = 'src/environments/deployment.ts') {
+  const source = readFileSync(file, 'utf8');
+  const read = (field) => {
+    const match = new RegExp(`${field}:\\s*'([^']+)'`).exec(source);
+    if (!match) throw new Error(`${file}: no ${field}`);
+    return match[1];
+  };
+  return { apiBaseUrl: read('apiBaseUrl'), imageEndpoint: read('imageEndpoint'), videoEndpoint: read('videoEndpoint') };
+}

@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../platform/key-value-store.fake';
+import { LOCAL_SETTINGS } from '../platform/local-settings';
+import { FakeLocalSettings } from '../platform/local-settings.fake';
+import { ContentResource } from './content-resource';
+import { recordList } from './reply-checks';
+import { StorageService } from './storage.service';
+
+const KEY = 'lastknown-test_-1';
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function create(request: () => Observable<unknown>, stored?: string) {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const entries = new Map<string, unknown>(stored === undefined ? [] : [[KEY, stored]]);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore(entries) },
+      { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
+    ],
+  });
+  const resource = new ContentResource('lastknown-test', request, recordList, TestBed.inject(StorageService));
+  return { resource, entries };
+}
+
+const stored = (reply: unknown, receivedAt = 1000) => JSON.stringify({ data: { receivedAt, reply } });
+
+describe('ContentResource', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps a good reply with its time and shows it as last known at the next start', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(5000);
+    const first = create(() => of([{ name: 'A' }, null, 'x']));
+    expect(await first.resource.refresh()).toEqual({});
+    expect([first.resource.status(), first.resource.value(), first.resource.receivedAt()]).toEqual(['live', [{ name: 'A' }], 5000]);
+    await settle();
+    expect(first.entries.get(KEY)).toBe(stored([{ name: 'A' }], 5000));
+
+    TestBed.resetTestingModule();
+    const next = create(() => throwError(() => new Error('offline')), first.entries.get(KEY) as string);
+    const outcome = await next.resource.refresh();
+    expect(outcome.failure).toBeInstanceOf(Error);
+    expect([next.resource.status(), next.resource.value(), next.resource.receivedAt()]).toEqual(['lastKnown', [{ name: 'A' }], 5000]);
+  });
+
+  it.each([
+    ['a failed request', () => throwError(() => new Error('500'))],
+    ['a reply that is no list', () => of({ error: 'x' })],
+    ['a null reply', () => of(null)],
+  ])('never lets %s replace the stored copy', async (_, request) => {
+    const { resource, entries } = create(request, stored([{ name: 'oud' }]));
+    const outcome = await resource.refresh();
+    expect(outcome.failure).toBeDefined();
+    expect(resource.value()).toEqual([{ name: 'oud' }]);
+    expect(entries.get(KEY)).toBe(stored([{ name: 'oud' }]));
+  });
+
+  it.each([
+    ['text that is not JSON', '{kapot'],
+    ['a copy without a time', JSON.stringify({ data: { reply: [] } })],
+    ['a copy whose reply is no list', stored({ name: 'x' })],
+  ])('counts %s as no copy: unknown after a failure, never a crash', async (_, text) => {
+    const { resource } = create(() => throwError(() => new Error('offline')), text);
+    await resource.refresh();
+    expect([resource.status(), resource.value()]).toEqual(['unknown', undefined]);
+  });
+
+  it('is checking until the first attempt ends, and a live reply wins over a copy read later', async () => {
+    const reply = new Subject<unknown>();
+    const { resource } = create(() => reply, stored([{ name: 'oud' }]));
+    const done = resource.refresh();
+    expect(resource.refresh()).toBe(done);
+    expect(resource.status()).toBe('checking');
+    reply.next([{ name: 'nieuw' }]);
+    await done;
+    await settle();
+    expect([resource.status(), resource.value()]).toEqual(['live', [{ name: 'nieuw' }]]);
+  });
+
+  it('keeps the same list object when a new reply says the same, so screens do not redraw', async () => {
+    const { resource } = create(() => of([{ name: 'A' }]));
+    await resource.refresh();
+    const before = resource.value();
+    await resource.refresh();
+    expect(resource.value()).toBe(before);
+  });
+});

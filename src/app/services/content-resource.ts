@@ -1,0 +1,124 @@
+import { Signal, computed, signal } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { StorageService } from './storage.service';
+
+/**
+ * What a screen can honestly say about one kind of content:
+ * - live: the reply of this run;
+ * - lastKnown: the stored reply of an earlier run, with the time it came;
+ * - checking: nothing to show yet and no attempt has finished;
+ * - unknown: nothing to show and the latest attempt failed.
+ */
+export type ContentStatus = 'live' | 'lastKnown' | 'checking' | 'unknown';
+
+/** Turns a raw reply into the value the app uses, or undefined for a wrongly shaped one. */
+export type ReplyCheck<T> = (reply: unknown) => T | undefined;
+
+/** The stored copy: the checked reply and when it arrived (ms since the epoch). */
+interface StoredCopy {
+  receivedAt: number;
+  reply: unknown;
+}
+
+/** How one refresh ended; `failure` is set when it did not bring a good reply. */
+export interface RefreshOutcome {
+  failure?: unknown;
+}
+
+/**
+ * One kind of content (one request address): the reply shown, where it came
+ * from, and the last good copy kept in the store for the next start. A failed
+ * or wrongly shaped reply never replaces a good one.
+ */
+export class ContentResource<T> {
+  private readonly valueSignal = signal<T | undefined>(undefined);
+  private readonly receivedAtSignal = signal<number | undefined>(undefined);
+  private readonly liveSignal = signal(false);
+  private readonly loadingSignal = signal(false);
+  private readonly failedSignal = signal(false);
+  private readonly settledSignal = signal(false);
+  private readonly storedCopyRead: Promise<void>;
+  private openRefresh?: Promise<RefreshOutcome>;
+  private lastSuccessAt?: number;
+
+  /** The reply shown: of this run, else the stored one; undefined while there is none. */
+  readonly value: Signal<T | undefined> = this.valueSignal.asReadonly();
+  /** When the shown reply arrived. */
+  readonly receivedAt: Signal<number | undefined> = this.receivedAtSignal.asReadonly();
+  /** True while a request is open. */
+  readonly loading: Signal<boolean> = this.loadingSignal.asReadonly();
+  readonly status: Signal<ContentStatus> = computed(() => {
+    if (this.valueSignal() !== undefined) return this.liveSignal() ? 'live' : 'lastKnown';
+    return this.settledSignal() && this.failedSignal() ? 'unknown' : 'checking';
+  });
+
+  constructor(
+    /** The stored copy's name in the store. */
+    readonly storageName: string,
+    private readonly request: () => Observable<unknown>,
+    private readonly check: ReplyCheck<T>,
+    private readonly storage: StorageService,
+  ) {
+    this.storedCopyRead = this.readStoredCopy();
+  }
+
+  /** Asks the service again; a refresh already under way is joined, not doubled. */
+  refresh(): Promise<RefreshOutcome> {
+    this.openRefresh ??= this.fetch().finally(() => (this.openRefresh = undefined));
+    return this.openRefresh;
+  }
+
+  /** Whether the latest finished attempt failed. */
+  hasFailed(): boolean {
+    return this.failedSignal();
+  }
+
+  /** When this run last had a good reply; undefined before the first. */
+  lastSuccess(): number | undefined {
+    return this.lastSuccessAt;
+  }
+
+  private async fetch(): Promise<RefreshOutcome> {
+    this.loadingSignal.set(true);
+    try {
+      const value = this.check(await firstValueFrom(this.request()));
+      if (value === undefined) throw new TypeError(`wrongly shaped reply (${this.storageName})`);
+      const receivedAt = Date.now();
+      this.lastSuccessAt = receivedAt;
+      this.show(value, receivedAt, true);
+      this.failedSignal.set(false);
+      const copy: StoredCopy = { receivedAt, reply: value };
+      this.storage.setItem(this.storageName, copy).catch((error: unknown) => {
+        console.error(`stored copy not written: ${this.storageName}`, error);
+      });
+      return {};
+    } catch (failure) {
+      // Settle only once the stored copy is known, so that "unknown" never flashes before it.
+      await this.storedCopyRead;
+      this.failedSignal.set(true);
+      return { failure };
+    } finally {
+      this.loadingSignal.set(false);
+      this.settledSignal.set(true);
+    }
+  }
+
+  private async readStoredCopy(): Promise<void> {
+    try {
+      const copy = await this.storage.getItem<StoredCopy>(this.storageName);
+      if (this.liveSignal() || !copy || typeof copy.receivedAt !== 'number') return;
+      const value = this.check(copy.reply);
+      if (value !== undefined) this.show(value, copy.receivedAt, false);
+    } catch (error) {
+      // An unreadable copy counts as none.
+      console.error(`stored copy unreadable: ${this.storageName}`, error);
+    }
+  }
+
+  private show(value: T, receivedAt: number, live: boolean): void {
+    // An unchanged reply keeps its object, so screens built from it do not redraw.
+    if (JSON.stringify(value) !== JSON.stringify(this.valueSignal())) this.valueSignal.set(value);
+    this.receivedAtSignal.set(receivedAt);
+    this.liveSignal.set(live);
+  }
+}

@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
+import { ContentResource, ReplyCheck } from './content-resource';
+import { InfoCategory } from './info-category';
+import { recordList, replyWithData } from './reply-checks';
+import { StorageService } from './storage.service';
+import { VexaService } from './vexa.service';
+
+/**
+ * The one place that knows, per request, the reply of this run, the last good
+ * copy with its time, and whether the latest attempt failed. Screens read it
+ * and ask it to refresh; one resource per request address, for the whole run.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContentStateService {
+  private readonly vexaService = inject(VexaService);
+  private readonly storage = inject(StorageService);
+  private readonly resources = new Map<string, ContentResource<unknown>>();
+
+  /** "blacklist.get": the black list and the active warning. */
+  feed(): ContentResource<BlacklistItem[]> {
+    return this.resource('lastknown-blacklist', () => this.vexaService.getBlacklist(), recordList<BlacklistItem>);
+  }
+
+  /** "info.get" of one category. */
+  infoList(category: InfoCategory): ContentResource<InfoItem[]> {
+    const keyWord = String(category);
+    const request = {
+      [InfoCategory.FirstAid]: () => this.vexaService.getFirstAidTips(keyWord),
+      [InfoCategory.Misconceptions]: () => this.vexaService.getMisconceptions(keyWord),
+      [InfoCategory.News]: () => this.vexaService.getStayAlertNews(keyWord),
+      [InfoCategory.Tips]: () => this.vexaService.getTips(keyWord),
+    }[category];
+    return this.resource(`lastknown-info-${keyWord}`, request, recordList<InfoItem>);
+  }
+
+  latestItem(category: InfoCategory): ContentResource<LatestItemReply> {
+    return this.resource(
+      `lastknown-latestitem-${category}`,
+      () => this.vexaService.getLatestItem(category),
+      replyWithData<LatestItemReply>,
+    );
+  }
+
+  video(videoID: number): ContentResource<VideoInfo> {
+    return this.resource(`lastknown-video-${videoID}`, () => this.vexaService.getVideo(videoID), replyWithData<VideoInfo>);
+  }
+
+  /** Asks again for everything whose latest attempt failed, as when the connection is back. */
+  refreshFailed(): void {
+    for (const resource of this.resources.values()) if (resource.hasFailed()) void resource.refresh();
+  }
+
+  private resource<T>(name: string, request: () => Observable<unknown>, check: ReplyCheck<T>): ContentResource<T> {
+    let resource = this.resources.get(name) as ContentResource<T> | undefined;
+    if (!resource) {
+      resource = new ContentResource(name, request, check, this.storage);
+      this.resources.set(name, resource as ContentResource<unknown>);
+    }
+    return resource;
+  }
+}

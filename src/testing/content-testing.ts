@@ -1,0 +1,20 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
+import { MemoryKeyValueStore } from '../app/platform/key-value-store.fake';
+import { LOCAL_SETTINGS } from '../app/platform/local-settings';
+import { FakeLocalSettings } from '../app/platform/local-settings.fake';
+
+/** What a screen that reads content needs in a unit test: a testing HTTP back-end and a store in memory. */
+export function provideContentTesting(store = new MemoryKeyValueStore()): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: KEY_VALUE_STORE, useValue: store },
+    { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
+  ];
+}
+
+/** Lets pending promises (store reads and writes) finish. */
+export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
