@@ -45,7 +45,8 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   reporter: process.env['CI'] ? 'line' : 'list',
-  use: { baseURL: `http://localhost:${APP_PORT}`, launchOptions, trace: 'off' },
+  // The web build registers a service worker; tests that route requests need it out of the way (see offline.spec.ts).
+  use: { baseURL: `http://localhost:${APP_PORT}`, launchOptions, trace: 'off', serviceWorkers: 'block' },
   projects: [
     { name: 'phone', use: phone, testIgnore: /native\// },
     { name: 'desktop', use: desktop, testIgnore: /native\// },

@@ -63,13 +63,15 @@ test.describe('slide shows', () => {
     await expect(screen.locator('.counter')).toBeInViewport();
   });
 
-  test('a failed request leaves the title and empty slides, without a message', async ({ page }) => {
+  test('a failed request with nothing stored keeps the title and says there is no connection', async ({ page }) => {
     await useScenario(page, 'fail=info.get');
     await page.goto('/misconception');
     const screen = await shownScreen(page);
     await expect(screen.locator('.page-title')).toHaveText('Misverstanden');
     await expect(screen.locator('.counter')).toHaveText('1');
     await expect(screen.locator('.swiper-slide')).toHaveCount(0);
+    await expect(screen.getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
   });
 
   test('a link inside a slide opens a new window and the app stays', async ({ page, context }) => {

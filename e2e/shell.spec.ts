@@ -100,12 +100,14 @@ test.describe('side menu', () => {
     await expectScreen(page, 'app-settings-page', '/settings');
   });
 
-  test('stays empty, with the error logged, when the start-up fetch fails', async ({ page, consoleErrors }) => {
+  test('is built from what came when only the misconceptions fail: the warning stays, the count is blank', async ({ page, consoleErrors }) => {
     await useScenario(page, 'fail=info.get');
-    await openHome(page);
-    await expect(page.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
+    const home = await openHome(page);
+    await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
     const menu = await openMenu(page);
-    await expect(menu.locator('app-side-menu button')).toHaveCount(0);
+    await expect(menu.locator('app-side-menu > nav > ul > li')).toHaveCount(9);
+    await expect(menu.getByRole('button', { name: 'Vexa', exact: true })).toBeVisible();
+    await expect(menu.getByRole('button', { name: /^\s*misverstanden$/ })).toBeVisible();
     expect(consoleErrors.some((line) => line.includes('getDataFromWebservice error'))).toBe(true);
   });
 });
@@ -115,18 +117,19 @@ test.describe('app-wide state', () => {
     await useScenario(page, 'slow=1500');
     await page.goto('/');
     const home = await shownScreen(page);
-    await expect(home.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
+    await expect(home.getByText('Controleren of er een Vexa actief is…')).toBeVisible();
     const misconceptions = home.locator('a[href="/misconception"] h2');
     await expect(misconceptions).toHaveText(/^\s*misverstanden\s*$/);
     await expect(home.getByText('Vexa: Blauwe Kroon')).toBeVisible({ timeout: 5000 });
     await expect(misconceptions).toHaveText('12 misverstanden');
-    await expect(home.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
+    await expect(home.getByText('Controleren of er een Vexa actief is…')).toHaveCount(0);
   });
 
   test('a broken feed reply counts as a failed fetch and the shell stays usable', async ({ page }) => {
     await useScenario(page, 'broken=blacklist.get');
     const home = await openHome(page);
-    await expect(home.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
+    await expect(home.getByText('Niet bekend of er een Vexa actief is')).toBeVisible();
+    await expect(home.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
     await home.getByRole('link', { name: /Eerste hulp/ }).click();
     await expectScreen(page, 'app-firstaid-page', '/firstaid');
   });

@@ -85,7 +85,12 @@ export async function openHome(page: Page) {
 }
 
 /** Writes a value into the app's store the way the app does, for the next start to read. */
-export async function storeValue(page: Page, name: string, value: unknown) {
+export function storeValue(page: Page, name: string, value: unknown) {
+  return storeText(page, name, JSON.stringify({ data: value }));
+}
+
+/** Writes a raw text under a value's key, as a damaged store might hold it. */
+export async function storeText(page: Page, name: string, text: string) {
   await page.evaluate(
     async ([key, text]) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -101,7 +106,7 @@ export async function storeValue(page: Page, name: string, value: unknown) {
       });
       db.close();
     },
-    [`${name}_-1`, JSON.stringify({ data: value })],
+    [`${name}_-1`, text],
   );
 }
 

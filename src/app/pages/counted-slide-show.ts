@@ -12,12 +12,14 @@ import { InfoCategory } from '../services/info-category';
 export abstract class CountedSlideShow {
   /** 1-based; changed only when the slide view reports a finished change. */
   readonly activeSlide = signal(1);
-  readonly content: ContentResource<InfoItem[]>;
+  private readonly contentState = inject(ContentStateService);
+  content!: ContentResource<InfoItem[]>;
   /** The count once the items are known, live or stored. */
-  readonly pageTitle: Signal<string>;
+  pageTitle!: Signal<string>;
 
-  constructor(category: InfoCategory, initialTitle: string, countedTitle: string) {
-    this.content = inject(ContentStateService).infoList(category);
+  /** Called by the screen's constructor with its category and titles. */
+  protected load(category: InfoCategory, initialTitle: string, countedTitle: string): void {
+    this.content = this.contentState.infoList(category);
     this.pageTitle = computed(() => {
       const items = this.content.value();
       return items ? `${items.length} ${countedTitle}` : initialTitle;

@@ -13,6 +13,7 @@ import { CountedSlideShow } from '../counted-slide-show';
 })
 export class MisconceptionPage extends CountedSlideShow {
   constructor() {
-    super(InfoCategory.Misconceptions, 'Misverstanden', 'misverstanden');
+    super();
+    this.load(InfoCategory.Misconceptions, 'Misverstanden', 'misverstanden');
   }
 }

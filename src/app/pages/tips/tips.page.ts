@@ -13,6 +13,7 @@ import { CountedSlideShow } from '../counted-slide-show';
 })
 export class TipsPage extends CountedSlideShow {
   constructor() {
-    super(InfoCategory.Tips, "Tips om risico's te beperken", "tips om risico's te beperken");
+    super();
+    this.load(InfoCategory.Tips, "Tips om risico's te beperken", "tips om risico's te beperken");
   }
 }

@@ -1,0 +1,134 @@
+import { BrowserContext, Page } from '@playwright/test';
+import {
+  DEMO_SERVICE,
+  expect,
+  expectScreen,
+  openHome,
+  openMenu,
+  shownScreen,
+  storeText,
+  storedText,
+  test,
+  useScenario,
+} from './support';
+
+const API = `${DEMO_SERVICE}/api/index.cfm`;
+const LAST_UPDATED = /Laatst bijgewerkt: \d{1,2} [a-z]+ om \d{2}:\d{2}/;
+
+/** The content service stops answering: every request fails as on a dead connection. */
+async function serviceDown(target: Page | BrowserContext) {
+  await target.route(`${API}?*`, (route) => route.abort('internetdisconnected'));
+}
+
+const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidden) .tiles > li').first();
+
+test.describe('warning status without the content service', () => {
+  test('a first start with the service down says it is not known, keeps the menu, and the button recovers', async ({ page }) => {
+    await serviceDown(page);
+    await openHome(page);
+    await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is');
+    await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
+    await expect(page.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
+
+    const menu = await openMenu(page);
+    await expect(menu.getByRole('button', { name: 'Wanneer Vexa' })).toBeVisible();
+    await menu.getByRole('button', { name: 'Over de app' }).click();
+    await expect(menu.getByRole('button', { name: 'Instellingen' })).toBeVisible();
+    if ((page.viewportSize()?.width ?? 0) < 992) await page.keyboard.press('Escape');
+
+    await page.unroute(`${API}?*`);
+    await firstTile(page).getByRole('button', { name: 'opnieuw proberen' }).click();
+    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(firstTile(page)).not.toContainText('Laatst bijgewerkt');
+  });
+
+  test('a feed request that never answers ends in the unknown state within 20 s', async ({ page }) => {
+    test.setTimeout(45_000);
+    await page.route(`${API}?act=blacklist.get*`, () => undefined);
+    await page.goto('/');
+    await expect(firstTile(page)).toContainText('Controleren of er een Vexa actief is…');
+    await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is', { timeout: 20_000 });
+  });
+
+  test('one good visit, then offline: Home, black list, first aid and news show the last known content', async ({ page }) => {
+    const home = await openHome(page);
+    await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    for (const path of ['/blacklist', '/firstaid', '/stayalert']) {
+      await page.goto(path);
+      await expect((await shownScreen(page)).locator('.swiper-slide').first()).toBeVisible();
+    }
+    await expect.poll(() => storedText(page, 'lastknown-info-3')).toContain('receivedAt');
+
+    await serviceDown(page);
+    await page.goto('/');
+    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(firstTile(page)).toContainText(LAST_UPDATED);
+    for (const [path, tag, text] of [
+      ['/blacklist', 'app-blacklist-page', 'Naam: Blauwe Kroon'],
+      ['/firstaid', 'app-firstaid-page', 'Oververhit'],
+      ['/stayalert', 'app-stayalert-page', 'Nieuws'],
+    ]) {
+      await page.goto(path);
+      await expectScreen(page, tag, path);
+      const screen = await shownScreen(page);
+      await expect(screen.getByText(LAST_UPDATED)).toBeVisible();
+      await expect(screen.getByText(text).first()).toBeVisible();
+      await expect(screen.getByText('Geen verbinding met de Vexa-dienst.')).toHaveCount(0);
+    }
+  });
+
+  test('a screen with nothing stored says there is no connection and recovers on its button', async ({ page }) => {
+    await serviceDown(page);
+    await page.goto('/firstaid');
+    const screen = await shownScreen(page);
+    await expect(screen.getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
+    await page.unroute(`${API}?*`);
+    await screen.getByRole('button', { name: 'opnieuw proberen' }).click();
+    await expect(screen.getByText('Geen verbinding met de Vexa-dienst.')).toHaveCount(0);
+    await expect(screen.locator('.swiper-slide').first()).toBeVisible();
+  });
+
+  test('a warning that has ended turns the tile back when the connection returns', async ({ page }) => {
+    const home = await openHome(page);
+    await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await useScenario(page, 'novexa');
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+    const menu = await openMenu(page);
+    await expect(menu.getByRole('button', { name: 'Wanneer Vexa' })).toBeVisible();
+  });
+
+  test('a corrupt stored copy counts as none: unknown, no crash', async ({ page, consoleErrors }) => {
+    await openHome(page);
+    await storeText(page, 'lastknown-blacklist', '{"data":{"receivedAt":');
+    await storeText(page, 'lastknown-info-2', JSON.stringify({ data: { receivedAt: 1, reply: 'hallo' } }));
+    await serviceDown(page);
+    await page.reload();
+    await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is');
+    await expect(page.locator('app-home-page a[href="/misconception"] h2')).toHaveText(/^\s*misverstanden\s*$/);
+    expect(consoleErrors.some((line) => line.includes('stored copy unreadable'))).toBe(true);
+  });
+});
+
+test.describe('web app offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a repeat visit with the app host and the service down starts from the cache with the last known warning', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await openHome(page);
+    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => caches.keys().then((keys) => keys.length)), { timeout: 20_000 }).toBeGreaterThan(0);
+
+    // Everything the app would fetch fails now, its own host included.
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible({ timeout: 15_000 });
+    await expect(firstTile(page)).toContainText(LAST_UPDATED);
+  });
+});
