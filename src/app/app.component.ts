@@ -14,7 +14,7 @@ import { ContentStateService } from './services/content-state.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { InfoCategory } from './services/info-category';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
-import { NEWS_MARKER_KEY } from './services/news-id';
+import { NEWS_MARKER_KEY, isNewsMarker } from './services/news-id';
 import { StorageService } from './services/storage.service';
 import { firstVexaWarning } from './services/vexa-warning';
 
@@ -91,8 +91,10 @@ export class AppComponent {
     });
   }
 
+  /** Absent or unreadable, the marker starts again at 0, so the news badge works again. */
   private async ensureNewsMarker(): Promise<void> {
-    const stored = await this.storage.getItem<number>(NEWS_MARKER_KEY);
-    if (stored === undefined) void this.storage.setItem(NEWS_MARKER_KEY, 0);
+    const stored = await this.storage.getValidItem(NEWS_MARKER_KEY, isNewsMarker);
+    if (stored !== undefined) return;
+    this.storage.setItem(NEWS_MARKER_KEY, 0).catch((error: unknown) => console.error('news marker not stored', error));
   }
 }

@@ -4,16 +4,22 @@ import { KeyValueStore } from './key-value-store';
 export class MemoryKeyValueStore implements KeyValueStore {
   /** When set, every operation fails with it, as when no back-end is available. */
   failure?: Error;
+  /** When set, writes fail with it, as when the store is full. */
+  writeFailure?: Error;
+  /** When set, reads wait for it, as a slow store does. */
+  readGate?: Promise<void>;
 
   constructor(readonly entries = new Map<string, unknown>()) {}
 
   async get(key: string): Promise<unknown> {
+    await this.readGate;
     this.throwFailure();
     return this.entries.has(key) ? this.entries.get(key) : null;
   }
 
   async set(key: string, value: string): Promise<void> {
     this.throwFailure();
+    if (this.writeFailure) throw this.writeFailure;
     this.entries.set(key, value);
   }
 

@@ -33,7 +33,7 @@ async function bootstrap(stored?: string, platform: 'android' | 'web' = 'android
   return { subscribed, push, entries };
 }
 
-const record = (flags: Record<string, unknown>) => JSON.stringify({ data: flags });
+const record = (flags: unknown) => JSON.stringify({ data: flags });
 
 describe('notification bootstrap', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -55,10 +55,15 @@ describe('notification bootstrap', () => {
     expect(entries.get('notificationlist_-1')).toBe(record(flags));
   });
 
-  it('subscribes only vexa and stores nothing when the stored choices cannot be read', async () => {
-    const { subscribed, entries } = await bootstrap('{kapot');
-    expect(subscribed).toEqual(['vexa']);
-    expect(entries.get('notificationlist_-1')).toBe('{kapot');
+  it.each([
+    ['text that is not JSON', '{kapot'],
+    ['no record', record('aan')],
+  ])('takes stored choices of %s as absent: stores the defaults and subscribes theirs', async (_, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { subscribed, entries } = await bootstrap(text);
+    expect(subscribed).toEqual(['vexa', 'blacklist', 'general']);
+    expect(entries.get('notificationlist_-1')).toBe(record({ vexa: true, blacklist: true, general: true, testgroup: false }));
+    expect(console.error).toHaveBeenCalled();
   });
 
   it('on the web makes the same calls, each only warning', async () => {

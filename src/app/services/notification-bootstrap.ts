@@ -1,21 +1,23 @@
 import { FirebaseFCMService } from './firebase-fcm.service';
-import { NOTIFICATION_LIST_KEY, NotificationList, defaultNotificationList } from './notification-list';
+import { NOTIFICATION_LIST_KEY, defaultNotificationList, isNotificationList } from './notification-list';
 import { StorageService } from './storage.service';
 
 /**
  * At every start: subscribe "vexa" at once, then the topics the stored
- * choices switch on (only the JSON value true counts), or store the defaults
- * and subscribe theirs. Nothing waits for a subscription and nothing is ever
- * unsubscribed here.
+ * choices switch on (only the JSON value true counts), or, when there are
+ * none or they cannot be read, store the defaults and subscribe theirs.
+ * Nothing waits for a subscription and nothing is ever unsubscribed here.
  */
 export function runNotificationBootstrap(storage: StorageService, fcm: FirebaseFCMService): void {
-  const stored = storage.getItem<Partial<NotificationList>>(NOTIFICATION_LIST_KEY);
+  const stored = storage.getValidItem(NOTIFICATION_LIST_KEY, isNotificationList);
   const subscribe = (topic: string) => fcm.subscribeTo(topic).catch(() => undefined);
   void subscribe('vexa');
   stored.then(
     (choices) => {
       if (choices === undefined) {
-        void storage.setItem(NOTIFICATION_LIST_KEY, defaultNotificationList());
+        storage.setItem(NOTIFICATION_LIST_KEY, defaultNotificationList()).catch((error: unknown) => {
+          console.error('default notificationlist not stored', error);
+        });
         void subscribe('blacklist');
         void subscribe('general');
         return;

@@ -12,6 +12,15 @@ export interface NotificationList {
 
 export const NOTIFICATION_LIST_KEY = 'notificationlist';
 
+/**
+ * A stored record of choices. Older records may lack fields or hold other
+ * values in them, which count as off; only something that is no record at
+ * all is unreadable.
+ */
+export function isNotificationList(value: unknown): value is Partial<NotificationList> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function defaultNotificationList(): NotificationList {
   return { vexa: true, blacklist: true, general: true, testgroup: false };
 }

@@ -1,3 +1,4 @@
+import { stripBidiControls } from './content-html';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -8,7 +9,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * that are not records are dropped, so no screen meets a null item.
  */
 export function recordList<T extends BlacklistItem | InfoItem>(reply: unknown): T[] | undefined {
-  return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : undefined;
+  return Array.isArray(reply) ? (reply.filter(isRecord).map(withoutDirectionControls) as T[]) : undefined;
+}
+
+/** Names and titles lose direction overrides, which could make them read backwards on a tile. */
+function withoutDirectionControls(record: Record<string, unknown>): Record<string, unknown> {
+  const cleaned = { ...record };
+  for (const field of ['name', 'title']) {
+    const value = cleaned[field];
+    if (typeof value === 'string') cleaned[field] = stripBidiControls(value);
+  }
+  return cleaned;
 }
 
 /** A reply whose `data` must be a record ("info.getLatestItem", "info.getVideo"). */

@@ -30,6 +30,25 @@ export class StorageService {
     return envelope?.data;
   }
 
+  /**
+   * Reads a value that must pass `isValid`. Text that does not parse, or a
+   * value of the wrong form, counts as absent (with a log line), so that the
+   * caller writes its default again instead of staying stuck on it.
+   */
+  async getValidItem<T>(name: string, isValid: (value: unknown) => value is T): Promise<T | undefined> {
+    let value: unknown;
+    try {
+      value = await this.getItem<unknown>(name);
+    } catch (error) {
+      console.error(`stored value unreadable, taken as absent: ${name}`, error);
+      return undefined;
+    }
+    if (value === undefined || isValid(value)) return value as T | undefined;
+    console.error(`stored value of the wrong form, taken as absent: ${name}`);
+    return undefined;
+  }
+
+  /** Completes once the store has written it; fails when it could not (a full store, say). */
   setItem<T>(name: string, data: T): Promise<void> {
     const envelope: Envelope<T> = { data };
     return this.store.set(this.keyFor(name), JSON.stringify(envelope));

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { search, shareSocial } from 'ionicons/icons';
 import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
+import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
 import { BlacklistItem } from '../../services/content-records';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
@@ -12,7 +13,7 @@ import { ShareOverlayComponent } from '../share-overlay/share-overlay.component'
 /** One pill record in full: the Vexa look for the active warning, the black-list look otherwise. */
 @Component({
   selector: 'app-druginfo',
-  imports: [IonIcon, ContentParserDirective, ShareOverlayComponent],
+  imports: [IonIcon, ContentParserDirective, ShareOverlayComponent, ContentHtmlPipe],
   templateUrl: './druginfo.component.html',
   styleUrl: './druginfo.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

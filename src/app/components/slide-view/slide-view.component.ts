@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   TemplateRef,
   ViewEncapsulation,
@@ -63,6 +64,11 @@ export class SlideViewComponent<T> {
           slideChangeTransitionEnd: (swiper) => this.slideChanged.emit(swiper.activeIndex),
         },
       });
+    });
+    // Swiper keeps listeners on the window and references to every slide until it is destroyed.
+    inject(DestroyRef).onDestroy(() => {
+      this.swiper?.destroy(true, false);
+      this.swiper = undefined;
     });
     // New items mean new slides: let Swiper measure them and redraw the dots.
     afterRenderEffect(() => {

@@ -24,20 +24,31 @@ export class VideoPlayerComponent {
   readonly poster = input<string>();
 
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
-  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+  private endPlayer?: () => void;
 
   constructor() {
     afterNextRender(() => void this.playWithHlsJsWhereNeeded());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.endPlayer?.();
+    });
   }
 
   private async playWithHlsJsWhereNeeded(): Promise<void> {
     const video = this.video().nativeElement;
     if (video.canPlayType('application/vnd.apple.mpegurl')) return;
     const { default: Hls } = await import('hls.js');
-    if (!Hls.isSupported()) return;
+    // The screen may have gone while hls.js was loading: then no player is made.
+    if (this.destroyed || !Hls.isSupported()) return;
     const hls = new Hls();
     hls.loadSource(this.src());
     hls.attachMedia(video);
-    this.destroyRef.onDestroy(() => hls.destroy());
+    this.endPlayer = () => {
+      hls.destroy();
+      // Lets the browser drop the media buffers with the element.
+      video.removeAttribute('src');
+      video.load();
+    };
   }
 }

@@ -62,11 +62,11 @@ describe('ContentParserDirective', () => {
     expect(browser.open).toHaveBeenCalledWith('https://example.org/meer');
   });
 
-  it('logs "afterinti" with the markup once per element after the first filling', async () => {
+  it('logs "afterinti" with the length of the markup, never the markup, once per element', async () => {
     const { log } = await render('<p>Hallo</p>');
     const lines = log.mock.calls.filter((c) => c[0] === 'afterinti');
     expect(lines).toHaveLength(3);
-    expect(lines[0]).toEqual(['afterinti', '<p>Hallo</p>']);
+    expect(lines[0]).toEqual(['afterinti', '<p>Hallo</p>'.length]);
   });
 
   it('keeps the children of an element whose content is empty, and wires nothing there', async () => {

@@ -1,5 +1,6 @@
-import { Directive, ElementRef, SecurityContext, afterNextRender, effect, inject, input } from '@angular/core';
+import { Directive, ElementRef, afterNextRender, effect, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { sanitizeContent } from '../../pipes/content-html.pipe';
 import { BrowserService } from '../../services/browser.service';
 
 /**
@@ -21,11 +22,12 @@ export class ContentParserDirective {
   constructor() {
     effect(() => {
       const html = this.content();
-      if (html) this.element.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+      if (html) this.element.innerHTML = sanitizeContent(html, this.sanitizer);
     });
     // Once, after the first filling: the element's content never changes after that.
     afterNextRender(() => {
-      console.log('afterinti', this.element.innerHTML);
+      // The length only: a fragment may be large, and the log of a phone is kept.
+      console.log('afterinti', this.element.innerHTML.length);
       if (this.element.innerHTML) this.parseLinks();
     });
   }

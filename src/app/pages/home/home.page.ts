@@ -6,11 +6,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from '../../app.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { ContentStateService } from '../../services/content-state.service';
 import { lastUpdatedLine } from '../../services/display-date';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { InfoCategory } from '../../services/info-category';
-import { NEWS_MARKER_KEY, numericId } from '../../services/news-id';
+import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
 import { WelcomePage } from '../welcome/welcome.page';
 
@@ -26,7 +27,7 @@ interface AreaTile {
 /** The start screen: one tile per area, the first telling whether a Vexa is active. */
 @Component({
   selector: 'app-home-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent],
+  imports: [IonHeader, IonContent, PageHeaderComponent, ContentHtmlPipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -106,7 +107,9 @@ export class HomePage {
   }
 
   private async openWelcomeOnFirstRun(): Promise<void> {
-    if ((await this.storage.getItem('first-run')) !== undefined) return;
+    // An unreadable answer counts as none: asking again is better than never.
+    const answered = await this.storage.getItem('first-run').catch(() => undefined);
+    if (answered !== undefined) return;
     const welcome = await this.modalController.create({
       component: WelcomePage,
       cssClass: 'modal-welcome',
@@ -117,7 +120,7 @@ export class HomePage {
   }
 
   private async checkNews(): Promise<void> {
-    this.seenNewsId.set(numericId((await this.storage.getItem(NEWS_MARKER_KEY)) ?? 0));
+    this.seenNewsId.set(numericId((await this.storage.getValidItem(NEWS_MARKER_KEY, isNewsMarker)) ?? 0));
     void this.latestNews.refresh();
   }
 

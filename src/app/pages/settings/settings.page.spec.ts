@@ -14,16 +14,21 @@ import { FakePushBridge } from '../../platform/push-bridge.fake';
 import { SettingsPage } from './settings.page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-const record = (flags: object) => JSON.stringify({ data: flags });
+const record = (flags: unknown) => JSON.stringify({ data: flags });
 const STORED = record({ vexa: true, blacklist: true, general: true, testgroup: false });
 
-async function render(options: { platform?: PlatformId; enabled?: boolean | Error; stored?: string } = {}) {
+async function render(
+  options: { platform?: PlatformId; enabled?: boolean | Error; stored?: string; store?: MemoryKeyValueStore } = {},
+) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const platform = new FakeAppPlatform(options.platform ?? 'android');
   const settings = new FakeNotificationSettings();
   settings.enabled = options.enabled ?? true;
-  const entries = new Map<string, unknown>(options.stored === undefined ? [] : [['notificationlist_-1', options.stored]]);
+  const store = options.store ?? new MemoryKeyValueStore();
+  const entries = store.entries;
+  if (options.stored !== undefined) entries.set('notificationlist_-1', options.stored);
   const push = new FakePushBridge();
   const toasts: unknown[] = [];
   TestBed.configureTestingModule({
@@ -31,7 +36,7 @@ async function render(options: { platform?: PlatformId; enabled?: boolean | Erro
       provideIonicAngular({ mode: 'ios' }),
       { provide: APP_PLATFORM, useValue: platform },
       { provide: NOTIFICATION_SETTINGS, useValue: settings },
-      { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore(entries) },
+      { provide: KEY_VALUE_STORE, useValue: store },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: PUSH_BRIDGE, useValue: push },
       {
@@ -126,10 +131,52 @@ describe('SettingsPage', () => {
     expect(push.calls).toEqual([]);
   });
 
-  it('a change before the record could be read starts from the defaults and heals the record', async () => {
-    const { page, stored } = await render({ stored: '{kapot' });
-    page.updateNotification('testgroup', true);
-    expect(stored()).toEqual({ vexa: true, blacklist: true, general: true, testgroup: true });
+  it.each([
+    ['text that is not JSON', '{kapot'],
+    ['a number', record(7)],
+    ['a list', record([true])],
+  ])('a stored record of %s counts as absent: the defaults are stored and followed, with a log line', async (_, text) => {
+    const { push, stored, toggles } = await render({ stored: text });
+    expect(stored()).toEqual({ vexa: true, blacklist: true, general: true, testgroup: false });
+    expect(push.calls).toContain('subscribeTo blacklist');
+    expect(toggles()[1].checked).toBe(true);
+    const logged = vi.mocked(console.error).mock.calls.map(([line]) => String(line));
+    expect(logged.some((line) => line.includes('taken as absent: notificationlist'))).toBe(true);
+  });
+
+  it('a write the store refuses puts the switch back, subscribes nothing and says so', async () => {
+    const store = new MemoryKeyValueStore();
+    const { element, push, stored, toasts, fixture } = await render({ stored: STORED, store });
+    store.writeFailure = new DOMException('full', 'QuotaExceededError');
+    const toggle = element.querySelectorAll('ion-toggle')[1] as HTMLIonToggleElement;
+    toggle.checked = false;
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    await settle();
+    await fixture.whenStable();
+    expect(toggle.checked).toBe(true);
+    expect(fixture.componentInstance.notificationlist()?.blacklist).toBe(true);
+    expect(stored().blacklist).toBe(true);
+    expect(push.calls).toEqual([]);
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Je keuze kon niet worden bewaard.' })]);
+  });
+
+  it('keeps the switches disabled until a slow store has read the record, then shows it whole', async () => {
+    const store = new MemoryKeyValueStore();
+    let release = () => undefined as void;
+    store.readGate = new Promise<void>((resolve) => (release = resolve));
+    const { toggles, fixture } = await render({
+      store,
+      stored: record({ vexa: true, blacklist: false, general: true, testgroup: true }),
+    });
+    expect(toggles().map((t) => t.disabled)).toEqual([true, true, true].slice(0, toggles().length));
+    release();
+    await settle();
+    await fixture.whenStable();
+    expect(toggles()).toEqual([
+      { label: 'Vexa', checked: true, disabled: true },
+      { label: 'Zwarte lijst', checked: false, disabled: false },
+      { label: 'Testgroep', checked: true, disabled: false },
+    ]);
   });
 
   it('a read still running when the user flips a toggle does not put the old record back on screen', async () => {

@@ -15,6 +15,7 @@ import {
   NotificationList,
   Topic,
   defaultNotificationList,
+  isNotificationList,
 } from '../../services/notification-list';
 import { StorageService } from '../../services/storage.service';
 
@@ -40,6 +41,8 @@ export class SettingsPage implements OnInit {
   readonly isDisabledDeviceNotifications = signal(false);
   readonly showNotificationLink = signal(false);
   readonly counterDebugMode = signal(0);
+  /** The switches wait for the stored record: a change before it is read would overwrite it. */
+  readonly loaded = signal(false);
 
   /** Counts the user's changes, so that a read that started before one cannot undo it on screen. */
   private changes = 0;
@@ -69,15 +72,13 @@ export class SettingsPage implements OnInit {
       (error: unknown) => console.log('The following error occurred for notifications: ' + String(error)),
     );
     const changesBefore = this.changes;
-    this.storage.getItem<NotificationList>(NOTIFICATION_LIST_KEY).then(
-      (stored) => {
-        if (this.changes !== changesBefore) return;
-        if (stored === undefined) this.setDefaultNotificationGroups();
-        // Something that is no record shows all off; the next change stores a whole one.
-        else this.notificationlist.set(typeof stored === 'object' && stored !== null ? stored : undefined);
-      },
-      () => undefined,
-    );
+    void this.storage.getValidItem(NOTIFICATION_LIST_KEY, isNotificationList).then((stored) => {
+      this.loaded.set(true);
+      if (this.changes !== changesBefore) return;
+      // Absent or unreadable: the defaults are stored and followed.
+      if (stored === undefined) this.setDefaultNotificationGroups();
+      else this.notificationlist.set({ ...defaultNotificationList(), ...stored });
+    });
   }
 
   setDefaultNotificationGroups(): void {
@@ -86,15 +87,27 @@ export class SettingsPage implements OnInit {
     this.updateNotification('general', true);
   }
 
-  /** Stores the whole record with the change, then (off the web) follows it with the topic. */
-  updateNotification(topic: Exclude<Topic, 'vexa'>, checked: boolean): void {
-    // Changed before the record was read, or none could be read: start from the defaults.
+  /**
+   * Stores the whole record with the change and only then (off the web)
+   * follows it with the topic. When the store refuses, the switch goes back
+   * and nothing is subscribed or unsubscribed: the phone and the stored
+   * choice never disagree.
+   */
+  async updateNotification(topic: Exclude<Topic, 'vexa'>, checked: boolean, toggle?: HTMLIonToggleElement): Promise<void> {
     const before = this.notificationlist() ?? defaultNotificationList();
     console.log('topic', topic, checked);
     console.log('data oud', before);
     const changed: NotificationList = { ...before, [topic]: checked };
     this.notificationlist.set(changed);
-    void this.storage.setItem(NOTIFICATION_LIST_KEY, changed);
+    try {
+      await this.storage.setItem(NOTIFICATION_LIST_KEY, changed);
+    } catch (error) {
+      console.error('notificationlist not stored', error);
+      this.notificationlist.set(before);
+      if (toggle) toggle.checked = before[topic];
+      void this.showToast('Je keuze kon niet worden bewaard.');
+      return;
+    }
     console.log('data new', changed);
     if (this.platform.id === 'web') return;
     if (checked) {
@@ -112,7 +125,8 @@ export class SettingsPage implements OnInit {
 
   protected toggled(topic: Exclude<Topic, 'vexa'>, event: Event): void {
     this.changes++;
-    this.updateNotification(topic, (event as CustomEvent<{ checked: boolean }>).detail.checked);
+    const toggle = event.target as HTMLIonToggleElement;
+    void this.updateNotification(topic, (event as CustomEvent<{ checked: boolean }>).detail.checked, toggle);
   }
 
   openSettings(): void {
@@ -122,13 +136,11 @@ export class SettingsPage implements OnInit {
   async activateDebugMode(): Promise<void> {
     const count = this.counterDebugMode() + 1;
     this.counterDebugMode.set(count);
-    if (count > 5 && count < DEBUG_TAPS) {
-      const toast = await this.toastController.create({
-        message: `Nog ${DEBUG_TAPS - count} keer klikken om debugmode te activeren`,
-        duration: 3000,
-        position: 'middle',
-      });
-      await toast.present();
-    }
+    if (count > 5 && count < DEBUG_TAPS) await this.showToast(`Nog ${DEBUG_TAPS - count} keer klikken om debugmode te activeren`);
+  }
+
+  private async showToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: 3000, position: 'middle' });
+    await toast.present();
   }
 }

@@ -3,7 +3,7 @@ import { InfoSlideShowComponent } from '../../components/info-slide-show/info-sl
 import { InfoItem } from '../../services/content-records';
 import { ContentStateService } from '../../services/content-state.service';
 import { InfoCategory } from '../../services/info-category';
-import { NEWS_MARKER_KEY, numericId } from '../../services/news-id';
+import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
 
 /** The news items as slides; opening the screen counts as having seen them all. */
@@ -38,7 +38,8 @@ export class StayAlertPage {
     const ids = items.map((item) => numericId(item?.id));
     if (ids.length === 0 || ids.includes(undefined)) return;
     const highest = Math.max(...(ids as number[]));
-    const stored = await this.storage.getItem<unknown>(NEWS_MARKER_KEY);
-    if (typeof stored === 'number' && stored < highest) void this.storage.setItem(NEWS_MARKER_KEY, highest);
+    const stored = numericId(await this.storage.getValidItem(NEWS_MARKER_KEY, isNewsMarker));
+    if (stored === undefined || stored >= highest) return;
+    this.storage.setItem(NEWS_MARKER_KEY, highest).catch((error: unknown) => console.error('news marker not stored', error));
   }
 }

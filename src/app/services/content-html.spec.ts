@@ -1,0 +1,50 @@
+import { allowListedHtml, fragmentText, nestingDepth, stripBidiControls } from './content-html';
+
+const nested = (levels: number) => '<div>'.repeat(levels) + 'x' + '</div>'.repeat(levels);
+
+describe('content markup', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a class that would make a layer over the card', '<table class="ion-page"><tr><td>t</td></tr></table>', '<table><tbody><tr><td>t</td></tr></tbody></table>'],
+    ['an open dialog, which gives way to its text', '<dialog open><p>Nep</p></dialog>', '<p>Nep</p>'],
+    ['ids, styles and handlers', '<p id="a" style="position:fixed" onclick="x()">t</p>', '<p>t</p>'],
+    ['scripts, styles and forms with what is in them', '<script>x()</script><style>p{}</style><form><input><button>b</button></form>ok', 'ok'],
+    ['links and pictures keep what they need', '<a href="https://a.nl/" target="_top" class="c">a</a><img src="p.png" alt="p" onerror="x()">', '<a href="https://a.nl/">a</a><img src="p.png" alt="p">'],
+    ['unknown wrappers give way to their children', '<section><font color="red"><b>vet</b></font></section>', '<b>vet</b>'],
+  ])('keeps only the allow-list: %s', (_, html, expected) => {
+    expect(allowListedHtml(html)).toBe(expected);
+  });
+
+  it.each([
+    ['nested deeper than 100 levels', nested(101)],
+    ['larger than 200 kB', '<p>' + 'a&amp;b '.repeat(30_000) + '</p>'],
+  ])('shows a fragment %s as its plain text, with a warning', (_, html) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = allowListedHtml(html);
+    expect(shown).not.toContain('<');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('shown as plain text'));
+  });
+
+  it('keeps a fragment of exactly 100 levels as markup', () => {
+    expect(allowListedHtml(nested(100))).toContain('<div>');
+  });
+
+  it.each([
+    ['flat', '<p>a</p><p>b</p>', 1],
+    ['void and self-closed elements', '<p>a<br><img src="x"><span/></p>', 1],
+    ['stray closing tags', '</div></div><p><b>x</b></p>', 2],
+    ['100,000 levels, counted in one pass', nested(100_000), 100_000],
+  ])('measures nesting without a document: %s', (_, html, depth) => {
+    expect(nestingDepth(html)).toBe(depth);
+  });
+
+  it('takes the text of a fragment without running or loading anything', () => {
+    expect(fragmentText('<img src=x onerror="window.ran=1"><p>Let &amp; op</p>')).toBe('Let & op');
+    expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it('removes direction overrides and isolates', () => {
+    expect(stripBidiControls('Blauwe\u202e Kroon\u2066\u2069\u200f')).toBe('Blauwe Kroon');
+  });
+});

@@ -1,0 +1,93 @@
+/** Fragments above this size are shown as their text: parsing and laying them out could freeze the app. */
+export const MAX_FRAGMENT_CHARS = 200_000;
+/** Fragments nested deeper than this are shown as their text, for the same reason. */
+export const MAX_FRAGMENT_DEPTH = 100;
+
+/** What content markup may use: text structure, lists, links, emphasis, pictures and plain tables. */
+const ALLOWED_ELEMENTS = new Set([
+  'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'code', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'hr', 'i', 'img', 'li', 'mark', 'ol', 'p', 'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table',
+  'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+]);
+const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
+  a: ['href', 'title'],
+  img: ['src', 'alt', 'width', 'height'],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+};
+/** Left out with everything inside them; any other element not allowed gives way to its children. */
+const DROPPED_ELEMENTS = new Set([
+  'audio', 'base', 'button', 'canvas', 'datalist', 'embed', 'fieldset', 'form', 'frame', 'frameset', 'iframe',
+  'input', 'label', 'link', 'math', 'meta', 'noscript', 'object', 'optgroup', 'option', 'output', 'script',
+  'select', 'source', 'style', 'svg', 'template', 'textarea', 'track', 'video',
+]);
+const VOID_ELEMENTS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+/** Direction overrides and isolates: in a name they can make a tile read backwards. */
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+export function stripBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+/** The deepest nesting of elements, read from the tags alone in one pass, without building a document. */
+export function nestingDepth(html: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (const [, closing, name, selfClosing] of html.matchAll(/<(\/?)([a-zA-Z][\w-]*)[^>]*?(\/?)>/g)) {
+    const tag = name.toLowerCase();
+    if (closing) depth = Math.max(0, depth - 1);
+    else if (!selfClosing && !VOID_ELEMENTS.has(tag)) deepest = Math.max(deepest, ++depth);
+  }
+  return deepest;
+}
+
+/** The text of a fragment, without parsing it as markup: tags dropped, character references decoded. */
+export function fragmentText(html: string): string {
+  const decoder = document.createElement('textarea');
+  decoder.innerHTML = html.replace(/<[^>]*>/g, ' ');
+  return decoder.value.replace(/\s+/g, ' ').trim();
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * Content markup reduced to the allow-list, as markup text. A fragment too
+ * large or too deep becomes its escaped plain text, with a warning.
+ */
+export function allowListedHtml(html: string): string {
+  const text = stripBidiControls(html);
+  if (text.length > MAX_FRAGMENT_CHARS || nestingDepth(text) > MAX_FRAGMENT_DEPTH) {
+    console.warn(`content fragment shown as plain text (${text.length} characters)`);
+    return escapeHtml(fragmentText(text));
+  }
+  // A parsed document of its own is inert: nothing in it loads or runs.
+  const body = new DOMParser().parseFromString(text, 'text/html').body;
+  cleanChildren(body);
+  return body.innerHTML;
+}
+
+function cleanChildren(parent: Element): void {
+  for (const child of Array.from(parent.childNodes)) {
+    if (child.nodeType === Node.TEXT_NODE) continue;
+    if (child.nodeType !== Node.ELEMENT_NODE) {
+      child.remove();
+      continue;
+    }
+    const element = child as Element;
+    const tag = element.localName;
+    if (DROPPED_ELEMENTS.has(tag)) {
+      element.remove();
+      continue;
+    }
+    cleanChildren(element);
+    if (!ALLOWED_ELEMENTS.has(tag)) {
+      element.replaceWith(...Array.from(element.childNodes));
+      continue;
+    }
+    const allowed = ALLOWED_ATTRIBUTES[tag] ?? [];
+    for (const { name } of Array.from(element.attributes)) {
+      if (!allowed.includes(name)) element.removeAttribute(name);
+    }
+  }
+}
