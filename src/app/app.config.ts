@@ -26,12 +26,17 @@ import { openHomeWhenStartFails } from './routes/start-address-fallback';
 // Every date the app writes uses Dutch month names.
 registerLocaleData(localeNl);
 
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    // The iOS look, with its sliding page transition, on every platform.
-    provideIonicAngular({ mode: 'ios', backButtonText: '' }),
+    // The iOS look, with its sliding page transition, on every platform;
+    // instant for users who ask their system for less motion.
+    provideIonicAngular({ mode: 'ios', backButtonText: '', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       appRoutes,

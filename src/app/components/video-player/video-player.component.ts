@@ -25,14 +25,25 @@ export class VideoPlayerComponent {
 
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private destroyed = false;
-  private endPlayer?: () => void;
+  private hls?: import('hls.js').default;
 
   constructor() {
     afterNextRender(() => void this.playWithHlsJsWhereNeeded());
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.endPlayer?.();
-    });
+    inject(DestroyRef).onDestroy(() => this.release());
+  }
+
+  /**
+   * A media element that may still load or play is kept alive by the browser,
+   * and with it the whole screen: unload it before it goes.
+   */
+  private release(): void {
+    this.destroyed = true;
+    this.hls?.destroy();
+    const video = this.video().nativeElement;
+    video.pause();
+    video.removeAttribute('src');
+    for (const source of Array.from(video.querySelectorAll('source'))) source.remove();
+    video.load();
   }
 
   private async playWithHlsJsWhereNeeded(): Promise<void> {
@@ -41,14 +52,8 @@ export class VideoPlayerComponent {
     const { default: Hls } = await import('hls.js');
     // The screen may have gone while hls.js was loading: then no player is made.
     if (this.destroyed || !Hls.isSupported()) return;
-    const hls = new Hls();
-    hls.loadSource(this.src());
-    hls.attachMedia(video);
-    this.endPlayer = () => {
-      hls.destroy();
-      // Lets the browser drop the media buffers with the element.
-      video.removeAttribute('src');
-      video.load();
-    };
+    this.hls = new Hls();
+    this.hls.loadSource(this.src());
+    this.hls.attachMedia(video);
   }
 }
