@@ -22,7 +22,9 @@ describe('content markup', () => {
   ])('shows a fragment %s as its plain text, with a warning', (_, html) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const shown = allowListedHtml(html);
-    expect(shown).not.toContain('<');
+    const paragraphs = shown.match(/<p class="fragment-text">[^<]*<\/p>/g) ?? [];
+    expect(paragraphs.join('')).toBe(shown);
+    expect(paragraphs.length).toBeGreaterThan(0);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('shown as plain text'));
   });
 

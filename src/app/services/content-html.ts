@@ -51,6 +51,19 @@ export function fragmentText(html: string): string {
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+/** Plain text as paragraphs of about `size` characters, so that only those on screen need laying out. */
+function textParagraphs(text: string, size = 2000): string {
+  const paragraphs: string[] = [];
+  for (let start = 0; start < text.length; ) {
+    let end = Math.min(start + size, text.length);
+    const space = end < text.length ? text.lastIndexOf(' ', end) : -1;
+    if (space > start) end = space;
+    paragraphs.push(`<p class="fragment-text">${escapeHtml(text.slice(start, end).trim())}</p>`);
+    start = end;
+  }
+  return paragraphs.join('');
+}
+
 /**
  * Content markup reduced to the allow-list, as markup text. A fragment too
  * large or too deep becomes its escaped plain text, with a warning.
@@ -59,7 +72,7 @@ export function allowListedHtml(html: string): string {
   const text = stripBidiControls(html);
   if (text.length > MAX_FRAGMENT_CHARS || nestingDepth(text) > MAX_FRAGMENT_DEPTH) {
     console.warn(`content fragment shown as plain text (${text.length} characters)`);
-    return escapeHtml(fragmentText(text));
+    return textParagraphs(fragmentText(text));
   }
   // A parsed document of its own is inert: nothing in it loads or runs.
   const body = new DOMParser().parseFromString(text, 'text/html').body;
