@@ -153,6 +153,15 @@ describe('AppComponent start-up', () => {
     expect(platform.exitCount).toBe(1);
   });
 
+  it.each([
+    ['text that is not JSON', '{kapot'],
+    ['a value that is no id', '{"data":"nieuw"}'],
+  ])('repairs a news marker of %s to 0, with a log line, so the badge works again', async (_, text) => {
+    const { entries } = await startApp('web', new Map([['lastNewsitemID_-1', text]]));
+    expect(entries.get('lastNewsitemID_-1')).toBe('{"data":0}');
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('taken as absent: lastNewsitemID'), ...(text === '{kapot' ? [expect.anything()] : []));
+  });
+
   it('leaves a stored news marker as it is', async () => {
     const { entries } = await startApp('web', new Map([['lastNewsitemID_-1', '{"data":302}']]));
     expect(entries.get('lastNewsitemID_-1')).toBe('{"data":302}');
