@@ -53,6 +53,17 @@ for (const [platform, files] of Object.entries(SYNCED)) {
   }
 }
 
+// The in-app view's colour options are named by each side of its plugin; the
+// adapter's unit tests pass exactly these names (Android: toolbarColor, iOS: barColor, tintColor).
+const IN_APP_VIEW_READS = [
+  ['node_modules/cordova-plugin-safariviewcontroller/src/android/ChromeCustomTabPlugin.java', ['optString("toolbarColor")']],
+  ['node_modules/cordova-plugin-safariviewcontroller/src/ios/SafariViewController.m', ['options[@"barColor"]', 'options[@"tintColor"]']],
+];
+for (const [file, reads] of IN_APP_VIEW_READS) {
+  const source = read(file);
+  for (const option of reads) if (!source.includes(option)) problems.push(`${file} no longer reads ${option}`);
+}
+
 if (problems.length) {
   console.error(problems.map((p) => `native plugins: ${p}`).join('\n'));
   process.exit(1);

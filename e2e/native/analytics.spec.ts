@@ -21,7 +21,6 @@ test('reports the device, every completed navigation by its requested address, a
     .poll(() => analyticsCalls(page))
     .toEqual(
       expect.arrayContaining([
-        'analytics.setUserId e2e-device',
         'analytics.setUserProperty platform=android',
         'analytics.setUserProperty appVersion=3.1.0',
         'analytics.setUserProperty osVersion=17.2',
@@ -29,6 +28,7 @@ test('reports the device, every completed navigation by its requested address, a
         'analytics.logEvent welcome {"opensettings":"no"}',
       ]),
     );
+  expect((await analyticsCalls(page)).join('\n')).not.toContain('e2e-device');
   const screens = (await analyticsCalls(page)).filter((c) => c.startsWith('analytics.setScreenName'));
   expect(screens).toEqual([
     'analytics.setScreenName /',

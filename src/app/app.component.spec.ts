@@ -17,6 +17,10 @@ import { APP_STATUS_BAR } from './platform/status-bar';
 import { PUSH_BRIDGE } from './platform/push-bridge';
 import { FakePushBridge } from './platform/push-bridge.fake';
 import { FakeStatusBar } from './platform/status-bar.fake';
+import { ANALYTICS_BRIDGE } from './platform/analytics-bridge';
+import { FakeAnalyticsBridge } from './platform/analytics-bridge.fake';
+import { DEVICE_INFO } from './platform/device-info';
+import { FakeDeviceInfo } from './platform/device-info.fake';
 
 const FEED_URL = environment.apiBaseUrl + 'blacklist.get';
 const MISCONCEPTIONS_URL = environment.apiBaseUrl + 'info.get&category=2';
@@ -41,6 +45,8 @@ async function startApp(platformId: PlatformId = 'web', entries = new Map<string
       { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore(entries) },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: PUSH_BRIDGE, useValue: push },
+      { provide: ANALYTICS_BRIDGE, useValue: new FakeAnalyticsBridge() },
+      { provide: DEVICE_INFO, useValue: new FakeDeviceInfo() },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);

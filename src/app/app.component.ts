@@ -11,6 +11,7 @@ import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_STATUS_BAR } from './platform/status-bar';
 import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
 import { ContentStateService } from './services/content-state.service';
+import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { InfoCategory } from './services/info-category';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
@@ -54,6 +55,8 @@ export class AppComponent {
   readonly routerOutlet = viewChild.required(IonRouterOutlet);
 
   constructor() {
+    // Made with the shell, whatever address the app opens at, so that its first screen is reported too.
+    inject(FirebaseAnalyticsService);
     void this.initializeApp();
   }
 

@@ -9,6 +9,7 @@ export const deployment: Omit<Environment, 'production'> = {
   apiBaseUrl: 'http://localhost:3100/api/index.cfm?act=',
   imageEndpoint: 'http://localhost:3100/images/',
   videoEndpoint: 'http://localhost:3100/video/',
+  publisherSite: 'http://localhost:3100/',
   publisherPages: {
     drugTestMap: 'http://localhost:3100/kaarten/drugstest/',
     contact: 'http://localhost:3100/header/contactinformatie',

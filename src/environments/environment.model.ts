@@ -20,6 +20,8 @@ export interface Environment {
   /** Ends in "/"; a video key and ".m3u8" are appended. */
   videoEndpoint: string;
   firebaseConfig: FirebaseWebConfig;
+  /** The publisher's site, ending in "/": relative links in content belong to it. */
+  publisherSite: string;
   /** The publisher's own web pages that the app links to. */
   publisherPages: {
     /** Map of drug-test locations, path "/kaarten/drugstest/". */

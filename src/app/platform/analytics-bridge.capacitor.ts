@@ -22,10 +22,6 @@ export class CapacitorAnalyticsBridge implements AnalyticsBridge {
     return this.webApp;
   }
 
-  setUserId(userId: string): Promise<void> {
-    return this.send(() => FirebaseAnalytics.setUserId({ userId }));
-  }
-
   setUserProperty(key: string, value: string): Promise<void> {
     return this.send(() => FirebaseAnalytics.setUserProperty({ key, value }));
   }

@@ -10,10 +10,6 @@ export class FakeAnalyticsBridge implements AnalyticsBridge {
     return this.record('initialize', config);
   }
 
-  setUserId(userId: string): Promise<void> {
-    return this.record('setUserId', userId);
-  }
-
   setUserProperty(key: string, value: string): Promise<void> {
     return this.record('setUserProperty', key, value);
   }

@@ -5,7 +5,6 @@ import { FirebaseWebConfig } from '../../environments/environment.model';
 export interface AnalyticsBridge {
   /** Web only: phones come with Firebase configured natively. */
   initialize(config: FirebaseWebConfig): Promise<void>;
-  setUserId(userId: string): Promise<void>;
   setUserProperty(key: string, value: string): Promise<void>;
   logEvent(name: string, params?: Record<string, string>): Promise<void>;
   setScreenName(screenName: string): Promise<void>;

@@ -66,6 +66,7 @@ describe('adapters over Cordova globals', () => {
       enterReaderModeIfAvailable: false,
       tintColor: '#ef473a',
       barColor: '#ef473a',
+      toolbarColor: '#ef473a',
     };
     browser.show('https://x', options, (event) => events.push(event), () => undefined);
     expect(show.mock.calls[0][0]).toEqual({ ...options, url: 'https://x' });

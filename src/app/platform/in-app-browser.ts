@@ -6,8 +6,11 @@ export interface InAppViewOptions {
   animated: boolean;
   transition: 'fade' | 'curl' | 'flip' | 'slide';
   enterReaderModeIfAvailable: boolean;
+  /** iOS: the colour of the controls and of the bar. */
   tintColor: string;
   barColor: string;
+  /** Android (Custom Tabs): the colour of the bar. */
+  toolbarColor: string;
 }
 
 export type InAppViewEvent = 'opened' | 'loaded' | 'closed';

@@ -3,6 +3,7 @@ import { APP_PLATFORM, PlatformId } from '../platform/app-platform';
 import { FakeAppPlatform } from '../platform/app-platform.fake';
 import { IN_APP_BROWSER } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
+import { environment } from '../../environments/environment';
 import { BrowserService } from './browser.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -23,15 +24,37 @@ function create(platform: PlatformId) {
 describe('BrowserService', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('on the web opens every openable address in a new window', () => {
+  const site = environment.publisherSite;
+  it.each([
+    ['an absolute https address', 'https://example.org/a', 'https://example.org/a'],
+    ['an absolute http address', 'http://example.org/a', 'http://example.org/a'],
+    ['a path, on the publisher\'s site', '/settings', new URL('/settings', site).href],
+    ['an app route in the fragment, on the publisher\'s site', '#/settings', `${site}#/settings`],
+    ['a relative file, on the publisher\'s site', 'kaart.html', `${site}kaart.html`],
+    ['a protocol-relative address, with the site\'s scheme', '//elders.example/x', `${new URL(site).protocol}//elders.example/x`],
+  ])('sends %s to the web as an absolute address, on the web and on phones', async (_, address, expected) => {
     const { service, browser, log } = create('web');
-    for (const url of ['https://example.org/a', 'tel:0800-1234', 'kaart.html']) service.open(url);
-    expect(browser.calls).toEqual([
-      ['openWindow', 'https://example.org/a'],
-      ['openWindow', 'tel:0800-1234'],
-      ['openWindow', 'kaart.html'],
-    ]);
-    expect(log).toHaveBeenCalledWith('browserservice open: https://example.org/a');
+    service.open(address);
+    expect(browser.calls).toEqual([['openWindow', expected]]);
+    expect(log).toHaveBeenCalledWith('browserservice open: ' + address);
+    for (const platform of ['ios', 'android'] as const) {
+      TestBed.resetTestingModule();
+      const phone = create(platform);
+      phone.service.open(address);
+      await settle();
+      expect(phone.browser.calls[0]?.slice(0, 2)).toEqual(['show', expected]);
+    }
+  });
+
+  it.each([
+    ['android', ['toolbarColor']],
+    ['ios', ['barColor', 'tintColor']],
+  ] as const)('on %s the in-app view gets the colour options its plugin reads, in the app red', async (platform, names) => {
+    const { service, browser } = create(platform);
+    service.open('https://example.org/a');
+    await settle();
+    const options = browser.calls[0][2] as unknown as Record<string, unknown>;
+    for (const name of names) expect(options[name]).toBe('#ef473a');
   });
 
   it('on a phone shows a web page in the in-app view with its options and logs its events', async () => {
@@ -49,6 +72,7 @@ describe('BrowserService', () => {
           enterReaderModeIfAvailable: false,
           tintColor: '#ef473a',
           barColor: '#ef473a',
+          toolbarColor: '#ef473a',
         },
       ],
     ]);

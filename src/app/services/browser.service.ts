@@ -1,15 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_PLATFORM } from '../platform/app-platform';
 import { IN_APP_BROWSER, InAppViewOptions } from '../platform/in-app-browser';
-import { isOpenableAddress, isSystemAddress } from './link-address';
+import { environment } from '../../environments/environment';
+import { linkTarget } from './link-address';
 
 const IN_APP_VIEW: InAppViewOptions = {
   hidden: false,
   animated: false,
   transition: 'fade',
   enterReaderModeIfAvailable: false,
+  // iOS reads these two, Android's Custom Tabs only toolbarColor (light grey without it).
   tintColor: '#ef473a',
   barColor: '#ef473a',
+  toolbarColor: '#ef473a',
 };
 
 const VIEW_EVENT_LOG = { opened: 'Opened', loaded: 'Loaded', closed: 'Closed' } as const;
@@ -20,15 +23,17 @@ export class BrowserService {
   private readonly platform = inject(APP_PLATFORM);
   private readonly browser = inject(IN_APP_BROWSER);
 
-  open(url: string): void {
-    console.log('browserservice open: ' + url);
-    if (!isOpenableAddress(url)) {
+  open(address: string): void {
+    console.log('browserservice open: ' + address);
+    const target = linkTarget(address, environment.publisherSite);
+    if (!target) {
       console.log('browserservice refused: not a web, tel, mailto or sms address');
       return;
     }
+    const url = target.url;
     if (this.platform.id === 'web') {
       this.browser.openWindow(url);
-    } else if (isSystemAddress(url)) {
+    } else if (target.kind === 'system') {
       // The in-app view shows web pages only.
       this.browser.openWithSystem(url).catch((error: unknown) => console.error('error', error));
     } else {

@@ -49,7 +49,6 @@ describe('FirebaseAnalyticsService', () => {
       'firebase initfb: this deployment has no Firebase web configuration, analytics stays off',
     ]);
     expect(bridge.calls).toEqual([
-      ['setUserId', 'u-1'],
       ['setUserProperty', 'platform', 'web'],
       ['setUserProperty', 'appVersion', 'web-0.0.0'],
       ['setUserProperty', 'osVersion', '17.2'],
@@ -63,6 +62,15 @@ describe('FirebaseAnalyticsService', () => {
     expect(lines()).toEqual(['firebaseanalytics constructor']);
     expect(bridge.calls.map((c) => c[0])).not.toContain('initialize');
     expect(bridge.calls).toContainEqual(['setUserProperty', 'appVersion', '3.1.0']);
+  });
+
+  it.each<PlatformId>(['web', 'ios', 'android'])('on %s never hands the bridge the device id, in any call', async (platform) => {
+    const { bridge, service, router } = create(platform);
+    await router.navigateByUrl('/tips');
+    service.logEvent('openImageViewer');
+    await settle();
+    expect(bridge.calls.length).toBeGreaterThan(4);
+    expect(JSON.stringify(bridge.calls)).not.toContain('u-1');
   });
 
   it('names each completed navigation by its requested address, "/" at start', async () => {

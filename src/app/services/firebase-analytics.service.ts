@@ -9,9 +9,10 @@ import { DEVICE_INFO, DeviceDetails } from '../platform/device-info';
 import { AnalyticsEventArgs, AnalyticsEventName } from './analytics-events';
 
 /**
- * Reports use to Firebase Analytics: the device once per run, every completed
- * navigation as a screen name, and the events of the catalogue. No failure
- * here ever reaches the user.
+ * Reports use to Firebase Analytics: four device properties once per run,
+ * every completed navigation as a screen name, and the events of the
+ * catalogue. No user id is ever sent: a lasting device identifier would break
+ * the privacy statement's promise. No failure here ever reaches the user.
  */
 @Injectable({ providedIn: 'root' })
 export class FirebaseAnalyticsService {
@@ -43,10 +44,6 @@ export class FirebaseAnalyticsService {
     this.bridge.setScreenName(screenName).catch(() => undefined);
   }
 
-  setUser(userID: string): void {
-    this.bridge.setUserId(userID).catch(() => undefined);
-  }
-
   setProperty(propertyName: string, propertyValue: string): void {
     this.bridge.setUserProperty(propertyName, propertyValue).catch(() => undefined);
   }
@@ -64,7 +61,6 @@ export class FirebaseAnalyticsService {
 
   private reportDevice(details: DeviceDetails): void {
     const appVersion = this.platform.id === 'web' ? 'web-0.0.0' : details.appVersion;
-    this.setUser(details.uuid);
     this.setProperty('platform', details.platform);
     this.setProperty('appVersion', appVersion);
     this.setProperty('osVersion', details.osVersion);

@@ -69,14 +69,16 @@ describe('FirebaseFCMService', () => {
   it('gives each foreground notification its own alert, without a header when it has no title', async () => {
     const { service, push, alerts, lines } = create('android');
     service.initPush();
-    push.receive({ title: 'Een', body: 'eerste' });
+    push.receive({ title: 'Een', body: 'eerste', id: 'n-1', data: { token: 'secret-token-value', topic: 'vexa' } });
     push.receive({ body: 'tweede' });
     await settle();
     expect(alerts).toEqual([
       { header: 'Een', message: 'eerste', buttons: ['OK'] },
       { header: undefined, message: 'tweede', buttons: ['OK'] },
     ]);
-    expect(lines()).toContain('FirebaseFCMService-constructor addlistener pushNotificationReceived {"body":"tweede"}');
+    expect(lines()).toContain('FirebaseFCMService-constructor addlistener pushNotificationReceived title: "Een", data keys: [token, topic]');
+    expect(lines()).toContain('FirebaseFCMService-constructor addlistener pushNotificationReceived title: "", data keys: []');
+    expect(lines().join('\n')).not.toMatch(/secret-token-value|n-1|eerste/);
   });
 
   it('logs a failed registration and a failed token request', async () => {

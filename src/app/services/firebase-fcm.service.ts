@@ -47,9 +47,7 @@ export class FirebaseFCMService {
     );
     this.push.onRegistration(() => console.log('FirebaseFCMService-constructor addlistener registration'));
     this.push.onNotification((notification) => {
-      console.log(
-        'FirebaseFCMService-constructor addlistener pushNotificationReceived ' + JSON.stringify(notification),
-      );
+      console.log('FirebaseFCMService-constructor addlistener pushNotificationReceived ' + describe(notification));
       void this.showNotification(notification);
       this.foregroundNotifications.next(notification);
     });
@@ -98,4 +96,11 @@ export class FirebaseFCMService {
     });
     await alert.present();
   }
+}
+
+/** A notification in the log: its title and the names of its data fields, never their values. */
+function describe(notification: ForegroundNotification): string {
+  const data = notification['data'];
+  const keys = typeof data === 'object' && data !== null ? Object.keys(data) : [];
+  return `title: ${JSON.stringify(notification.title ?? '')}, data keys: [${keys.join(', ')}]`;
 }

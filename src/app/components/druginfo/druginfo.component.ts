@@ -7,6 +7,7 @@ import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
 import { BlacklistItem } from '../../services/content-records';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { pictureAddress } from '../../services/link-address';
 import { isVexaWarning } from '../../services/vexa-warning';
 import { ShareOverlayComponent } from '../share-overlay/share-overlay.component';
 
@@ -33,7 +34,8 @@ export class DruginfoComponent {
   }
 
   imageViewer(): void {
-    const zoom = this.data()?.logo_zoom;
+    // Checked like a link: the viewer gets an absolute web address or nothing.
+    const zoom = pictureAddress(this.data()?.logo_zoom);
     if (zoom) this.photoViewer.show(zoom);
     this.analytics.logEvent('openImageViewer');
   }

@@ -16,7 +16,6 @@ import { LOCAL_SETTINGS } from '../../platform/local-settings';
 import { FakeLocalSettings } from '../../platform/local-settings.fake';
 import { BlacklistItem } from '../../services/content-records';
 import { ContentStateService } from '../../services/content-state.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { HomePage } from './home.page';
 
 registerLocaleData(localeNl);
@@ -54,7 +53,6 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: ModalController, useValue: modalController },
       { provide: NavController, useValue: navController },
-      { provide: FirebaseAnalyticsService, useValue: {} },
     ],
   });
   const app = TestBed.inject(AppComponent) as unknown as ReturnType<typeof fakeApp>;

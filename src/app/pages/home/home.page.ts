@@ -9,7 +9,6 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { ContentStateService } from '../../services/content-state.service';
 import { lastUpdatedLine } from '../../services/display-date';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
@@ -100,8 +99,6 @@ export class HomePage {
   ]);
 
   constructor() {
-    // Created with the first screen, so that the first navigation is reported.
-    inject(FirebaseAnalyticsService);
     void this.openWelcomeOnFirstRun();
     void this.checkNews();
   }

@@ -45,7 +45,6 @@ class E2eSplashScreen implements AppSplashScreen {
 @Injectable()
 class E2eAnalyticsBridge implements AnalyticsBridge {
   initialize = () => recordCall('analytics.initialize');
-  setUserId = (id: string) => recordCall(`analytics.setUserId ${id}`);
   setUserProperty = (key: string, value: string) => recordCall(`analytics.setUserProperty ${key}=${value}`);
   logEvent = (name: string, params?: Record<string, string>) =>
     recordCall(`analytics.logEvent ${name}${params ? ' ' + JSON.stringify(params) : ''}`);
