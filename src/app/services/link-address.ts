@@ -4,7 +4,10 @@ const WEB_SCHEMES = new Set(['http:', 'https:']);
 const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:', 'sms:']);
 
 /** Where an address may go: a web page or the system; anything else could run code and is refused. */
-export type LinkTarget = { kind: 'web' | 'system'; url: string };
+export interface LinkTarget {
+  kind: 'web' | 'system';
+  url: string;
+}
 
 /**
  * The target of a link from content. Relative ("/x", "#/x", "x.html") and
