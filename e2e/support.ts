@@ -1,4 +1,4 @@
-import { Page, expect, test as base } from '@playwright/test';
+import { Page, Request, expect, test as base } from '@playwright/test';
 
 export const DEMO_SERVICE = 'http://localhost:3100';
 const API = `${DEMO_SERVICE}/api/index.cfm`;
@@ -18,14 +18,18 @@ interface Fixtures {
 export const test = base.extend<Fixtures & { outsideRequests: undefined }>({
   outsideRequests: [
     async ({ page }, use) => {
-      const outside: string[] = [];
+      const outside = new Set<Request>();
       page.on('request', (request) => {
         const url = request.url();
         if (/^(data|blob):/.test(url)) return;
-        if (!ALLOWED_ORIGINS.includes(new URL(url).origin)) outside.push(url);
+        if (!ALLOWED_ORIGINS.includes(new URL(url).origin)) outside.add(request);
+      });
+      // The page's security policy stopped it before it left the browser.
+      page.on('requestfailed', (request) => {
+        if (request.failure()?.errorText === 'csp') outside.delete(request);
       });
       await use(undefined);
-      expect(outside, 'requests to outside hosts').toEqual([]);
+      expect([...outside].map((request) => request.url()), 'requests to outside hosts').toEqual([]);
     },
     { auto: true },
   ],

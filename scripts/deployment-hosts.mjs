@@ -1,6 +1,6 @@
 // Reads the service addresses of src/environments/deployment.ts, so that
-// build-time files (the service worker's configuration) name the same hosts
-// as the app without a second copy of them.
+// build-time files (the page's security policy, the service worker's
+// configuration) name the same hosts as the app without a second copy of them.
 import { readFileSync } from 'node:fs';
 
 export function deploymentEndpoints(file = 'src/environments/deployment.ts') {
@@ -10,5 +10,12 @@ export function deploymentEndpoints(file = 'src/environments/deployment.ts') {
     if (!match) throw new Error(`${file}: no ${field}`);
     return match[1];
   };
-  return { apiBaseUrl: read('apiBaseUrl'), imageEndpoint: read('imageEndpoint'), videoEndpoint: read('videoEndpoint') };
+  // Analytics runs on the web only when the deployment fills in its Firebase web settings.
+  const analyticsConfigured = /measurementId:\s*'[^']+'/.test(source);
+  return {
+    apiBaseUrl: read('apiBaseUrl'),
+    imageEndpoint: read('imageEndpoint'),
+    videoEndpoint: read('videoEndpoint'),
+    analyticsConfigured,
+  };
 }

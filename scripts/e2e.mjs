@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
 const ng = ['node_modules/@angular/cli/bin/ng.js', 'build'];
-for (const args of [['scripts/galano-faces.mjs'], ['scripts/service-worker-config.mjs'], ng, [...ng, '--configuration', 'e2e'], ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]]) {
+for (const args of [['scripts/galano-faces.mjs'], ['scripts/deployment-files.mjs'], ng, [...ng, '--configuration', 'e2e'], ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]]) {
   const { status } = spawnSync(process.execPath, args, { stdio: 'inherit', env });
   if (status !== 0) process.exit(status ?? 1);
 }

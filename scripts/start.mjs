@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 spawnSync(process.execPath, ['scripts/galano-faces.mjs'], { stdio: 'inherit' });
+spawnSync(process.execPath, ['scripts/deployment-files.mjs'], { stdio: 'inherit' });
 
 const children = [
   spawn(process.execPath, ['server/demo-service.mjs'], { stdio: 'inherit' }),

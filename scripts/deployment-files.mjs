@@ -1,0 +1,81 @@
+#!/usr/bin/env node
+// Writes the files of the web build that name this deployment's hosts, from
+// src/environments/deployment.ts: the Content-Security-Policy of the host page
+// (src/index.html) and the service worker's configuration (ngsw-config.json).
+// Run before every build; a file is rewritten only when it changes.
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { deploymentEndpoints } from './deployment-hosts.mjs';
+
+const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
+const origin = (address) => new URL(address).origin;
+const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');
+const hash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+
+// The builder loads the stylesheet with this handler after inlining the critical styles.
+const STYLESHEET_ONLOAD = "this.media='all'";
+// Firebase's web analytics loads Google's tag script and reports to Google's hosts; only a deployment that configures it needs them.
+const ANALYTICS_SCRIPT = analyticsConfigured ? ' https://www.googletagmanager.com' : '';
+const ANALYTICS_HOSTS = analyticsConfigured
+  ? ' https://*.googleapis.com https://*.google-analytics.com https://*.analytics.google.com https://www.googletagmanager.com'
+  : '';
+
+const policy = [
+  "default-src 'self'",
+  `script-src 'self' 'unsafe-hashes' ${hash(STYLESHEET_ONLOAD)}${ANALYTICS_SCRIPT}`,
+  // The toolkit sets styles from script and in style elements of its own.
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: ${hosts(imageEndpoint, apiBaseUrl)}`,
+  `media-src 'self' blob: ${hosts(videoEndpoint)}`,
+  `connect-src 'self' ${hosts(apiBaseUrl, imageEndpoint, videoEndpoint)}${ANALYTICS_HOSTS}`,
+  "font-src 'self' data:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "frame-src 'none'",
+  "form-action 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+const META = /\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+const page = readFileSync('src/index.html', 'utf8');
+const tag = `\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+const withPolicy = META.test(page) ? page.replace(META, tag) : page.replace(/(\n\s*<meta charset="utf-8" \/>)/, `$1${tag}`);
+writeIfChanged('src/index.html', withPolicy);
+
+const serviceWorker = {
+  $schema: './node_modules/@angular/service-worker/config/schema.json',
+  index: '/index.html',
+  assetGroups: [
+    {
+      name: 'shell',
+      installMode: 'prefetch',
+      resources: { files: ['/index.html', '/manifest.webmanifest', '/*.css', '/*.js'] },
+    },
+    {
+      name: 'artwork',
+      installMode: 'prefetch',
+      updateMode: 'prefetch',
+      resources: { files: ['/assets/**', '/media/**', '/*.woff2', '/*.woff', '/*.ttf'] },
+    },
+  ],
+  // Content pictures seen once show again offline; bounded, oldest first out.
+  dataGroups: [
+    {
+      name: 'content-pictures',
+      urls: [`${imageEndpoint}**`],
+      cacheConfig: { strategy: 'performance', maxSize: 300, maxAge: '30d' },
+    },
+  ],
+};
+writeIfChanged('ngsw-config.json', JSON.stringify(serviceWorker, null, 2) + '\n');
+
+function writeIfChanged(file, text) {
+  let current = '';
+  try {
+    current = readFileSync(file, 'utf8');
+  } catch {
+    // first run
+  }
+  if (current !== text) writeFileSync(file, text);
+}
