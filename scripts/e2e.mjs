@@ -2,6 +2,9 @@
 // npm run test:e2e: builds the app as shipped and as the browser tests' phone
 // stand-in, then runs Playwright against them and the demo content service.
 import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './ensure-chromium.mjs';
+
+ensureChromium();
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
 const ng = ['node_modules/@angular/cli/bin/ng.js', 'build'];

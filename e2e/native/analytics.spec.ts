@@ -36,3 +36,12 @@ test('reports the device, every completed navigation by its requested address, a
     'analytics.setScreenName /home',
   ]);
 });
+
+test('a start at another address than "/" reports that screen, before Home was ever shown', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { vexaE2e: object }).vexaE2e = { platform: 'android', calls: [] };
+  });
+  await page.goto('/stayalert');
+  await expectScreen(page, 'app-stayalert-page', '/stayalert');
+  await expect.poll(() => analyticsCalls(page)).toContain('analytics.setScreenName /stayalert');
+});

@@ -23,7 +23,8 @@ test('a first start on a phone asks permission and subscribes vexa, blacklist an
   await expect
     .poll(async () => (await hooks(page)).filter((c) => c.startsWith('push.subscribeTo')))
     .toEqual(['push.subscribeTo vexa', 'push.subscribeTo blacklist', 'push.subscribeTo general']);
-  expect((await hooks(page))[0]).toBe('statusBar.showLightAboveApp');
+  // Analytics reports in parallel; of the start-up sequence, the status bar comes first.
+  expect((await hooks(page)).filter((c) => !c.startsWith('analytics.'))[0]).toBe('statusBar.showLightAboveApp');
   expect(await hooks(page)).toContain('push.requestPermission');
 });
 
