@@ -64,13 +64,14 @@ describe('FirebaseAnalyticsService', () => {
     expect(bridge.calls).toContainEqual(['setUserProperty', 'appVersion', '3.1.0']);
   });
 
-  it.each<PlatformId>(['web', 'ios', 'android'])('on %s never hands the bridge the device id, in any call', async (platform) => {
-    const { bridge, service, router } = create(platform);
+  it.each<PlatformId>(['web', 'ios', 'android'])('on %s never hands the bridge or the log the device id', async (platform) => {
+    const { bridge, service, router, lines } = create(platform);
     await router.navigateByUrl('/tips');
     service.logEvent('openImageViewer');
     await settle();
     expect(bridge.calls.length).toBeGreaterThan(4);
     expect(JSON.stringify(bridge.calls)).not.toContain('u-1');
+    expect(lines().join('\n')).not.toContain('u-1');
   });
 
   it('names each completed navigation by its requested address, "/" at start', async () => {
