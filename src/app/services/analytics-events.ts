@@ -13,6 +13,10 @@ export interface AnalyticsEvents {
   openMapDrugtestLocations: undefined;
   /** An answer of the welcome dialog; last, after storing, closing and navigating. */
   welcome: { opensettings: 'yes' | 'no' };
+  /** The black list's search narrowed the list, once per visit; the words typed are never sent. */
+  searchBlacklist: undefined;
+  /** "Overzicht" on the black list opened the grid of pictures. */
+  openBlacklistOverview: undefined;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -81,6 +81,14 @@ export class SlideViewComponent<T> {
     return Math.abs(index - this.activeIndex()) <= 1;
   }
 
+  /** Shows slide `index` at once, measuring the slides again first (they may have been out of view). */
+  showSlide(index: number): void {
+    this.activeIndex.set(index);
+    if (!this.swiper) return;
+    this.swiper.update();
+    this.swiper.slideTo(index, 0);
+  }
+
   /** Locks or unlocks swiping; the current slide stays. */
   lockSwipes(locked: boolean): void {
     if (!this.swiper) return;

@@ -5,17 +5,27 @@ import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { BlacklistItem } from '../../services/content-records';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { BlacklistPage } from './blacklist.page';
 import { provideContentTesting, settle } from '../../../testing/content-testing';
 
 registerLocaleData(localeNl);
 
+const logEvent = vi.fn();
+
 async function prepare(feed: unknown) {
+  logEvent.mockClear();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 23, 10));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
-    providers: [...provideContentTesting(), { provide: LOCALE_ID, useValue: 'nl' }],
+    providers: [
+      ...provideContentTesting(),
+      { provide: LOCALE_ID, useValue: 'nl' },
+      { provide: FirebaseAnalyticsService, useValue: { logEvent } },
+      { provide: NavController, useValue: { navigateForward: vi.fn() } },
+    ],
   });
   TestBed.overrideComponent(BlacklistPage, { set: { template: '', imports: [] } });
   const page = TestBed.createComponent(BlacklistPage).componentInstance;
@@ -55,6 +65,25 @@ describe('BlacklistPage', () => {
 
   it('stays empty when the feed is no list', async () => {
     expect((await prepare({ error: 'x' })).blackList()).toBeNull();
+  });
+
+  it('a search narrows the cards with a count, and is logged once per visit without its words', async () => {
+    const page = await prepare([
+      { name: 'Blauwe Kroon', hide: false },
+      { name: 'Blauwe Ster', hide: false },
+      { name: 'Rode Tesla', hide: false },
+    ]);
+    page.search('blauw');
+    expect([page.shownCards().map((r) => r.name), page.countText()]).toEqual([['Blauwe Kroon', 'Blauwe Ster'], '2 pillen gevonden']);
+    page.search('blauw kroon');
+    expect(page.countText()).toBe('1 pil gevonden');
+    page.search('');
+    page.search('tesla');
+    expect(logEvent.mock.calls).toEqual([['searchBlacklist']]);
+    page.toggleOverview();
+    page.toggleOverview();
+    page.toggleOverview();
+    expect(logEvent.mock.calls.slice(1)).toEqual([['openBlacklistOverview'], ['openBlacklistOverview']]);
   });
 
   it('writes "constructor blacklist" when created', async () => {

@@ -1,19 +1,29 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, afterNextRender, computed, inject, Injector, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ContentStatusComponent } from '../../components/content-status/content-status.component';
 import { DruginfoComponent } from '../../components/druginfo/druginfo.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SlideViewComponent } from '../../components/slide-view/slide-view.component';
+import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { BlacklistItem } from '../../services/content-records';
 import { ContentStateService } from '../../services/content-state.service';
 import { displayDate } from '../../services/display-date';
+import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
 import { isVexaWarning } from '../../services/vexa-warning';
 
-/** The visible black-list records, one card per slide, in feed order. */
+/** Width asked of the picture service for a thumbnail of the overview. */
+const THUMBNAIL_WIDTH = 240;
+
+/**
+ * The visible black-list records, one card per slide, in feed order; a search
+ * narrows the cards and an overview shows their pictures side by side.
+ */
 @Component({
   selector: 'app-blacklist-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, SlideViewComponent, DruginfoComponent, ContentStatusComponent],
+  imports: [IonHeader, IonContent, PageHeaderComponent, SlideViewComponent, DruginfoComponent, ContentStatusComponent, ContentHtmlPipe],
   templateUrl: './blacklist.page.html',
   styleUrl: './blacklist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,6 +31,9 @@ import { isVexaWarning } from '../../services/vexa-warning';
 export class BlacklistPage {
   private readonly locale = inject(LOCALE_ID);
   private readonly slides = viewChild(SlideViewComponent);
+  private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly navController = inject(NavController);
+  private readonly injector = inject(Injector);
   protected readonly feed = inject(ContentStateService).feed();
 
   /** Only the JSON value false shows a record; a missing flag hides it. Copies, dated for display. */
@@ -33,6 +46,19 @@ export class BlacklistPage {
       .map((item) => ({ ...item, publish_date: displayDate(isVexaWarning(item) ? today : item.full_date, this.locale) }));
   });
   readonly isOpenSharing = signal(false);
+
+  readonly query = signal('');
+  readonly overviewOpen = signal(false);
+  private readonly index = computed(() => searchIndex(this.blackList() ?? []));
+  private readonly words = computed(() => queryWords(this.query()));
+  readonly searching = computed(() => this.words().length > 0);
+  /** The cards on view: the matches of the search in feed order, or every visible record. */
+  readonly shownCards = computed(() => matchingRecords(this.index(), this.words()));
+  readonly countText = computed(() => {
+    const count = this.shownCards().length;
+    return count === 1 ? '1 pil gevonden' : `${count} pillen gevonden`;
+  });
+  private searchLogged = false;
 
   constructor() {
     console.log('constructor blacklist');
@@ -47,5 +73,40 @@ export class BlacklistPage {
   openSharing(event: boolean): void {
     this.slides()?.lockSwipes(event);
     this.isOpenSharing.set(event);
+  }
+
+  search(query: string): void {
+    this.query.set(query);
+    if (!this.searchLogged && this.shownCards().length < (this.blackList()?.length ?? 0)) {
+      this.searchLogged = true;
+      this.analytics.logEvent('searchBlacklist');
+    }
+    this.afterRender(() => this.slides()?.showSlide(0));
+  }
+
+  toggleOverview(): void {
+    const open = !this.overviewOpen();
+    this.overviewOpen.set(open);
+    if (open) this.analytics.logEvent('openBlacklistOverview');
+    else this.afterRender(() => this.slides()?.showSlide(0));
+  }
+
+  /** A picture of the overview: back to the cards, on that record's. */
+  showCard(index: number): void {
+    this.overviewOpen.set(false);
+    this.afterRender(() => this.slides()?.showSlide(index));
+  }
+
+  protected thumbnail(item: BlacklistItem): string | undefined {
+    return item.logo_full ? `${item.logo_full}&w=${THUMBNAIL_WIDTH}` : undefined;
+  }
+
+  protected openDrugTest(event: Event): void {
+    event.preventDefault();
+    void this.navController.navigateForward('/drugtest');
+  }
+
+  private afterRender(step: () => void): void {
+    afterNextRender(step, { injector: this.injector });
   }
 }

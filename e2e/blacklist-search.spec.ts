@@ -1,0 +1,112 @@
+import { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { DEMO_SERVICE, expect, expectScreen, shownScreen, test } from './support';
+
+const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get`;
+const COLOURS = ['Blauwe', 'Rode', 'Groene', 'Gele', 'Oranje'];
+const LOGOS = ['Kroon', 'Tesla', 'Ster', 'Smiley', 'Bugatti'];
+
+/** 500 visible records; record i is colour i % 5 and logo (i / 5) % 5, with a few that test the matching. */
+const FIXTURE = Array.from({ length: 500 }, (_, i) => {
+  const colour = COLOURS[i % 5];
+  const logo = LOGOS[Math.floor(i / 5) % 5];
+  return {
+    name: `${colour} ${logo} ${i + 1}`,
+    hide: false,
+    color: colour.toLowerCase(),
+    soldas: 'XTC',
+    description: i === 7 ? '<p>Crème-kleurig, <span title="verstopt">met</span> een breukstreep</p>' : '<p>Testpil.</p>',
+    logo_full: `${DEMO_SERVICE}/images/pill-blauwe-kroon.svg?nr=${i + 1}`,
+    full_date: '2026-12-01',
+  };
+});
+
+async function openBlacklist(page: Page) {
+  await page.route(`${FEED}*`, (route) => route.fulfill({ json: FIXTURE }));
+  await page.goto('/blacklist');
+  const screen = await shownScreen(page);
+  await expect(screen.locator('.swiper-slide-active app-druginfo')).toBeVisible();
+  return screen;
+}
+
+const activeName = (page: Page) => page.locator('app-blacklist-page .swiper-slide-active h2');
+
+test.describe('finding a pill on the black list', () => {
+  test('two words narrow the cards to the matches in feed order, with the count', async ({ page }) => {
+    const screen = await openBlacklist(page);
+    const field = screen.getByRole('searchbox', { name: 'Zoek op naam, kleur of logo' });
+    await field.fill('blauwe kroon');
+    // Blauwe is every 5th record, Kroon records 1–25, 126–150, ...: 5 + 5 + 5 + 5 of them.
+    await expect(screen.locator('.count')).toHaveText('20 pillen gevonden');
+    await expect(activeName(page)).toHaveText('Naam: Blauwe Kroon 1');
+    await expect(screen.locator('.swiper-pagination-bullet')).toHaveCount(20);
+
+    await field.fill('BLAUWE kroon 126');
+    await expect(screen.locator('.count')).toHaveText('1 pil gevonden');
+    await expect(activeName(page)).toHaveText('Naam: Blauwe Kroon 126');
+  });
+
+  test('accents and case are ignored, text inside tags is not matched', async ({ page }) => {
+    const screen = await openBlacklist(page);
+    const field = screen.getByRole('searchbox', { name: 'Zoek op naam, kleur of logo' });
+    await field.fill('CREME kleurig');
+    await expect(screen.locator('.count')).toHaveText('1 pil gevonden');
+    await expect(activeName(page)).toHaveText(`Naam: ${FIXTURE[7].name}`);
+    await field.fill('verstopt');
+    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden die hierop lijkt.')).toBeVisible();
+  });
+
+  test('no match says so, always with the rule that an untested pill is not safe, leading to "/drugtest"', async ({ page }) => {
+    const screen = await openBlacklist(page);
+    await screen.getByRole('searchbox').fill('paarse eenhoorn');
+    await expect(screen.locator('.count')).toHaveText('0 pillen gevonden');
+    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden die hierop lijkt.')).toBeVisible();
+    await expect(screen.getByText('Staat je pil er niet op? Dan is hij niet per se veilig.')).toBeVisible();
+    await screen.getByRole('link', { name: 'Laat hem testen.' }).click();
+    await expectScreen(page, 'app-drugtest-page', '/drugtest');
+  });
+
+  test('the overview shows every record, loads pictures only when scrolled to, and a tap opens that card', async ({ page }) => {
+    const pictures = new Set<string>();
+    page.on('request', (request) => {
+      const nr = /pill-blauwe-kroon\.svg\?nr=(\d+)&w=240/.exec(request.url());
+      if (nr) pictures.add(nr[1]);
+    });
+    const screen = await openBlacklist(page);
+    await screen.getByRole('button', { name: 'Overzicht' }).click();
+    const grid = screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' });
+    await expect(grid.getByRole('button')).toHaveCount(500);
+    await expect.poll(() => pictures.size).toBeGreaterThan(0);
+    expect(pictures.has('500')).toBe(false);
+    expect(pictures.size).toBeLessThan(100);
+
+    const last = grid.getByRole('button', { name: 'Oranje Bugatti 500' });
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => pictures.has('500')).toBe(true);
+    await last.click();
+    await expect(grid).toHaveCount(0);
+    await expect(activeName(page)).toHaveText('Naam: Oranje Bugatti 500');
+  });
+
+  test('the overview of a search shows the matches only, and the keyboard reaches it all', async ({ page }) => {
+    const screen = await openBlacklist(page);
+    await screen.getByRole('searchbox').fill('groene smiley');
+    await screen.getByRole('button', { name: 'Overzicht' }).press('Enter');
+    const grid = screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' });
+    await expect(grid.getByRole('button')).toHaveCount(20);
+    await grid.getByRole('button').first().focus();
+    await page.keyboard.press('Tab');
+    await expect(grid.getByRole('button').nth(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(activeName(page)).toHaveText(`Naam: ${FIXTURE.filter((r) => r.name.startsWith('Groene Smiley'))[1].name}`);
+  });
+
+  test('axe finds nothing with the search and the overview open', async ({ page }) => {
+    const screen = await openBlacklist(page);
+    await screen.getByRole('searchbox').fill('rode');
+    await screen.getByRole('button', { name: 'Overzicht' }).click();
+    await expect(screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' })).toBeVisible();
+    const results = await new AxeBuilder({ page }).include('app-blacklist-page:not(.ion-page-hidden)').analyze();
+    expect(results.violations.map((v) => v.id)).toEqual([]);
+  });
+});
