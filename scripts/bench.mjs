@@ -1,0 +1,198 @@
+#!/usr/bin/env node
+// npm run bench: how fast the warning reaches the screen, side by side with a
+// minimal page that does the same fetch, under slow 4G (150 ms round trip,
+// 1.6 Mbps down, 750 kbps up) and a 4x slower CPU. App and reference
+// alternate in one run; the medians and their ratios are printed.
+//   node scripts/bench.mjs [--runs 5] [--no-build]
+// A benchmark, not a test: it asserts nothing and is not part of npm test.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './ensure-chromium.mjs';
+
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
+});
+const RUNS = Number(values.runs);
+const APP = 'http://localhost:4500';
+const REFERENCE = 'http://localhost:4501';
+const DEMO = 'http://localhost:3100';
+const FEED = `${DEMO}/api/index.cfm?act=blacklist.get`;
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+ensureChromium();
+const node = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+if (!values['no-build']) {
+  for (const args of [['scripts/galano-faces.mjs'], ['scripts/deployment-files.mjs'], ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json']]) {
+    if (node(args).status !== 0) process.exit(1);
+  }
+}
+
+// The reference: one request, one tile, nothing else.
+const referenceDir = mkdtempSync(join(tmpdir(), 'vexa-bench-'));
+writeFileSync(
+  join(referenceDir, 'index.html'),
+  `<!doctype html><html lang="nl"><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Referentie</title><style>body{margin:0;font-family:sans-serif}.tile{background:#ffe300;padding:24px;font-weight:700}</style>
+<div class="tile"><p class="warning">Controleren…</p></div>
+<script>fetch(${JSON.stringify(FEED)}).then((r) => r.json()).then((feed) => {
+  const warning = feed.find((item) => item && item.vexa === true);
+  document.querySelector('.warning').textContent = warning ? 'Vexa: ' + warning.name : 'Er is momenteel geen Vexa actief';
+});</script>`,
+);
+
+const servers = [
+  spawn(process.execPath, ['server/demo-service.mjs', '--port', '3100'], { stdio: 'ignore' }),
+  spawn(process.execPath, ['scripts/static-server.mjs', '--dir', 'www', '--port', '4500'], { stdio: 'ignore' }),
+  spawn(process.execPath, ['scripts/static-server.mjs', '--dir', referenceDir, '--port', '4501'], { stdio: 'ignore' }),
+];
+const stopServers = () => servers.forEach((server) => server.kill());
+process.on('exit', stopServers);
+await new Promise((resolve) => setTimeout(resolve, 800));
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+/** Marks the first frame in which a visible `.warning` names the pill, and when the feed request started. */
+function watchWarning() {
+  const mark = () => {
+    const shown = [...document.querySelectorAll('.warning')].some(
+      (element) => element.textContent.includes('Blauwe Kroon') && element.checkVisibility() && element.getBoundingClientRect().height > 0,
+    );
+    if (shown) window.__warningPainted = performance.now();
+    else requestAnimationFrame(mark);
+  };
+  requestAnimationFrame(mark);
+}
+
+async function measure(context, url, { cpu = 4, network = SLOW_4G } = {}) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(watchWarning);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__warningPainted !== undefined, undefined, { timeout: 30_000 });
+  const result = await page.evaluate(() => ({
+    painted: window.__warningPainted,
+    requestStart: Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('act=blacklist.get'))
+        .map((entry) => entry.startTime),
+    ),
+    feedRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.includes('act=blacklist.get')).length,
+  }));
+  await page.close();
+  return result;
+}
+
+/** Cold, then a repeat visit in the same browser profile (HTTP cache, and the app's service worker). */
+async function visit(url, serviceWorkers) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
+  const cold = await measure(context, url);
+  if (serviceWorkers === 'allow') {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.close();
+  }
+  const repeat = await measure(context, url);
+  const phone = await measure(context, url, { network: { ...SLOW_4G, downloadThroughput: -1, uploadThroughput: -1, latency: 0 } });
+  await context.close();
+  return { cold, repeat, phone };
+}
+
+const rows = { app: [], reference: [] };
+for (let run = 0; run < RUNS; run++) {
+  rows.app.push(await visit(`${APP}/`, 'allow'));
+  rows.reference.push(await visit(`${REFERENCE}/`, 'block'));
+  process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+}
+
+// Filtering the black list: 500 records, one key press, 4x CPU, in the page itself.
+const filterMs = await measureFilter();
+
+await browser.close();
+stopServers();
+
+const row = (label, pick) => {
+  const app = median(rows.app.map(pick));
+  const reference = median(rows.reference.map(pick));
+  return `| ${label} | ${Math.round(app)} ms | ${Math.round(reference)} ms | ${(app / reference).toFixed(2)} |`;
+};
+console.log(`\nMedians of ${RUNS} runs, slow 4G (150 ms, 1.6 Mbps) and 4x CPU, 390x844:\n`);
+console.log('| | app | reference | ratio |\n|---|---|---|---|');
+console.log(row('warning name painted on Home, cold', (r) => r.cold.painted));
+console.log(row('feed request starts, cold', (r) => r.cold.requestStart));
+console.log(row('warning name painted, repeat visit', (r) => r.repeat.painted));
+console.log(row('files local (phone build), 4x CPU: feed request starts', (r) => r.phone.requestStart));
+console.log(row('files local (phone build), 4x CPU: warning painted', (r) => r.phone.painted));
+console.log(`\nFeed requests per cold start (app): ${[...new Set(rows.app.map((r) => r.cold.feedRequests))].join(', ')}`);
+console.log(`Initial JS + CSS: ${(initialGzipBytes() / 1024).toFixed(1)} kB gzip`);
+console.log(`Black list search, 500 records, one key press at 4x CPU: median ${filterMs.toFixed(1)} ms`);
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+}
+
+/** The files the browser must fetch before the app starts: the entry, its static imports, the styles. */
+function initialGzipBytes() {
+  const stats = JSON.parse(readFileSync('www/stats.json', 'utf8'));
+  const outputs = stats.outputs;
+  const entry = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
+  const files = new Set();
+  const walk = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const imported of outputs[file]?.imports ?? []) if (imported.kind === 'import-statement') walk(imported.path);
+  };
+  walk(entry);
+  for (const file of readdirSync('www')) if (/^styles-.*\.css$/.test(file)) files.add(file);
+  return [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join('www', file))).length, 0);
+}
+
+async function measureFilter() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const feed = Array.from({ length: 500 }, (_, i) => ({
+    name: `Pil ${i + 1} ${['Blauwe', 'Rode', 'Groene'][i % 3]} Kroon`,
+    hide: false,
+    color: 'blauw',
+    soldas: 'XTC',
+    content: 'MDMA',
+    description: '<p>Een ronde pil met een <b>breukstreep</b> en een logo aan de voorkant.</p>'.repeat(3),
+  }));
+  await page.route(`${FEED}*`, (route) => route.fulfill({ json: feed }));
+  await page.goto(`${APP}/blacklist`);
+  await page.locator('app-blacklist-page input[type=search]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times = [];
+  for (const query of ['b', 'bl', 'bla', 'blau', 'blauw', 'blauwe', 'blauwe k', 'blauwe kr', 'blauwe kro', 'blauwe kroon']) {
+    // From the input event to the matches being known, as the component computes them.
+    times.push(
+      await page.evaluate((text) => {
+        const input = document.querySelector('app-blacklist-page input[type=search]');
+        const start = performance.now();
+        input.value = text;
+        input.dispatchEvent(new Event('input'));
+        return performance.now() - start;
+      }, query),
+    );
+  }
+  await context.close();
+  return median(times);
+}
