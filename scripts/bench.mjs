@@ -31,7 +31,13 @@ const median = (list) => {
 ensureChromium();
 const node = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
 if (!values['no-build']) {
-  for (const args of [['scripts/galano-faces.mjs'], ['scripts/deployment-files.mjs'], ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json']]) {
+  const steps = [
+    ['scripts/galano-faces.mjs'],
+    ['scripts/deployment-files.mjs'],
+    ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'],
+    ['scripts/preload-hints.mjs', 'www'],
+  ];
+  for (const args of steps) {
     if (node(args).status !== 0) process.exit(1);
   }
 }

@@ -8,6 +8,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { deploymentEndpoints } from './deployment-hosts.mjs';
 
 const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
+// The host page's early start, with this deployment's content service.
+const earlyStart = readFileSync('scripts/early-start.js', 'utf8').replace('__API_BASE_URL__', apiBaseUrl).trim();
 const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');
 const hash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
@@ -22,7 +24,7 @@ const ANALYTICS_HOSTS = analyticsConfigured
 
 const policy = [
   "default-src 'self'",
-  `script-src 'self' 'unsafe-hashes' ${hash(STYLESHEET_ONLOAD)}${ANALYTICS_SCRIPT}`,
+  `script-src 'self' ${hash(earlyStart)} 'unsafe-hashes' ${hash(STYLESHEET_ONLOAD)}${ANALYTICS_SCRIPT}`,
   // The toolkit sets styles from script and in style elements of its own.
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: ${hosts(imageEndpoint, apiBaseUrl)}`,
@@ -38,7 +40,8 @@ const policy = [
 ].join('; ');
 
 const META = /\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
-const page = readFileSync('src/index.html', 'utf8');
+const EARLY_START = /<script id="early-start">[\s\S]*?<\/script>/;
+const page = readFileSync('src/index.html', 'utf8').replace(EARLY_START, () => `<script id="early-start">${earlyStart}</script>`);
 const tag = `\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 const withPolicy = META.test(page) ? page.replace(META, tag) : page.replace(/(\n\s*<meta charset="utf-8" \/>)/, `$1${tag}`);
 writeIfChanged('src/index.html', withPolicy);

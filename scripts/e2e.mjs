@@ -8,7 +8,16 @@ ensureChromium();
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
 const ng = ['node_modules/@angular/cli/bin/ng.js', 'build'];
-for (const args of [['scripts/galano-faces.mjs'], ['scripts/deployment-files.mjs'], ng, [...ng, '--configuration', 'e2e'], ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)]]) {
+const steps = [
+  ['scripts/galano-faces.mjs'],
+  ['scripts/deployment-files.mjs'],
+  ng,
+  ['scripts/preload-hints.mjs', 'www'],
+  [...ng, '--configuration', 'e2e'],
+  ['scripts/preload-hints.mjs', 'dist/e2e'],
+  ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],
+];
+for (const args of steps) {
   const { status } = spawnSync(process.execPath, args, { stdio: 'inherit', env });
   if (status !== 0) process.exit(status ?? 1);
 }

@@ -8,19 +8,19 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import {
-  PreloadAllModules,
   RouteReuseStrategy,
   provideRouter,
   withNavigationErrorHandler,
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideServiceWorker } from '@angular/service-worker';
 import { environment } from '../environments/environment';
 import { isNativeShell } from './platform/native-shell';
+import { provideIonic } from './app-ionic.providers';
 import { providePlatformAdapters } from './platform/platform.providers';
 import { appRoutes } from './routes/app.routes';
+import { PreloadWhenIdle } from './routes/preload-when-idle';
 import { openHomeWhenStartFails } from './routes/start-address-fallback';
 
 // Every date the app writes uses Dutch month names.
@@ -36,11 +36,11 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // The iOS look, with its sliding page transition, on every platform;
     // instant for users who ask their system for less motion.
-    provideIonicAngular({ mode: 'ios', backButtonText: '', animated: !prefersReducedMotion() }),
+    provideIonic({ mode: 'ios', backButtonText: '', animated: !prefersReducedMotion() }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       appRoutes,
-      withPreloading(PreloadAllModules),
+      withPreloading(PreloadWhenIdle),
       withNavigationErrorHandler(openHomeWhenStartFails),
     ),
     provideHttpClient(withFetch()),

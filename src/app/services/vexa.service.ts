@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, timeout } from 'rxjs';
+import { Observable, from, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { HOST_PAGE } from '../platform/host-page';
 import {
   BlacklistItem,
   InfoItem,
@@ -23,6 +24,7 @@ export const CONTENT_TIMEOUT_MS = 15_000;
 @Injectable({ providedIn: 'root' })
 export class VexaService {
   private readonly http = inject(HttpClient);
+  private readonly hostPage = inject(HOST_PAGE);
 
   getBlacklist(): Observable<BlacklistItem[]> {
     return this.get('blacklist.get');
@@ -66,6 +68,9 @@ export class VexaService {
   }
 
   private get<T>(action: string): Observable<T> {
-    return this.http.get<T>(environment.apiBaseUrl + action).pipe(timeout(CONTENT_TIMEOUT_MS));
+    // The host page may have sent this very request before the app started: its reply is taken, not asked again.
+    const early = this.hostPage.takeEarlyReply(action) as Promise<T> | undefined;
+    const reply = early ? from(early) : this.http.get<T>(environment.apiBaseUrl + action);
+    return reply.pipe(timeout(CONTENT_TIMEOUT_MS));
   }
 }

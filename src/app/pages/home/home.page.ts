@@ -1,18 +1,31 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  LOCALE_ID,
+  afterNextRender,
+  computed,
+  createEnvironmentInjector,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from '../../app.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { HOST_PAGE } from '../../platform/host-page';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { ContentStateService } from '../../services/content-state.service';
 import { lastUpdatedLine } from '../../services/display-date';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
-import { WelcomePage } from '../welcome/welcome.page';
 
 interface AreaTile {
   colour: 'yellow' | 'black' | 'green' | 'brown';
@@ -28,13 +41,15 @@ interface AreaTile {
   selector: 'app-home-page',
   imports: [IonHeader, IonContent, PageHeaderComponent, ContentHtmlPipe],
   templateUrl: './home.page.html',
-  styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   protected readonly app = inject(AppComponent);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly hostPage = inject(HOST_PAGE);
+  private readonly injector = inject(Injector);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
   private readonly locale = inject(LOCALE_ID);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
@@ -99,15 +114,37 @@ export class HomePage {
   ]);
 
   constructor() {
+    this.takeOverFromHostPage();
     void this.openWelcomeOnFirstRun();
     void this.checkNews();
+  }
+
+  /**
+   * The host page painted Home before the app started. It goes once this
+   * screen says at least as much: never from a known state back to checking.
+   */
+  private takeOverFromHostPage(): void {
+    const watch = effect(() => {
+      const status = this.app.feed.status();
+      const painted = untracked(() => this.hostPage.prepaintState());
+      if (painted === undefined) return watch.destroy();
+      if (status === 'checking' && painted !== 'checking') return;
+      watch.destroy();
+      afterNextRender(() => this.hostPage.endPrepaint(this.element), { injector: this.injector });
+    });
   }
 
   private async openWelcomeOnFirstRun(): Promise<void> {
     // An unreadable answer counts as none: asking again is better than never.
     const answered = await this.storage.getItem('first-run').catch(() => undefined);
     if (answered !== undefined) return;
-    const welcome = await this.modalController.create({
+    // The dialog and the toolkit's modal code load only when a first run needs them.
+    const [{ ModalController }, { WelcomePage }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('../welcome/welcome.page'),
+    ]);
+    const dialogInjector = createEnvironmentInjector([ModalController], this.environmentInjector);
+    const welcome = await dialogInjector.get(ModalController).create({
       component: WelcomePage,
       cssClass: 'modal-welcome',
       showBackdrop: true,

@@ -1,0 +1,99 @@
+// Inlined into the host page by scripts/deployment-files.mjs, with the
+// content service's address: asks for the feed and the misconceptions before
+// the app's code has arrived, and paints Home's first tile from the reply
+// (or the stored last known one). The app takes these replies instead of
+// asking again, and removes #prepaint once its own Home shows the same.
+(function () {
+  var api = '__API_BASE_URL__';
+  var early = (window.vexaEarlyReplies = {});
+  ['blacklist.get', 'info.get&category=2'].forEach(function (action) {
+    early[action] = fetch(api + action).then(function (reply) {
+      if (!reply.ok) throw new Error('HTTP ' + reply.status);
+      return reply.json();
+    });
+    // The app handles failures; this keeps an unused one from being reported as unhandled.
+    early[action].catch(function () {});
+  });
+
+  var prepaint = document.getElementById('prepaint');
+  if (!prepaint) return;
+  if (!/^\/(home)?$/.test(location.pathname) || matchMedia('(min-width: 992px)').matches) {
+    prepaint.remove();
+    return;
+  }
+  prepaint.hidden = false;
+  var tile = prepaint.querySelector('[data-warning-tile]');
+  var dayMonth = { day: 'numeric', month: 'long' };
+  prepaint.querySelector('[data-today]').textContent = new Date().toLocaleDateString('nl-NL', dayMonth);
+
+  function plainText(html) {
+    var text = new DOMParser().parseFromString(String(html), 'text/html').body.textContent || '';
+    return text.replace(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
+  }
+
+  function show(state, feed, receivedAt) {
+    var warning = feed.filter(function (item) {
+      return item && typeof item === 'object' && item.vexa === true;
+    })[0];
+    var lines = warning
+      ? '<p class="warning"><span>Vexa: <span></span></span></p>'
+      : '<p>Er is momenteel geen Vexa actief</p>';
+    if (receivedAt) lines += '<p class="detail"></p>';
+    tile.className = 'tile yellow ' + (warning ? 'vexa' : 'no-vexa');
+    tile.querySelector('[data-lines]').innerHTML = lines;
+    if (warning) tile.querySelector('.warning span span').textContent = plainText(warning.name || '');
+    if (receivedAt) {
+      var at = new Date(receivedAt);
+      tile.querySelector('.detail').textContent =
+        'Laatst bijgewerkt: ' + at.toLocaleDateString('nl-NL', dayMonth) + ' om ' +
+        at.toLocaleTimeString('nl-NL', { hour: '2-digit', minute: '2-digit' });
+    }
+    var button = tile.querySelector('[data-button]');
+    button.querySelector('[data-button-text]').textContent = warning ? 'alle info' : 'wanneer Vexa?';
+    button.style.display = '';
+    prepaint.dataset.state = state;
+  }
+
+  /** The stored last known feed, in the web store the app writes (IndexedDB "__vexa"). */
+  function storedFeed() {
+    return new Promise(function (resolve, reject) {
+      var open = indexedDB.open('__vexa');
+      open.onupgradeneeded = function () {
+        open.transaction.abort();
+      };
+      open.onerror = reject;
+      open.onsuccess = function () {
+        var db = open.result;
+        try {
+          var key = 'lastknown-blacklist_' + (localStorage.getItem('userId') || '-1');
+          var read = db.transaction('_ionickv').objectStore('_ionickv').get(key);
+          read.onsuccess = function () {
+            db.close();
+            var copy = read.result && JSON.parse(read.result).data;
+            if (copy && typeof copy.receivedAt === 'number' && Array.isArray(copy.reply)) resolve(copy);
+            else reject(new Error('no stored feed'));
+          };
+          read.onerror = reject;
+        } catch (error) {
+          db.close();
+          reject(error);
+        }
+      };
+    });
+  }
+
+  early['blacklist.get'].then(
+    function (feed) {
+      if (Array.isArray(feed)) show('live', feed);
+    },
+    function () {
+      // Nothing said yet: the stored copy, else the tile keeps checking until the app knows.
+      storedFeed().then(function (copy) {
+        show('lastKnown', copy.reply, copy.receivedAt);
+      }, function () {});
+    },
+  );
+  early['info.get&category=2'].then(function (items) {
+    if (Array.isArray(items)) prepaint.querySelector('[data-misconceptions]').textContent = items.length + ' misverstanden';
+  }, function () {});
+})();

@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// After `ng build`: the builder writes preload hints for at most 10 initial
+// files, the smallest ones, so the browser finds the large framework chunk
+// only once main.js has arrived. This adds a hint for every file that main.js
+// imports statically (directly or not), then writes the service worker's
+// manifest again, since it holds a hash of index.html.
+//   node scripts/preload-hints.mjs [dir]
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dir = process.argv[2] ?? 'www';
+const indexFile = join(dir, 'index.html');
+let page = readFileSync(indexFile, 'utf8');
+const main = /<script src="(main-[\w-]+\.js)" type="module">/.exec(page)?.[1];
+if (!main) throw new Error(`${indexFile}: no main script`);
+
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*from\s*)?"\.\/([\w-]+\.js)"/g;
+const initial = new Set();
+const walk = (file) => {
+  for (const [, imported] of readFileSync(join(dir, file), 'utf8').matchAll(STATIC_IMPORT)) {
+    if (!initial.has(imported)) {
+      initial.add(imported);
+      walk(imported);
+    }
+  }
+};
+walk(main);
+
+const missing = [...initial].filter((file) => !page.includes(`href="${file}"`));
+const hints = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+page = page.replace(/(<script src="main-)/, `${hints}$1`);
+writeFileSync(indexFile, page);
+console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added`);
+
+if (existsSync(join(dir, 'ngsw.json'))) {
+  const result = spawnSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', dir, 'ngsw-config.json', '/'], { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}

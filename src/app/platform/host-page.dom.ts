@@ -1,0 +1,33 @@
+import type { HostPage } from './host-page';
+
+declare global {
+  interface Window {
+    /** Set by the host page's early start (scripts/early-start.js). */
+    vexaEarlyReplies?: Record<string, Promise<unknown> | undefined>;
+  }
+}
+
+export class DomHostPage implements HostPage {
+  takeEarlyReply(action: string): Promise<unknown> | undefined {
+    const replies = window.vexaEarlyReplies;
+    const reply = replies?.[action];
+    if (replies) delete replies[action];
+    return reply;
+  }
+
+  prepaintState(): string | undefined {
+    const prepaint = document.getElementById('prepaint');
+    return prepaint ? (prepaint.dataset['state'] ?? 'checking') : undefined;
+  }
+
+  endPrepaint(home: HTMLElement): void {
+    const prepaint = document.getElementById('prepaint');
+    if (!prepaint) return;
+    // The toolkit shows a screen a frame or two after it is in the document.
+    const whenShown = () => {
+      if (home.isConnected && home.classList.contains('ion-page-invisible')) requestAnimationFrame(whenShown);
+      else requestAnimationFrame(() => prepaint.remove());
+    };
+    requestAnimationFrame(whenShown);
+  }
+}

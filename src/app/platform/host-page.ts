@@ -1,0 +1,18 @@
+import { InjectionToken } from '@angular/core';
+import { DomHostPage } from './host-page.dom';
+
+/** What the host page did before the app started: early content requests and a first paint of Home. */
+export interface HostPage {
+  /** The reply of a content request the page started early, by action ("blacklist.get"); handed out once. */
+  takeEarlyReply(action: string): Promise<unknown> | undefined;
+  /** What the page's own Home tile says: "checking", "live", "lastKnown"; undefined once it is gone. */
+  prepaintState(): string | undefined;
+  /** Removes the page's own Home once `home`, the app's, is on screen. */
+  endPrepaint(home: HTMLElement): void;
+}
+
+/** The page itself on every platform; tests hand in a fake. */
+export const HOST_PAGE = new InjectionToken<HostPage>('HostPage', {
+  providedIn: 'root',
+  factory: () => new DomHostPage(),
+});
