@@ -23,8 +23,15 @@
   }
   prepaint.hidden = false;
   var tile = prepaint.querySelector('[data-warning-tile]');
-  var dayMonth = { day: 'numeric', month: 'long' };
-  prepaint.querySelector('[data-today]').textContent = new Date().toLocaleDateString('nl-NL', dayMonth);
+  // Dutch dates by hand: the first use of Intl costs a slow phone tens of milliseconds.
+  var months = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
+  function dayMonth(date) {
+    return date.getDate() + ' ' + months[date.getMonth()];
+  }
+  function twoDigits(number) {
+    return (number < 10 ? '0' : '') + number;
+  }
+  prepaint.querySelector('[data-today]').textContent = dayMonth(new Date());
 
   function plainText(html) {
     var text = new DOMParser().parseFromString(String(html), 'text/html').body.textContent || '';
@@ -45,8 +52,7 @@
     if (receivedAt) {
       var at = new Date(receivedAt);
       tile.querySelector('.detail').textContent =
-        'Laatst bijgewerkt: ' + at.toLocaleDateString('nl-NL', dayMonth) + ' om ' +
-        at.toLocaleTimeString('nl-NL', { hour: '2-digit', minute: '2-digit' });
+        'Laatst bijgewerkt: ' + dayMonth(at) + ' om ' + twoDigits(at.getHours()) + ':' + twoDigits(at.getMinutes());
     }
     var button = tile.querySelector('[data-button]');
     button.querySelector('[data-button-text]').textContent = warning ? 'alle info' : 'wanneer Vexa?';
