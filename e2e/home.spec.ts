@@ -80,3 +80,43 @@ test.describe('Home screen', () => {
     await expect(home.getByRole('heading', { level: 2 }).first()).toHaveText(today);
   });
 });
+
+test.describe('start before the app', () => {
+  test('a cold start asks for the feed once: the page asks early and the app takes that reply', async ({ page }) => {
+    const feedRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('act=blacklist.get')) feedRequests.push(request.url());
+    });
+    const home = await openHome(page);
+    await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(page.locator('#prepaint')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(feedRequests).toHaveLength(1);
+  });
+
+  test('on a phone the page paints the warning tile itself, then hands over to the app without a shift', async ({ page, isMobile }) => {
+    test.skip(!isMobile, 'the page paints Home itself below the split-pane width only');
+    // The app's code arrives late; the page's own tile shows the reply meanwhile.
+    await page.route(/\/main-\w+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      (window as unknown as { shifts: number }).shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) (window as unknown as { shifts: number }).shifts += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // Not waiting for "load": that waits for the app's code.
+    await page.goto('/', { waitUntil: 'commit' });
+    const painted = page.locator('#prepaint [data-warning-tile]');
+    await expect(painted).toContainText('Vexa: Blauwe Kroon');
+    await expect(page.locator('#prepaint')).toHaveAttribute('data-state', 'live');
+    const before = await painted.boundingBox();
+    await expect(page.locator('#prepaint')).toHaveCount(0, { timeout: 10_000 });
+    const tile = page.locator('app-home-page .tiles > li').first().locator('.tile');
+    await expect(tile).toContainText('Vexa: Blauwe Kroon');
+    expect(await tile.boundingBox()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.01);
+  });
+});

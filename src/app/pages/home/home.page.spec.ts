@@ -39,7 +39,10 @@ function fakeApp() {
 async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }) {
   const store = new MemoryKeyValueStore(new Map(Object.entries(stored)));
   const modal = { present: vi.fn() };
-  const modalController = { create: vi.fn(() => Promise.resolve(modal)) };
+  // The screen loads the toolkit's modal controller only for a first run: its prototype is watched.
+  const modalController = {
+    create: vi.spyOn(ModalController.prototype, 'create').mockResolvedValue(modal as unknown as HTMLIonModalElement),
+  };
   const navController = { navigateForward: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -51,7 +54,6 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       { provide: AppComponent, useFactory: fakeApp },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
-      { provide: ModalController, useValue: modalController },
       { provide: NavController, useValue: navController },
     ],
   });
@@ -200,12 +202,15 @@ describe('HomePage', () => {
 
   it('opens the welcome dialog with its class and backdrop only when "first-run" is absent', async () => {
     const first = await render({});
+    await vi.waitFor(() => expect(first.modal.present).toHaveBeenCalled());
     expect(first.modalController.create).toHaveBeenCalledWith(
       expect.objectContaining({ cssClass: 'modal-welcome', showBackdrop: true }),
     );
     expect(first.modal.present).toHaveBeenCalled();
     TestBed.resetTestingModule();
+    vi.restoreAllMocks();
     const later = await render({ 'first-run_-1': '{"data":false}' });
+    await settle();
     expect(later.modalController.create).not.toHaveBeenCalled();
   });
 });
