@@ -9,7 +9,14 @@ import { deploymentEndpoints } from './deployment-hosts.mjs';
 
 const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
 // The host page's early start, with this deployment's content service.
-const earlyStart = readFileSync('scripts/early-start.js', 'utf8').replace('__API_BASE_URL__', apiBaseUrl).trim();
+// Its comment lines stay in the source: every byte of the page comes before the first paint.
+const earlyStart = readFileSync('scripts/early-start.js', 'utf8')
+  .replace('__API_BASE_URL__', apiBaseUrl)
+  .split('\n')
+  .filter((line) => !/^\s*(\/\/|\/\*\*|\*)/.test(line))
+  .map((line) => line.trim())
+  .join('\n')
+  .trim();
 const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');
 const hash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;

@@ -7,7 +7,7 @@
   var api = '__API_BASE_URL__';
   var early = (window.vexaEarlyReplies = {});
   ['blacklist.get', 'info.get&category=2'].forEach(function (action) {
-    early[action] = fetch(api + action).then(function (reply) {
+    early[action] = fetch(api + action, { priority: 'high' }).then(function (reply) {
       if (!reply.ok) throw new Error('HTTP ' + reply.status);
       return reply.json();
     });

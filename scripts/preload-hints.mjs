@@ -28,7 +28,7 @@ const walk = (file) => {
 walk(main);
 
 const missing = [...initial].filter((file) => !page.includes(`href="${file}"`));
-const hints = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+const hints = missing.map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`).join('');
 page = page.replace(/(<script src="main-)/, `${hints}$1`);
 writeFileSync(indexFile, page);
 console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added`);
