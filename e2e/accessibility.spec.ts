@@ -9,8 +9,8 @@ import { expect, openHome, openMenu, shownScreen, test, welcomeDialog } from './
  */
 const ACCEPTED = ['color-contrast', 'meta-viewport'];
 
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(ACCEPTED).analyze();
+async function violations(page: Page, accepted = ACCEPTED) {
+  const results = await new AxeBuilder({ page }).disableRules(accepted).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -39,6 +39,19 @@ test.describe('accessibility', () => {
       expect(await violations(page)).toEqual([]);
     });
   }
+
+  test.describe('for users who ask for more contrast', () => {
+    test.use({ contrast: 'more' });
+    for (const path of ['/home', ...SCREENS]) {
+      test(`${path} passes every check, colour contrast included`, async ({ page }) => {
+        await page.goto(path);
+        await shownScreen(page);
+        if (path === '/home') await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
+        await page.waitForLoadState('networkidle');
+        expect(await violations(page, ['meta-viewport'])).toEqual([]);
+      });
+    }
+  });
 
   test('the Home screen, the welcome dialog and the open menu have no violations', async ({ page }) => {
     await page.goto('/');

@@ -131,11 +131,11 @@ test.describe('drug test and the fixed screens', () => {
     await expect(video.locator('source')).toHaveAttribute('src', `${DEMO_SERVICE}/video/drugtest-uitleg.m3u8`);
   });
 
-  test('about shows its headings in order and, on the web, only the fixed version parts', async ({ page }) => {
+  test('about shows its headings in order and, on the web, the web build's version', async ({ page }) => {
     await page.goto('/about');
     const screen = await shownScreen(page);
     await expect(screen.locator('h1, h2')).toHaveText(['Over de app', 'Disclaimer', 'Geen medisch advies', 'Auteursrechten']);
-    await expect(screen.locator('.version')).toHaveText(/^\s*versie:\s*\(\s*-\s*\)\s*versie:\s*$/);
+    await expect(screen.locator('.version')).toHaveText(/^\s*Vexa versie: \d+\.\d+\.\d+\s*$/);
   });
 
   test('contact opens the web page in a new window and hands the phone number to the browser service', async ({ page, context }) => {

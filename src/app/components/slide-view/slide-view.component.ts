@@ -52,6 +52,9 @@ export class SlideViewComponent<T> {
     afterNextRender(() => {
       this.swiper = new Swiper(this.host.querySelector<HTMLElement>('.swiper')!, {
         modules: [Pagination],
+        // A slow drag of a fifth of the width moves on, as a mouse user expects.
+        longSwipesRatio: 0.2,
+        speed: matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : 300,
         pagination: {
           el: this.host.querySelector<HTMLElement>('.swiper-pagination')!,
           clickable: false,
@@ -87,6 +90,23 @@ export class SlideViewComponent<T> {
     if (!this.swiper) return;
     this.swiper.update();
     this.swiper.slideTo(index, 0);
+  }
+
+  previous(): void {
+    this.swiper?.slidePrev();
+  }
+
+  next(): void {
+    this.swiper?.slideNext();
+  }
+
+  /** The left and right arrow keys move the slides while the slide view has focus (not while typing). */
+  protected moveByKey(event: KeyboardEvent): void {
+    if ((event.target as HTMLElement).closest('input, textarea, select')) return;
+    if (event.key === 'ArrowLeft') this.previous();
+    else if (event.key === 'ArrowRight') this.next();
+    else return;
+    event.preventDefault();
   }
 
   /** Locks or unlocks swiping; the current slide stays. */

@@ -31,8 +31,8 @@ async function versionBlock(platform: PlatformId, devicePlatform: string = platf
 describe('AboutPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('on the web shows only the fixed parts of the version block', async () => {
-    expect(await versionBlock('web')).toEqual(['versie:', '( - )', 'versie:']);
+  it("on the web shows the web build's version and leaves out the lines it has no values for", async () => {
+    expect(await versionBlock('web')).toEqual(['Vexa versie: 1.0.0']);
   });
 
   it.each([

@@ -6,6 +6,8 @@ import { ContentParserDirective } from '../../directives/contentparser/content-p
 import { APP_PLATFORM } from '../../platform/app-platform';
 import { DEVICE_INFO } from '../../platform/device-info';
 
+import { version as webVersion } from '../../../../package.json';
+
 const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android', web: 'Web' };
 
 /** Who made the app, the disclaimers, and on phones the installed version. */
@@ -25,8 +27,12 @@ export class AboutPage {
   readonly appPlatformVersion = signal('');
 
   constructor() {
-    // Only an installed app has version details; the web shows the block's fixed parts.
-    if (inject(APP_PLATFORM).id === 'web') return;
+    // An installed app reports its own details; the web build knows only its version.
+    if (inject(APP_PLATFORM).id === 'web') {
+      this.appName.set('Vexa');
+      this.appVersionNumber.set(webVersion);
+      return;
+    }
     const device = inject(DEVICE_INFO);
     device.getAppInfo().then(
       (app) => {

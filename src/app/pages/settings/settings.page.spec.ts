@@ -225,6 +225,8 @@ describe('SettingsPage', () => {
   it('shows each toast for 3000 ms in the middle', async () => {
     const { page, toasts } = await render({ stored: STORED });
     for (let tap = 1; tap <= 6; tap++) await page.activateDebugMode();
-    expect(toasts).toEqual([{ message: 'Nog 4 keer klikken om debugmode te activeren', duration: 3000, position: 'middle' }]);
+    expect(toasts).toEqual([
+      { message: 'Nog 4 keer klikken om debugmode te activeren', duration: 3000, position: 'middle', cssClass: 'tap-through' },
+    ]);
   });
 });

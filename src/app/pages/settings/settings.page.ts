@@ -140,7 +140,8 @@ export class SettingsPage implements OnInit {
   }
 
   private async showToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 3000, position: 'middle' });
+    // Taps pass through the toast: it lies over the debug area, whose every tap must count.
+    const toast = await this.toastController.create({ message, duration: 3000, position: 'middle', cssClass: 'tap-through' });
     await toast.present();
   }
 }
