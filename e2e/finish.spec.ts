@@ -1,0 +1,83 @@
+import { Page } from '@playwright/test';
+import { expect, openHome, shownScreen, test } from './support';
+
+const counter = (page: Page) => page.locator('app-misconception-page .counter');
+const activeTitle = (page: Page) => page.locator('app-misconception-page .swiper-slide-active h2');
+
+test.describe('finish', () => {
+  test('ten quick taps at the centre of the hidden area reveal "Testgroep", toasts or not', async ({ page }) => {
+    await page.goto('/settings');
+    const screen = await shownScreen(page);
+    await expect(screen.getByRole('switch', { name: 'Zwarte lijst' })).toBeEnabled();
+    const area = (await screen.locator('.debug-area').boundingBox())!;
+    for (let tap = 0; tap < 10; tap++) {
+      await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+      await page.waitForTimeout(60);
+    }
+    await expect(screen.getByRole('switch', { name: 'Testgroep' })).toBeVisible();
+  });
+
+  test('the arrow keys move a slide show that has focus, and the counter follows', async ({ page }) => {
+    await page.goto('/misconception');
+    await expect(activeTitle(page)).toBeVisible();
+    const first = await activeTitle(page).textContent();
+    await page.locator('app-misconception-page .swiper').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(counter(page)).toHaveText('2');
+    await expect(activeTitle(page)).not.toHaveText(first!);
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter(page)).toHaveText('1');
+    await expect(activeTitle(page)).toHaveText(first!);
+  });
+
+  test('with a mouse, "Vorige" and "Volgende" move the slides and hide at the ends; phones have none', async ({ page, isMobile }) => {
+    await page.goto('/firstaid');
+    const screen = await shownScreen(page);
+    const previous = screen.getByRole('button', { name: 'Vorige' });
+    const next = screen.getByRole('button', { name: 'Volgende' });
+    if (isMobile) {
+      await expect(next).toBeHidden();
+      return;
+    }
+    await expect(previous).toBeHidden();
+    const bullets = screen.locator('.swiper-pagination-bullet');
+    const count = await bullets.count();
+    for (let slide = 1; slide < count; slide++) await next.click();
+    await expect(bullets.nth(count - 1)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(next).toBeHidden();
+    await previous.click();
+    await expect(bullets.nth(count - 2)).toHaveClass(/swiper-pagination-bullet-active/);
+  });
+});
+
+test.describe('the user\'s own settings', () => {
+  const tileText = async (page: Page) => {
+    const home = await openHome(page);
+    return home.locator('.tile.green').first().evaluate((tile) => getComputedStyle(tile).color);
+  };
+  const shareSpring = async (page: Page) => {
+    await page.goto('/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    await card.getByRole('button', { name: 'delen' }).click();
+    return card.locator('app-share-overlay .panel').evaluate((panel) => getComputedStyle(panel).animationDuration);
+  };
+
+  test('by default: white tile text and a springing share panel', async ({ page }) => {
+    expect(await tileText(page)).toBe('rgb(255, 255, 255)');
+    expect(await shareSpring(page)).toBe('0.2s');
+  });
+
+  test.describe('more contrast', () => {
+    test.use({ contrast: 'more' });
+    test('turns the tile text dark', async ({ page }) => {
+      expect(await tileText(page)).toBe('rgb(0, 0, 0)');
+    });
+  });
+
+  test.describe('less motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+    test('makes the share panel appear at once', async ({ page }) => {
+      expect(await shareSpring(page)).toBe('0s');
+    });
+  });
+});
