@@ -25,7 +25,11 @@ async function versionBlock(platform: PlatformId, devicePlatform: string = platf
   await settle();
   await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
-  return element.querySelector('.version')!.innerHTML.split(/<br[^>]*>/).map((line) => line.replace(/\s+/g, ' ').trim());
+  return element
+    .querySelector('.version')!
+    .innerHTML.replace(/<!--[^>]*-->/g, '')
+    .split(/<br[^>]*>/)
+    .map((line) => line.replace(/\s+/g, ' ').trim());
 }
 
 describe('AboutPage', () => {
