@@ -131,7 +131,7 @@ test.describe('drug test and the fixed screens', () => {
     await expect(video.locator('source')).toHaveAttribute('src', `${DEMO_SERVICE}/video/drugtest-uitleg.m3u8`);
   });
 
-  test('about shows its headings in order and, on the web, the web build's version', async ({ page }) => {
+  test('about shows its headings in order and, on the web, the version of the web build', async ({ page }) => {
     await page.goto('/about');
     const screen = await shownScreen(page);
     await expect(screen.locator('h1, h2')).toHaveText(['Over de app', 'Disclaimer', 'Geen medisch advies', 'Auteursrechten']);
