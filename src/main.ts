@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { registerWebServiceWorker } from './app/platform/web-service-worker';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -9,3 +10,5 @@ if (environment.production) {
 }
 
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+// The web app starts offline from its cache next time (the production build carries the worker).
+registerWebServiceWorker(environment.production);

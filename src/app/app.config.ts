@@ -14,9 +14,6 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideServiceWorker } from '@angular/service-worker';
-import { environment } from '../environments/environment';
-import { isNativeShell } from './platform/native-shell';
 import { provideIonic } from './app-ionic.providers';
 import { providePlatformAdapters } from './platform/platform.providers';
 import { appRoutes } from './routes/app.routes';
@@ -46,11 +43,5 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     { provide: LOCALE_ID, useValue: 'nl' },
     providePlatformAdapters(),
-    // The web app starts offline from its cache; phones have their files on board.
-    // A new version is taken on the next start, never while in use.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production && !isNativeShell(),
-      registrationStrategy: 'registerWhenStable:10000',
-    }),
   ],
 };

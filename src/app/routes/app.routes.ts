@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { HomePage } from '../pages/home/home.page';
 
 /**
  * The navigation map, matched in full. Every start shows the Home screen, so
@@ -9,7 +8,7 @@ import { HomePage } from '../pages/home/home.page';
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', component: HomePage },
+  { path: 'home', loadComponent: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   { path: 'about', loadComponent: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
   {
     path: 'settings',

@@ -1,4 +1,5 @@
-import { allowListedHtml, fragmentText, nestingDepth, stripBidiControls } from './content-html';
+import { stripBidiControls } from './bidi-controls';
+import { allowListedHtml, fragmentText, nestingDepth } from './content-html';
 
 const nested = (levels: number) => '<div>'.repeat(levels) + 'x' + '</div>'.repeat(levels);
 

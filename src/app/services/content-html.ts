@@ -1,3 +1,5 @@
+import { stripBidiControls } from './bidi-controls';
+
 /** Fragments above this size are shown as their text: parsing and laying them out could freeze the app. */
 export const MAX_FRAGMENT_CHARS = 200_000;
 /** Fragments nested deeper than this are shown as their text, for the same reason. */
@@ -22,12 +24,6 @@ const DROPPED_ELEMENTS = new Set([
   'select', 'source', 'style', 'svg', 'template', 'textarea', 'track', 'video',
 ]);
 const VOID_ELEMENTS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
-/** Direction overrides and isolates: in a name they can make a tile read backwards. */
-const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-
-export function stripBidiControls(text: string): string {
-  return text.replace(BIDI_CONTROLS, '');
-}
 
 /** The deepest nesting of elements, read from the tags alone in one pass, without building a document. */
 export function nestingDepth(html: string): number {

@@ -1,4 +1,4 @@
-import { stripBidiControls } from './content-html';
+import { stripBidiControls } from './bidi-controls';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
