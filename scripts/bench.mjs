@@ -112,6 +112,8 @@ async function visit(url, serviceWorkers) {
     const page = await context.newPage();
     await page.goto(url);
     await page.evaluate(() => navigator.serviceWorker.ready);
+    // The worker's first controlled navigation waits until it has cached the app: a returning user comes after that.
+    await page.reload({ waitUntil: 'load' });
     await page.close();
   }
   const repeat = await measure(context, url);
