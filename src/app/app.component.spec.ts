@@ -34,6 +34,7 @@ async function startApp(platformId: PlatformId = 'web', entries = new Map<string
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
+    imports: [AppComponent],
     providers: [
       provideRouter([]),
       provideIonicAngular({ mode: 'ios' }),
@@ -49,6 +50,8 @@ async function startApp(platformId: PlatformId = 'web', entries = new Map<string
       { provide: DEVICE_INFO, useValue: new FakeDeviceInfo() },
     ],
   });
+  // The menu is a deferred block: its code is resolved first.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   await settle();
