@@ -1,26 +1,19 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './scripts/ensure-chromium.mjs';
 
-/** The system's chromium: CHROME_PATH when set, else the one on PATH. */
-function chromiumPath(): string {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROME_PATH');
+/** The system's chromium (npm run test:e2e installs it first where it can). */
+function systemChromium(): string {
+  const path = chromiumPath();
+  if (!path) throw new Error('No chromium found: install it or set CHROME_PATH');
+  return path;
 }
-
 
 const DEMO_SERVICE = 'http://localhost:3100';
 const APP_PORT = 4300;
 const PHONE_STAND_IN_PORT = 4301;
 
 const launchOptions = {
-  executablePath: chromiumPath(),
+  executablePath: systemChromium(),
   args: [
     '--disable-gpu',
     '--disable-quic',

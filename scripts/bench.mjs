@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { ensureChromium } from './ensure-chromium.mjs';
+import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
@@ -150,11 +150,6 @@ console.log(row('files local (phone build), 4x CPU: warning painted', (r) => r.p
 console.log(`\nFeed requests per cold start (app): ${[...new Set(rows.app.map((r) => r.cold.feedRequests))].join(', ')}`);
 console.log(`Initial JS + CSS: ${(initialGzipBytes() / 1024).toFixed(1)} kB gzip`);
 console.log(`Black list search, 500 records, one key press at 4x CPU: median ${filterMs.toFixed(1)} ms`);
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-}
 
 /** The files the browser must fetch before the app starts: the entry, its static imports, the styles. */
 function initialGzipBytes() {

@@ -6,13 +6,18 @@ import { existsSync } from 'node:fs';
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 const INSTALL = 'apt-get update && apt-get install -y chromium';
 
-function found() {
-  if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH);
-  return NAMES.some((name) => spawnSync('which', [name], { stdio: 'ignore' }).status === 0);
+/** The system's chromium: CHROME_PATH when set, else the first on PATH; undefined when there is none. */
+export function chromiumPath() {
+  if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : undefined;
+  for (const name of NAMES) {
+    const which = spawnSync('which', [name], { encoding: 'utf8' });
+    if (which.status === 0) return which.stdout.trim();
+  }
+  return undefined;
 }
 
 export function ensureChromium() {
-  if (found()) return;
+  if (chromiumPath()) return;
   const root = process.getuid?.() === 0;
   if (!root || !existsSync('/etc/debian_version')) {
     console.error(`No chromium found for the browser tests. Install it (on Debian: sudo ${INSTALL}) or set CHROME_PATH.`);

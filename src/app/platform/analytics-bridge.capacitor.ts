@@ -3,6 +3,7 @@ import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseWebConfig } from '../../environments/environment.model';
 import { AnalyticsBridge } from './analytics-bridge';
 import { APP_PLATFORM } from './app-platform';
+import { whenPageIdle } from './page-idle';
 
 /**
  * @capacitor-firebase/analytics: native Firebase on phones; on the web the
@@ -16,7 +17,8 @@ export class CapacitorAnalyticsBridge implements AnalyticsBridge {
   private webApp?: Promise<void>;
 
   initialize(config: FirebaseWebConfig): Promise<void> {
-    this.webApp ??= whenIdle()
+    // Keeps the Firebase web code off the first paint.
+    this.webApp ??= whenPageIdle()
       .then(() => import('firebase/app'))
       .then(({ initializeApp }) => void initializeApp(config));
     return this.webApp;
@@ -40,12 +42,4 @@ export class CapacitorAnalyticsBridge implements AnalyticsBridge {
     await this.webApp;
     return request();
   }
-}
-
-/** Keeps the Firebase web code off the first paint. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 1000);
-  });
 }

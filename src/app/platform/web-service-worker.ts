@@ -1,4 +1,5 @@
 import { isNativeShell } from './native-shell';
+import { whenPageIdle } from './page-idle';
 
 /**
  * Registers the service worker that lets the web app start offline, once
@@ -8,9 +9,7 @@ import { isNativeShell } from './native-shell';
  */
 export function registerWebServiceWorker(enabled: boolean): void {
   if (!enabled || isNativeShell() || !('serviceWorker' in navigator)) return;
-  const register = () =>
-    navigator.serviceWorker.register('ngsw-worker.js').catch((error: unknown) => console.error('service worker not registered', error));
-  const whenIdle = () => ('requestIdleCallback' in window ? requestIdleCallback(register, { timeout: 5000 }) : setTimeout(register, 2000));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  void whenPageIdle()
+    .then(() => navigator.serviceWorker.register('ngsw-worker.js'))
+    .catch((error: unknown) => console.error('service worker not registered', error));
 }

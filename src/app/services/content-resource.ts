@@ -39,7 +39,6 @@ export class ContentResource<T> {
   private readonly settledSignal = signal(false);
   private readonly storedCopyRead: Promise<void>;
   private openRefresh?: Promise<RefreshOutcome>;
-  private lastSuccessAt?: number;
 
   /** The reply shown: of this run, else the stored one; undefined while there is none. */
   readonly value: Signal<T | undefined> = this.valueSignal.asReadonly();
@@ -73,18 +72,12 @@ export class ContentResource<T> {
     return this.failedSignal();
   }
 
-  /** When this run last had a good reply; undefined before the first. */
-  lastSuccess(): number | undefined {
-    return this.lastSuccessAt;
-  }
-
   private async fetch(): Promise<RefreshOutcome> {
     this.loadingSignal.set(true);
     try {
       const value = this.check(await firstValueFrom(this.request()));
       if (value === undefined) throw new TypeError(`wrongly shaped reply (${this.storageName})`);
       const receivedAt = Date.now();
-      this.lastSuccessAt = receivedAt;
       this.show(value, receivedAt, true);
       this.failedSignal.set(false);
       const copy: StoredCopy = { receivedAt, reply: value };

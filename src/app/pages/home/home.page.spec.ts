@@ -16,6 +16,8 @@ import { LOCAL_SETTINGS } from '../../platform/local-settings';
 import { FakeLocalSettings } from '../../platform/local-settings.fake';
 import { BlacklistItem } from '../../services/content-records';
 import { ContentStateService } from '../../services/content-state.service';
+import { HOST_PAGE } from '../../platform/host-page';
+import { FakeHostPage } from '../../platform/host-page.fake';
 import { HomePage } from './home.page';
 
 registerLocaleData(localeNl);
@@ -36,7 +38,7 @@ function fakeApp() {
   };
 }
 
-async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }) {
+async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }, hostPage = new FakeHostPage()) {
   const store = new MemoryKeyValueStore(new Map(Object.entries(stored)));
   const modal = { present: vi.fn() };
   // The screen loads the toolkit's modal controller only for a first run: its prototype is watched.
@@ -52,6 +54,7 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       provideHttpClientTesting(),
       { provide: LOCALE_ID, useValue: 'nl' },
       { provide: AppComponent, useFactory: fakeApp },
+      { provide: HOST_PAGE, useValue: hostPage },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: NavController, useValue: navController },
@@ -157,6 +160,19 @@ describe('HomePage', () => {
     expect(firstTile().textContent).toContain('Laatst bijgewerkt: 23 december om 14:05');
     await answerFeed([]);
     expect(firstTile().textContent).not.toContain('Laatst bijgewerkt');
+  });
+
+  it.each([
+    ['checking', true],
+    ['live', false],
+  ])("takes over from the host page's Home showing %s only once it says as much", async (painted, atOnce) => {
+    const hostPage = new FakeHostPage(new Map(), painted);
+    const { answerFeed, fixture } = await render(undefined, hostPage);
+    await fixture.whenStable();
+    expect(hostPage.state).toBe(atOnce ? undefined : painted);
+    await answerFeed([]);
+    await fixture.whenStable();
+    expect(hostPage.state).toBeUndefined();
   });
 
   it('hides both Vexa tiles while isLoading is true', async () => {
