@@ -42,7 +42,10 @@ test.describe('finish', () => {
     await expect(previous).toBeHidden();
     const bullets = screen.locator('.swiper-pagination-bullet');
     const count = await bullets.count();
-    for (let slide = 1; slide < count; slide++) await next.click();
+    for (let slide = 1; slide < count; slide++) {
+      await next.click();
+      await expect(bullets.nth(slide)).toHaveClass(/swiper-pagination-bullet-active/);
+    }
     await expect(bullets.nth(count - 1)).toHaveClass(/swiper-pagination-bullet-active/);
     await expect(next).toBeHidden();
     await previous.click();

@@ -37,12 +37,16 @@ test.describe('hostile content on the card', () => {
       expect(await heading.evaluate((h) => h.textContent)).not.toMatch(/[\u202a-\u202e\u2066-\u2069]/);
 
       const more = card.getByRole('link', { name: 'Meer informatie' });
-      await more.scrollIntoViewIfNeeded();
-      const onTop = await more.evaluate((link) => {
-        const box = link.getBoundingClientRect();
-        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === link;
-      });
-      expect(onTop, 'the element at the button centre is the button').toBe(true);
+      // Text laid out only on screen settles its height while scrolled to: measure once it holds still.
+      await expect
+        .poll(async () => {
+          await more.scrollIntoViewIfNeeded();
+          return more.evaluate((link) => {
+            const box = link.getBoundingClientRect();
+            return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === link;
+          });
+        }, { message: 'the element at the button centre is the button' })
+        .toBe(true);
       await expect(card.locator('dialog, form, button:text("Verstuur"), [style], [class="ion-page"]')).toHaveCount(0);
 
       await card.getByText('klik').click({ timeout: 1000 }).catch(() => undefined);

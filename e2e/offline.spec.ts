@@ -53,11 +53,16 @@ test.describe('warning status without the content service', () => {
   test('one good visit, then offline: Home, black list, first aid and news show the last known content', async ({ page }) => {
     const home = await openHome(page);
     await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
-    for (const path of ['/blacklist', '/firstaid', '/stayalert']) {
+    // Each copy is written before the next full page load, which could cut a pending write off.
+    for (const [path, copy] of [
+      ['/blacklist', 'lastknown-blacklist'],
+      ['/firstaid', 'lastknown-info-1'],
+      ['/stayalert', 'lastknown-info-3'],
+    ]) {
       await page.goto(path);
       await expect((await shownScreen(page)).locator('.swiper-slide').first()).toBeVisible();
+      await expect.poll(() => storedText(page, copy)).toContain('receivedAt');
     }
-    await expect.poll(() => storedText(page, 'lastknown-info-3')).toContain('receivedAt');
 
     await serviceDown(page);
     await page.goto('/');
@@ -124,6 +129,9 @@ test.describe('web app offline', () => {
       await navigator.serviceWorker.ready;
     });
     await expect.poll(() => page.evaluate(() => caches.keys().then((keys) => keys.length)), { timeout: 20_000 }).toBeGreaterThan(0);
+    // The worker's first controlled load waits until it has cached the whole app: the user came back online once.
+    await page.reload();
+    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
 
     // Everything the app would fetch fails now, its own host included.
     await context.route('**/*', (route) => route.abort('internetdisconnected'));
