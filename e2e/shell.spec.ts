@@ -28,7 +28,7 @@ test.describe('navigation map', () => {
     test(`${path} shows ${tag} with the page header`, async ({ page }) => {
       await page.goto(path);
       await expectScreen(page, tag, path);
-      await expect((await shownScreen(page)).locator('app-page-header ion-menu-button')).toHaveCount(1);
+      await expect((await shownScreen(page)).locator('app-page-header .menu-button')).toHaveCount(1);
     });
   }
 

@@ -68,7 +68,7 @@ export async function openMenu(page: Page) {
   const menu = page.locator('ion-menu');
   // The split pane shows the menu beside the screens from 992 px ("lg") on.
   if ((page.viewportSize()?.width ?? 0) < 992) {
-    await screen.locator('app-page-header ion-menu-button').click();
+    await screen.locator('app-page-header .menu-button').click();
     // Opened only once its animation is over; until then the menu ignores the back button.
     await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
   }

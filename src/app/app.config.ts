@@ -10,6 +10,7 @@ import {
 import {
   RouteReuseStrategy,
   provideRouter,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
 } from '@angular/router';
@@ -19,6 +20,7 @@ import { providePlatformAdapters } from './platform/platform.providers';
 import { appRoutes } from './routes/app.routes';
 import { PreloadWhenIdle } from './routes/preload-when-idle';
 import { openHomeWhenStartFails } from './routes/start-address-fallback';
+import { provideStartInSteps } from './start-in-steps';
 
 // Every date the app writes uses Dutch month names.
 registerLocaleData(localeNl);
@@ -39,7 +41,9 @@ export const appConfig: ApplicationConfig = {
       appRoutes,
       withPreloading(PreloadWhenIdle),
       withNavigationErrorHandler(openHomeWhenStartFails),
+      withDisabledInitialNavigation(),
     ),
+    provideStartInSteps(),
     provideHttpClient(withFetch()),
     { provide: LOCALE_ID, useValue: 'nl' },
     providePlatformAdapters(),

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap } from 'rxjs';
+import { Observable, defer, mergeMap } from 'rxjs';
 import { whenPageIdle } from '../platform/page-idle';
 
 /**
@@ -10,9 +10,9 @@ import { whenPageIdle } from '../platform/page-idle';
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
-  private readonly idle = whenPageIdle();
-
+  // Asked when the router offers a screen, that is after a navigation: idle
+  // before the start screen came is not idle after it.
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.idle).pipe(mergeMap(() => load()));
+    return defer(() => whenPageIdle()).pipe(mergeMap(() => load()));
   }
 }

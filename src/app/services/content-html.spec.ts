@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { sanitizeContent } from '../pipes/content-html.pipe';
 import { stripBidiControls } from './bidi-controls';
 import { allowListedHtml, fragmentText, nestingDepth } from './content-html';
 
@@ -45,6 +48,17 @@ describe('content markup', () => {
   it('takes the text of a fragment without running or loading anything', () => {
     expect(fragmentText('<img src=x onerror="window.ran=1"><p>Let &amp; op</p>')).toBe('Let & op');
     expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it.each([
+    ['plain text, taken without parsing', 'Blauwe "Kroon" > 200 mg \u202eé', 'Blauwe "Kroon" > 200 mg é'],
+    ['text with a reference, parsed', 'Let &amp; op', 'Let & op'],
+    ['text with a tag, parsed', 'Rood <b>hart</b>', 'Rood hart'],
+  ])('shows %s as the same text', (_, html, text) => {
+    const shown = document.createElement('div');
+    shown.innerHTML = sanitizeContent(html, TestBed.inject(DomSanitizer));
+    expect(shown.textContent).toBe(text);
+    expect(shown.querySelectorAll('*:not(b)')).toHaveLength(0);
   });
 
   it('removes direction overrides and isolates', () => {

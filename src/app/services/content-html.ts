@@ -44,7 +44,7 @@ export function fragmentText(html: string): string {
   return decoder.value.replace(/\s+/g, ' ').trim();
 }
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Plain text as paragraphs of about `size` characters, so that only those on screen need laying out. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { menuController } from '@ionic/core/components';
 import { PageHeaderComponent } from './page-header.component';
 
 @Component({
@@ -10,15 +10,17 @@ import { PageHeaderComponent } from './page-header.component';
 class TwoHeadersComponent {}
 
 describe('PageHeaderComponent', () => {
-  it('shows the menu button always and the logo only when showLogo is set', () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+  it('shows the menu button always and the logo only when showLogo is set; the button toggles the menu', () => {
+    const toggle = vi.spyOn(menuController, 'toggle').mockResolvedValue(true);
     const fixture = TestBed.createComponent(TwoHeadersComponent);
     fixture.detectChanges();
     const header = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
 
     for (const id of ['plain', 'logo']) {
-      expect(header(id).querySelector('ion-menu-button img')?.getAttribute('src')).toBe('assets/images/icon_menu.svg');
+      expect(header(id).querySelector('button.menu-button img')?.getAttribute('src')).toBe('assets/images/icon_menu.svg');
     }
+    header('plain').querySelector<HTMLButtonElement>('button.menu-button')?.click();
+    expect(toggle).toHaveBeenCalledTimes(1);
     expect(header('plain').querySelector('.logo')).toBeNull();
     expect(header('logo').querySelector('.logo')?.getAttribute('src')).toBe('assets/images/logo-vexa.png');
   });

@@ -1,16 +1,21 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { menuController } from '@ionic/core/components';
 
-/** The top bar of every screen: the menu button and, where asked, the logo. */
+/**
+ * The top bar of every screen: the menu button and, where asked, the logo.
+ * Plain elements rather than the toolkit's toolbar and menu button: every
+ * screen's first render, Home's above all, is that much shorter.
+ */
 @Component({
   selector: 'app-page-header',
-  imports: [IonToolbar, IonButtons, IonMenuButton],
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageHeaderComponent {
   readonly showLogo = input(false);
+
+  protected toggleMenu(): void {
+    void menuController.toggle();
+  }
 }

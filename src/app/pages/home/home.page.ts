@@ -20,6 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppComponent } from '../../app.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { HOST_PAGE } from '../../platform/host-page';
+import { nextTask } from '../../platform/next-task';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { ContentStateService } from '../../services/content-state.service';
 import { lastUpdatedLine } from '../../services/display-date';
@@ -64,6 +65,8 @@ export class HomePage {
     const newest = numericId(this.latestNews.value()?.data?.id);
     return seen !== undefined && newest !== undefined && seen < newest;
   });
+  /** The tiles come a task after the bar: two short tasks instead of one long one at start. */
+  protected readonly tilesShown = signal(false);
   /** Shown in the first tile when its state is a stored one. */
   protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.app.feed, this.locale));
 
@@ -114,6 +117,7 @@ export class HomePage {
   ]);
 
   constructor() {
+    void nextTask().then(() => this.tilesShown.set(true));
     this.takeOverFromHostPage();
     void this.openWelcomeOnFirstRun();
     void this.checkNews();
@@ -125,6 +129,7 @@ export class HomePage {
    */
   private takeOverFromHostPage(): void {
     const watch = effect(() => {
+      if (!this.tilesShown()) return;
       const status = this.app.feed.status();
       const painted = untracked(() => this.hostPage.prepaintState());
       if (painted === undefined) return watch.destroy();

@@ -1,0 +1,23 @@
+import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
+import { nextTask } from './platform/next-task';
+
+/**
+ * The start as a row of short tasks instead of one long one: the shell is
+ * created a task after the app's services, and the first navigation (which
+ * brings Home) a task after the shell. Needs the router's own first
+ * navigation turned off (`withDisabledInitialNavigation`).
+ */
+export function provideStartInSteps(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideAppInitializer(nextTask),
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void nextTask().then(() => router.initialNavigation());
+      },
+    },
+  ]);
+}
