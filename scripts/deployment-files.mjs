@@ -8,15 +8,18 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { deploymentEndpoints } from './deployment-hosts.mjs';
 
 const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
-// The host page's early start, with this deployment's content service.
-// Its comment lines stay in the source: every byte of the page comes before the first paint.
-const earlyStart = readFileSync('scripts/early-start.js', 'utf8')
-  .replace('__API_BASE_URL__', apiBaseUrl)
-  .split('\n')
-  .filter((line) => !/^\s*(\/\/|\/\*\*|\*)/.test(line))
-  .map((line) => line.trim())
-  .join('\n')
-  .trim();
+// The host page's early start: its requests (with this deployment's content
+// service) in the head, its paint after #prepaint. Comment lines stay in the
+// sources: every byte of the page comes before the first paint.
+const inlined = (file) =>
+  readFileSync(file, 'utf8')
+    .replace('__API_BASE_URL__', apiBaseUrl)
+    .split('\n')
+    .filter((line) => !/^\s*(\/\/|\/\*\*|\*)/.test(line))
+    .map((line) => line.trim())
+    .join('\n')
+    .trim();
+const earlyScripts = { 'early-requests': inlined('scripts/early-requests.js'), 'early-paint': inlined('scripts/early-paint.js') };
 const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');
 const hash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
@@ -31,7 +34,7 @@ const ANALYTICS_HOSTS = analyticsConfigured
 
 const policy = [
   "default-src 'self'",
-  `script-src 'self' ${hash(earlyStart)} 'unsafe-hashes' ${hash(STYLESHEET_ONLOAD)}${ANALYTICS_SCRIPT}`,
+  `script-src 'self' ${Object.values(earlyScripts).map(hash).join(' ')} 'unsafe-hashes' ${hash(STYLESHEET_ONLOAD)}${ANALYTICS_SCRIPT}`,
   // The toolkit sets styles from script and in style elements of its own.
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: ${hosts(imageEndpoint, apiBaseUrl)}`,
@@ -47,8 +50,10 @@ const policy = [
 ].join('; ');
 
 const META = /\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
-const EARLY_START = /<script id="early-start">[\s\S]*?<\/script>/;
-const page = readFileSync('src/index.html', 'utf8').replace(EARLY_START, () => `<script id="early-start">${earlyStart}</script>`);
+let page = readFileSync('src/index.html', 'utf8');
+for (const [id, code] of Object.entries(earlyScripts)) {
+  page = page.replace(new RegExp(`<script id="${id}">[\\s\\S]*?</script>`), () => `<script id="${id}">${code}</script>`);
+}
 const tag = `\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 const withPolicy = META.test(page) ? page.replace(META, tag) : page.replace(/(\n\s*<meta charset="utf-8" \/>)/, `$1${tag}`);
 writeIfChanged('src/index.html', withPolicy);

@@ -2,7 +2,7 @@ import type { HostPage } from './host-page';
 
 declare global {
   interface Window {
-    /** Set by the host page's early start (scripts/early-start.js). */
+    /** Set by the host page's early requests (scripts/early-requests.js). */
     vexaEarlyReplies?: Record<string, Promise<unknown> | undefined>;
   }
 }

@@ -1,20 +1,9 @@
-// Inlined into the host page by scripts/deployment-files.mjs, with the
-// content service's address: asks for the feed and the misconceptions before
-// the app's code has arrived, and paints Home's first tile from the reply
-// (or the stored last known one). The app takes these replies instead of
-// asking again, and removes #prepaint once its own Home shows the same.
+// Inlined into the host page after #prepaint by scripts/deployment-files.mjs:
+// paints Home's first tile from the early replies (scripts/early-requests.js)
+// or the stored last known feed. The app removes #prepaint once its own Home
+// shows the same.
 (function () {
-  var api = '__API_BASE_URL__';
-  var early = (window.vexaEarlyReplies = {});
-  ['blacklist.get', 'info.get&category=2'].forEach(function (action) {
-    early[action] = fetch(api + action, { priority: 'high' }).then(function (reply) {
-      if (!reply.ok) throw new Error('HTTP ' + reply.status);
-      return reply.json();
-    });
-    // The app handles failures; this keeps an unused one from being reported as unhandled.
-    early[action].catch(function () {});
-  });
-
+  var early = window.vexaEarlyReplies;
   var prepaint = document.getElementById('prepaint');
   if (!prepaint) return;
   if (!/^\/(home)?$/.test(location.pathname) || matchMedia('(min-width: 992px)').matches) {
