@@ -7,6 +7,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuEntry, buildMenu, keepOpenParents } from './components/side-menu/menu-entry';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
 import { APP_PLATFORM } from './platform/app-platform';
+import { nextTask } from './platform/next-task';
 import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_STATUS_BAR } from './platform/status-bar';
 import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
@@ -52,11 +53,14 @@ export class AppComponent {
     source: () => buildMenu(this.hasVexa(), this.nrOfMisconceptions()),
     computation: (next, previous) => keepOpenParents(next, previous?.value),
   });
-  readonly routerOutlet = viewChild.required(IonRouterOutlet);
+  /** The screens' pane comes a task after the shell itself: two short tasks instead of one long one. */
+  protected readonly paneShown = signal(false);
+  readonly routerOutlet = viewChild(IonRouterOutlet);
 
   constructor() {
     // Made with the shell, whatever address the app opens at, so that its first screen is reported too.
     inject(FirebaseAnalyticsService);
+    void nextTask().then(() => this.paneShown.set(true));
     void this.initializeApp();
   }
 
@@ -89,7 +93,7 @@ export class AppComponent {
   private registerBackButton(): void {
     this.platform.onBackButton(0, () => {
       const outlet = this.routerOutlet();
-      if (outlet.canGoBack()) void outlet.pop();
+      if (outlet?.canGoBack()) void outlet.pop();
       else this.platform.exitApp();
     });
   }

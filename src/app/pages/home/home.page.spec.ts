@@ -62,8 +62,12 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
   });
   const app = TestBed.inject(AppComponent) as unknown as ReturnType<typeof fakeApp>;
   const fixture = TestBed.createComponent(HomePage);
+  // The screen shows its bar and then its tiles, a task each.
   await fixture.whenStable();
   await settle();
+  await fixture.whenStable();
+  await settle();
+  await fixture.whenStable();
   const http = TestBed.inject(HttpTestingController);
   const element: HTMLElement = fixture.nativeElement;
   const headings = () => [...element.querySelectorAll('h2')].map((h) => h.textContent?.trim());

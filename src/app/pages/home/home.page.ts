@@ -65,8 +65,8 @@ export class HomePage {
     const newest = numericId(this.latestNews.value()?.data?.id);
     return seen !== undefined && newest !== undefined && seen < newest;
   });
-  /** The tiles come a task after the bar: two short tasks instead of one long one at start. */
-  protected readonly tilesShown = signal(false);
+  /** Home comes as three short tasks instead of one long one: the screen, then its bar, then its tiles. */
+  protected readonly shown = signal<'nothing' | 'bar' | 'tiles'>('nothing');
   /** Shown in the first tile when its state is a stored one. */
   protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.app.feed, this.locale));
 
@@ -117,7 +117,7 @@ export class HomePage {
   ]);
 
   constructor() {
-    void nextTask().then(() => this.tilesShown.set(true));
+    void this.showInSteps();
     this.takeOverFromHostPage();
     void this.openWelcomeOnFirstRun();
     void this.checkNews();
@@ -129,7 +129,7 @@ export class HomePage {
    */
   private takeOverFromHostPage(): void {
     const watch = effect(() => {
-      if (!this.tilesShown()) return;
+      if (this.shown() !== 'tiles') return;
       const status = this.app.feed.status();
       const painted = untracked(() => this.hostPage.prepaintState());
       if (painted === undefined) return watch.destroy();
@@ -137,6 +137,13 @@ export class HomePage {
       watch.destroy();
       afterNextRender(() => this.hostPage.endPrepaint(this.element), { injector: this.injector });
     });
+  }
+
+  private async showInSteps(): Promise<void> {
+    await nextTask();
+    this.shown.set('bar');
+    await nextTask();
+    this.shown.set('tiles');
   }
 
   private async openWelcomeOnFirstRun(): Promise<void> {
