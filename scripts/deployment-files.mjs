@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // Writes the files of the web build that name this deployment's hosts, from
-// src/environments/deployment.ts: the Content-Security-Policy of the host page
-// (src/index.html) and the service worker's configuration (ngsw-config.json).
-// Run before every build; a file is rewritten only when it changes.
+// src/environments/deployment.ts: the host page the build takes
+// (src/generated/index.html: src/index.html with its Content-Security-Policy
+// and its inlined early start) and the service worker's configuration
+// (ngsw-config.json). Run before every build; a file is rewritten only when it changes.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deploymentEndpoints } from './deployment-hosts.mjs';
 
 const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
@@ -49,14 +50,18 @@ const policy = [
   "base-uri 'self'",
 ].join('; ');
 
-const META = /\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+// The policy comes first in the head: it governs only what follows it.
+const slots = {
+  '<meta charset="utf-8" />': `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+  ...Object.fromEntries(Object.entries(earlyScripts).map(([id, code]) => [`<script id="${id}"></script>`, `<script id="${id}">${code}</script>`])),
+};
 let page = readFileSync('src/index.html', 'utf8');
-for (const [id, code] of Object.entries(earlyScripts)) {
-  page = page.replace(new RegExp(`<script id="${id}">[\\s\\S]*?</script>`), () => `<script id="${id}">${code}</script>`);
+for (const [slot, filled] of Object.entries(slots)) {
+  if (!page.includes(slot)) throw new Error(`src/index.html has no ${slot}`);
+  page = page.replace(slot, () => filled);
 }
-const tag = `\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-const withPolicy = META.test(page) ? page.replace(META, tag) : page.replace(/(\n\s*<meta charset="utf-8" \/>)/, `$1${tag}`);
-writeIfChanged('src/index.html', withPolicy);
+mkdirSync('src/generated', { recursive: true });
+writeIfChanged('src/generated/index.html', page);
 
 const serviceWorker = {
   $schema: './node_modules/@angular/service-worker/config/schema.json',
