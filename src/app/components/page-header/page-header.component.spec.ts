@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { menuController } from '@ionic/core/components';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { PageHeaderComponent } from './page-header.component';
 
 @Component({
@@ -11,7 +11,7 @@ class TwoHeadersComponent {}
 
 describe('PageHeaderComponent', () => {
   it('shows the menu button always and the logo only when showLogo is set; the button toggles the menu', () => {
-    const toggle = vi.spyOn(menuController, 'toggle').mockResolvedValue(true);
+    const toggle = vi.spyOn(MenuController.prototype, 'toggle').mockResolvedValue(true);
     const fixture = TestBed.createComponent(TwoHeadersComponent);
     fixture.detectChanges();
     const header = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { menuController } from '@ionic/core/components';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 /**
  * The top bar of every screen: the menu button and, where asked, the logo.
@@ -14,8 +14,9 @@ import { menuController } from '@ionic/core/components';
 })
 export class PageHeaderComponent {
   readonly showLogo = input(false);
+  private readonly menuController = inject(MenuController);
 
   protected toggleMenu(): void {
-    void menuController.toggle();
+    void this.menuController.toggle();
   }
 }
