@@ -46,6 +46,25 @@ test.describe('Vexa screen', () => {
     await expectScreen(page, 'app-vexa-page', '/vexa');
   });
 
+  test('a link that a later reply brought opens a new window too', async ({ page, context }) => {
+    let replies = 0;
+    await page.route(`${FEED}*`, (route) => {
+      const link = ++replies === 1 ? 'oud' : 'nieuw';
+      route.fulfill({
+        json: [{ vexa: true, hide: false, name: 'Gevaar', description: `<p><a href="${DEMO_SERVICE}/info/${link}">${link}</a></p>` }],
+      });
+    });
+    await page.goto('/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    // The start-up fetch answered first; the screen's own request then replaced the fragment.
+    const link = card.getByRole('link', { name: 'nieuw' });
+    await expect(link).toBeVisible();
+    const popup = context.waitForEvent('page');
+    await link.click();
+    expect((await popup).url()).toBe(`${DEMO_SERVICE}/info/nieuw`);
+    await expectScreen(page, 'app-vexa-page', '/vexa');
+  });
+
   test('a hostile record neither runs script nor opens anything', async ({ page, context }) => {
     await page.route(`${FEED}*`, (route) =>
       route.fulfill({

@@ -30,8 +30,17 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.webmanifest']);
 
-async function resolveFile(pathname) {
-  const candidate = normalize(join(root, decodeURIComponent(pathname)));
+/** The path as a file name, or undefined for a malformed escape ("%E0%A4%A"). */
+function decodedPath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+async function resolveFile(path, pathname) {
+  const candidate = normalize(join(root, path));
   if (candidate.startsWith(root + sep)) {
     const info = await stat(candidate).catch(() => undefined);
     if (info?.isFile()) return candidate;
@@ -42,7 +51,12 @@ async function resolveFile(pathname) {
 
 createServer(async (req, res) => {
   const { pathname } = new URL(req.url ?? '/', 'http://local');
-  const file = await resolveFile(pathname);
+  const path = decodedPath(pathname);
+  if (path === undefined) {
+    res.statusCode = 400;
+    return res.end();
+  }
+  const file = await resolveFile(path, pathname);
   if (!file) {
     res.statusCode = 404;
     return res.end();

@@ -102,12 +102,12 @@ describe('AppComponent start-up', () => {
   });
 
   it.each([
-    ['the misconceptions request fails', [{ vexa: true }], 'error', [true, '', 'live']],
-    ['the misconceptions reply is not a list', [{ vexa: true }], { count: 3 }, [true, '', 'live']],
-    ['the feed request fails', 'error', [{}, {}], [false, 2, 'unknown']],
-    ['the feed is an object', { vexa: true }, [], [false, 0, 'unknown']],
-    ['the feed is null', null, [], [false, 0, 'unknown']],
-  ])('applies each reply on its own and logs the error when %s', async (_, feed, misconceptions, expected) => {
+    ['the misconceptions request fails', [{ vexa: true }], 'error', [true, '', 'live'], /^HTTP 500: .*info\.get/],
+    ['the misconceptions reply is not a list', [{ vexa: true }], { count: 3 }, [true, '', 'live'], /wrongly shaped reply/],
+    ['the feed request fails', 'error', [{}, {}], [false, 2, 'unknown'], /^HTTP 500: .*blacklist\.get/],
+    ['the feed is an object', { vexa: true }, [], [false, 0, 'unknown'], /wrongly shaped reply/],
+    ['the feed is null', null, [], [false, 0, 'unknown'], /wrongly shaped reply/],
+  ])('applies each reply on its own and logs what went wrong when %s', async (_, feed, misconceptions, expected, logged) => {
     const { app, http } = await startApp();
     const requests = [http.expectOne(FEED_URL), http.expectOne(MISCONCEPTIONS_URL)];
     [feed, misconceptions].forEach((reply, i) => {
@@ -115,7 +115,7 @@ describe('AppComponent start-up', () => {
       else requests[i].flush(reply);
     });
     await settle();
-    expect(errors).toHaveBeenCalledWith('getDataFromWebservice error', expect.anything());
+    expect(errors).toHaveBeenCalledWith('getDataFromWebservice error', expect.stringMatching(logged));
     expect([app.hasVexa(), app.nrOfMisconceptions(), app.feed.status()]).toEqual(expected);
     expect(app.pages().map((e) => e.title)).toContain(expected[0] ? 'Vexa' : 'Wanneer Vexa');
   });

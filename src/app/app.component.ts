@@ -14,6 +14,7 @@ import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
 import { ContentStateService } from './services/content-state.service';
 import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
+import { failureText } from './services/failure-text';
 import { InfoCategory } from './services/info-category';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
 import { NEWS_MARKER_KEY, isNewsMarker } from './services/news-id';
@@ -85,7 +86,7 @@ export class AppComponent {
   async getDataFromWebservice(): Promise<boolean> {
     const outcomes = await Promise.all([this.feed.refresh(), this.misconceptions.refresh()]);
     const failures = outcomes.filter((outcome) => 'failure' in outcome).map((outcome) => outcome.failure);
-    for (const failure of failures) console.error('getDataFromWebservice error', failure);
+    for (const failure of failures) console.error('getDataFromWebservice error', failureText(failure));
     return failures.length === 0;
   }
 

@@ -1,37 +1,34 @@
+import { fragmentText } from './content-html';
 import { BlacklistItem } from './content-records';
 
 /** The card fields a user may recognise a pill by. */
 const SEARCHED_FIELDS = ['name', 'color', 'soldas', 'content', 'description'] as const;
 
-/** Lower case, without accents or markup: "Blauwé <b>Kroon</b>" becomes "blauwe kroon". */
-export function searchableText(html: string): string {
-  return decodeEntities(html.replace(/<[^>]*>/g, ' '))
+/** Soft hyphens, zero-width spaces, word joiners, direction controls: they split a word without showing. */
+const INVISIBLE = /\p{Cf}/gu;
+
+/** Lower case, without accents or invisible characters: "Blauwé\u00adKroon" becomes "blauwekroon". */
+function comparableText(text: string): string {
+  return text
+    .replace(INVISIBLE, '')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
     .replace(/\s+/g, ' ');
 }
 
-const ENTITY = /&(#x[0-9a-f]+|#\d+|amp|lt|gt|quot|apos|nbsp);/gi;
-const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
-/** The character references content uses, decoded without a document: search runs on every key press. */
-function decodeEntities(text: string): string {
-  return text.replace(ENTITY, (_, ref: string) => {
-    const lower = ref.toLowerCase();
-    if (lower.startsWith('#x')) return String.fromCodePoint(parseInt(lower.slice(2), 16));
-    if (lower.startsWith('#')) return String.fromCodePoint(Number(lower.slice(1)));
-    return NAMED[lower];
-  });
+/** A content field as it is compared: its shown text, so "Caf&eacute; <b>Ni&ntilde;o</b>" becomes "cafe nino". */
+export function searchableText(html: string): string {
+  return comparableText(fragmentText(html));
 }
 
 /** The words of a query, each as it is compared. */
 export function queryWords(query: string): string[] {
-  return searchableText(query).split(' ').filter(Boolean);
+  return comparableText(query).split(' ').filter(Boolean);
 }
 
 /**
- * The records in feed order, each with its searchable text, made once per
+ * The records in feed order, each with its searchable text, decoded once per
  * list so that a key press only compares strings.
  */
 export function searchIndex(records: readonly BlacklistItem[]): { record: BlacklistItem; text: string }[] {

@@ -32,7 +32,7 @@ async function render(html: string) {
     element(id).querySelectorAll('a')[index].dispatchEvent(event);
     return event;
   };
-  return { browser, log, element, click };
+  return { fixture, browser, log, element, click };
 }
 
 describe('ContentParserDirective', () => {
@@ -43,6 +43,17 @@ describe('ContentParserDirective', () => {
     expect(click('filled', 0).defaultPrevented).toBe(true);
     click('filled', 1);
     expect(browser.open.mock.calls).toEqual([['tel:0800-1234'], ['/hulp']]);
+  });
+
+  it('opens the links of a fragment that replaced the first one, as a live reply does', async () => {
+    const { fixture, browser, click } = await render('<p>Opgeslagen: <a href="https://example.org/oud">oud</a></p>');
+    fixture.componentInstance.html.set('<p>Live: <a href="https://example.org/nieuw"><b>nieuw</b></a></p>');
+    await fixture.whenStable();
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fixture.nativeElement.querySelector('#filled b').dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(browser.open).toHaveBeenCalledWith('https://example.org/nieuw');
+    expect(click('filled').defaultPrevented).toBe(true);
   });
 
   it.each([
