@@ -1,5 +1,17 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, storeValue, storedText, swipe, test, useScenario } from './support';
+import {
+  DEMO_SERVICE,
+  expect,
+  expectScreen,
+  openHome,
+  settledLayout,
+  shownScreen,
+  storeValue,
+  storedText,
+  swipe,
+  test,
+  useScenario,
+} from './support';
 
 const activeBox = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .swiper-slide-active .slide-box');
 
@@ -55,6 +67,7 @@ test.describe('slide shows', () => {
     const screen = await shownScreen(page);
     const title = screen.locator('.page-title');
     await expect(title).toHaveText('1 misverstanden');
+    await settledLayout(page);
     const before = await title.boundingBox();
     await activeBox(page).hover();
     await page.mouse.wheel(0, 600);

@@ -62,6 +62,16 @@ export async function expectScreen(page: Page, tag: string, path: string): Promi
   await shownScreen(page);
 }
 
+/**
+ * Waits until nothing moves any more for a layout's measurement: on a wide
+ * display the menu loads at idle, and the screens' pane narrows once the
+ * split pane shows it beside them.
+ */
+export async function settledLayout(page: Page): Promise<void> {
+  await shownScreen(page);
+  if ((page.viewportSize()?.width ?? 0) >= 992) await expect(page.locator('ion-menu.menu-pane-visible')).toBeVisible();
+}
+
 /** Opens the side menu on a phone; on a wide display the split pane always shows it. */
 export async function openMenu(page: Page) {
   const screen = await shownScreen(page);

@@ -43,6 +43,8 @@ export class SlideViewComponent<T> {
   readonly slideChanged = output<number>();
   /** The slide shown, or being moved to. */
   readonly activeIndex = signal(0);
+  /** While locked the slides stay where they are, and the arrows are hidden: they would do nothing. */
+  protected readonly locked = signal(false);
 
   protected readonly slide = contentChild.required<TemplateRef<SlideContext<T>>>(TemplateRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -111,6 +113,7 @@ export class SlideViewComponent<T> {
 
   /** Locks or unlocks swiping; the current slide stays. */
   lockSwipes(locked: boolean): void {
+    this.locked.set(locked);
     if (!this.swiper) return;
     this.swiper.allowTouchMove = !locked;
     this.swiper.allowSlideNext = !locked;
