@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, useScenario, welcomeDialog } from './support';
 
 test.describe('welcome dialog', () => {
@@ -118,5 +119,71 @@ test.describe('start before the app', () => {
     await expect(tile).toContainText('Vexa: Blauwe Kroon');
     expect(await tile.boundingBox()).toEqual(before);
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.01);
+  });
+});
+
+test('the first tile\'s top edge is one straight slant under the header, without a kink', async ({ page }) => {
+  const home = await openHome(page);
+  const tile = home.locator('.tiles > li').first().locator('.tile');
+  await expect(tile).toBeVisible();
+  // Where a tap lands shows what is drawn on top: the header's slanted edge, or the tile within its clip.
+  const topEdge = await tile.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const edge: number[] = [];
+    for (let x = Math.ceil(box.left) + 2; x < box.right - 2; x += 8) {
+      let y = Math.max(0, Math.floor(box.top) - 40);
+      while (y < box.bottom && !element.contains(document.elementFromPoint(x, y))) y++;
+      edge.push(y);
+    }
+    return edge;
+  });
+  const steps = topEdge.slice(1).map((y, i) => Math.sign(y - topEdge[i]));
+  expect(steps.filter((step) => step > 0), `top edge ${topEdge.join(' ')}`).toEqual([]);
+});
+
+test.describe('the brand face', () => {
+  /** Which face the Home tiles' texts are drawn in, as the browser reports it: brand, system, or both. */
+  async function tileFaces(page: Page): Promise<'brand' | 'system' | 'mixed'> {
+    await expect(page.locator('app-home-page .tile').nth(6)).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: 'app-home-page .tile .label, app-home-page .tile p, app-home-page .tile-button',
+    });
+    const faces = new Set<string>();
+    for (const nodeId of nodeIds) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      for (const font of fonts) faces.add(font.familyName);
+    }
+    // The browser names each weight: "Poppins", "Poppins SemiBold", ...
+    const brand = [...faces].filter((face) => face.startsWith('Poppins'));
+    if (brand.length === 0) return 'system';
+    return brand.length === faces.size ? 'brand' : 'mixed';
+  }
+
+  test('a page uses the brand face with all its weights or not at all', async ({ page }) => {
+    // The protocol's interception, not page.route: routing turns the HTTP cache off, and the other weights come from it.
+    const cdp = await page.context().newCDPSession(page);
+    let middleWeight: 'fails' | 'late' = 'fails';
+    cdp.on('Fetch.requestPaused', ({ requestId }) => {
+      if (middleWeight === 'fails') void cdp.send('Fetch.failRequest', { requestId, errorReason: 'ConnectionReset' });
+      else setTimeout(() => void cdp.send('Fetch.continueRequest', { requestId }).catch(() => undefined), 1500);
+    });
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*poppins-latin-600-normal.woff2' }] });
+    // A visit that got two of the three weights, then one on which the third comes late.
+    await openHome(page);
+    expect(await tileFaces(page)).not.toBe('mixed');
+    middleWeight = 'late';
+    await page.reload();
+    expect(await tileFaces(page)).not.toBe('mixed');
+    // Once every weight has been at hand, the next start has the brand face.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('vexaBrandFace'))).toBe('1');
+    await cdp.send('Fetch.disable');
+    await page.reload();
+    expect(await tileFaces(page)).toBe('brand');
   });
 });

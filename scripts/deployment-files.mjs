@@ -10,7 +10,7 @@ import { deploymentEndpoints } from './deployment-hosts.mjs';
 
 const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
 // The host page's early start: its requests (with this deployment's content
-// service) in the head, its paint after #prepaint. Comment lines stay in the
+// service) and its choice of face in the head, its paint after #prepaint. Comment lines stay in the
 // sources: every byte of the page comes before the first paint.
 const inlined = (file) =>
   readFileSync(file, 'utf8')
@@ -20,7 +20,11 @@ const inlined = (file) =>
     .map((line) => line.trim())
     .join('\n')
     .trim();
-const earlyScripts = { 'early-requests': inlined('scripts/early-requests.js'), 'early-paint': inlined('scripts/early-paint.js') };
+const earlyScripts = {
+  'early-requests': inlined('scripts/early-requests.js'),
+  'early-face': inlined('scripts/early-face.js'),
+  'early-paint': inlined('scripts/early-paint.js'),
+};
 const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');
 const hash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;

@@ -1,0 +1,38 @@
+// Inlined into the host page's head, after the faces' declarations, by
+// scripts/deployment-files.mjs: the brand face is used on a page with all its
+// weights or not at all. Each weight's file decides on its own whether it came
+// in time, so the page could mix the system face with the brand face.
+// - A first visit keeps the system face and loads the files once the page has
+//   loaded, for the next start (phones have them on board).
+// - Later starts use the brand face when every weight is at hand before the
+//   first paint; else the page keeps the system face, rather than change it
+//   under the reader's eyes.
+(function () {
+  var key = 'vexaBrandFace';
+  var weights = ['400', '600', '700'];
+  function loadAll() {
+    return Promise.all(
+      weights.map(function (weight) {
+        return document.fonts.load(weight + ' 16px Poppins');
+      }),
+    ).then(function (loaded) {
+      return loaded.every(function (faces) {
+        return faces.length > 0;
+      });
+    });
+  }
+  var native = window.Capacitor && Capacitor.isNativePlatform && Capacitor.isNativePlatform();
+  if (!native && localStorage.getItem(key) !== '1') {
+    addEventListener('load', function () {
+      loadAll().then(function (all) {
+        if (all) localStorage.setItem(key, '1');
+      }, function () {});
+    });
+    return;
+  }
+  loadAll().then(function (all) {
+    if (all && performance.getEntriesByName('first-contentful-paint').length === 0) {
+      document.documentElement.classList.add('brand-face');
+    }
+  }, function () {});
+})();
