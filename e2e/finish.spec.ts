@@ -15,6 +15,8 @@ test.describe('finish', () => {
       await page.waitForTimeout(60);
     }
     await expect(screen.getByRole('switch', { name: 'Testgroep' })).toBeVisible();
+    // The counting toast goes with the tenth tap (well before its 3 s), instead of lying over the new switch.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 1500 });
   });
 
   test('the arrow keys move a slide show that has focus, and the counter follows', async ({ page }) => {

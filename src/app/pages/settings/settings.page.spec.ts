@@ -41,7 +41,9 @@ async function render(
       { provide: PUSH_BRIDGE, useValue: push },
       {
         provide: ToastController,
-        useValue: { create: (o: unknown) => (toasts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+        useValue: {
+          create: (o: unknown) => (toasts.push(o), Promise.resolve({ present: () => Promise.resolve(), dismiss: () => Promise.resolve() })),
+        },
       },
     ],
   });

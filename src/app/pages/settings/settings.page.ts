@@ -41,6 +41,7 @@ export class SettingsPage implements OnInit {
   readonly isDisabledDeviceNotifications = signal(false);
   readonly showNotificationLink = signal(false);
   readonly counterDebugMode = signal(0);
+  private countingToast?: HTMLIonToastElement;
   /** The switches wait for the stored record: a change before it is read would overwrite it. */
   readonly loaded = signal(false);
 
@@ -136,12 +137,24 @@ export class SettingsPage implements OnInit {
   async activateDebugMode(): Promise<void> {
     const count = this.counterDebugMode() + 1;
     this.counterDebugMode.set(count);
-    if (count > 5 && count < DEBUG_TAPS) await this.showToast(`Nog ${DEBUG_TAPS - count} keer klikken om debugmode te activeren`);
+    if (count <= 5) return;
+    // One counting toast at a time, and none left over the "Testgroep" switch once it shows.
+    void this.countingToast?.dismiss();
+    this.countingToast = undefined;
+    if (count >= DEBUG_TAPS) return;
+    const toast = await this.createToast(`Nog ${DEBUG_TAPS - count} keer klikken om debugmode te activeren`);
+    // A quicker tap may have come while this one was made.
+    if (this.counterDebugMode() !== count) return;
+    this.countingToast = toast;
+    await toast.present();
   }
 
   private async showToast(message: string): Promise<void> {
+    await (await this.createToast(message)).present();
+  }
+
+  private createToast(message: string): Promise<HTMLIonToastElement> {
     // Taps pass through the toast: it lies over the debug area, whose every tap must count.
-    const toast = await this.toastController.create({ message, duration: 3000, position: 'middle', cssClass: 'tap-through' });
-    await toast.present();
+    return this.toastController.create({ message, duration: 3000, position: 'middle', cssClass: 'tap-through' });
   }
 }
