@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, useScenario, welcomeDialog } from './support';
+import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, useScenario, welcomeDialog } from './support';
 
 test.describe('welcome dialog', () => {
   test('opens on the first start; "Nee, bedankt!" keeps the user home and the dialog away', async ({ page }) => {
@@ -186,4 +186,32 @@ test.describe('the brand face', () => {
     await page.reload();
     expect(await tileFaces(page)).toBe('brand');
   });
+});
+
+test.describe('a huge name', () => {
+  const word = 'Gevaar'.repeat(834);
+  for (const [label, name] of [
+    ['a word of 5,000 characters', word],
+    ['200 line breaks', `Gevaar${'<br>regel'.repeat(200)}`],
+    ['a huge picture', 'Gevaar <img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="5000" height="5000">'],
+    ['paragraphs and a list', `${'<p>Gevaar</p>'.repeat(20)}<ul>${'<li>punt</li>'.repeat(20)}</ul>`],
+  ]) {
+    test(`takes at most three lines on Home, and all of it shows on the card: ${label}`, async ({ page }) => {
+      await page.route(`${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`, (route) =>
+        route.fulfill({ json: [{ vexa: true, hide: false, name, description: '<p>Let op</p>' }] }),
+      );
+      const home = await openHome(page);
+      const tile = home.locator('.tile.vexa');
+      await expect(tile).toContainText('Vexa: Gevaar');
+      const warning = tile.locator('.warning');
+      const lineHeight = await warning.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+      expect((await warning.boundingBox())!.height).toBeLessThanOrEqual(3 * lineHeight + 4);
+      expect((await tile.boundingBox())!.height).toBeLessThan(300);
+      await expect(tile.locator('img')).toBeHidden();
+      await tile.click();
+      const heading = (await shownScreen(page)).locator('app-druginfo h2');
+      await expect(heading).toContainText('Gevaar');
+      expect((await heading.boundingBox())!.height).toBeGreaterThan(3 * lineHeight);
+    });
+  }
 });
