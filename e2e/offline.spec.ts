@@ -139,4 +139,66 @@ test.describe('web app offline', () => {
     await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible({ timeout: 15_000 });
     await expect(firstTile(page)).toContainText(LAST_UPDATED);
   });
+
+  /** Replaces the worker's cached copy of the app's main script with garbage, as a damaged cache holds it. */
+  async function damageCachedMainScript(page: Page) {
+    const damaged = await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!/\/main-\w+\.js$/.test(request.url)) continue;
+          await cache.put(request, new Response('}{ not a script', { headers: { 'Content-Type': 'text/javascript' } }));
+          return request.url;
+        }
+      }
+      return undefined;
+    });
+    expect(damaged, 'a cached main script').toBeTruthy();
+  }
+
+  /** Visits until the worker controls the page with the whole app cached. */
+  async function visitUnderWorker(page: Page) {
+    await openHome(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => caches.keys().then((keys) => keys.length)), { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.reload();
+    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  }
+
+  /** A later start of the app, in a page of its own: a reload could take the scripts from the page's memory. */
+  async function startAgain(context: BrowserContext) {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/');
+    return { page, errors, loads: () => loads };
+  }
+
+  test('a damaged cache of the app\'s code is dropped and the app loads from the network', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await visitUnderWorker(page);
+    await damageCachedMainScript(page);
+    await page.close();
+    const next = await startAgain(context);
+    await expect(firstTile(next.page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible({ timeout: 15_000 });
+    expect(next.errors.filter((line) => line.includes('app did not start from the service worker'))).toHaveLength(1);
+    expect(next.loads()).toBe(2);
+  });
+
+  test('when the network brings broken code too, the page stays instead of reloading again', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await visitUnderWorker(page);
+    await damageCachedMainScript(page);
+    await page.close();
+    await context.route(/\/main-\w+\.js$/, (route) => route.fulfill({ contentType: 'text/javascript', body: '}{ not a script' }));
+    const next = await startAgain(context);
+    // The page says it stops there, instead of dropping and reloading again.
+    await expect.poll(() => next.errors.some((line) => line.includes('app did not start after reloading without the service worker'))).toBe(true);
+    await next.page.waitForLoadState('load');
+    // The start, and the one load from the network.
+    expect(next.loads()).toBe(2);
+  });
 });

@@ -9,8 +9,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deploymentEndpoints } from './deployment-hosts.mjs';
 
 const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
-// The host page's early start: its requests (with this deployment's content
-// service) and its choice of face in the head, its paint after #prepaint. Comment lines stay in the
+// The host page's early start: its recovery from a broken cache, its requests
+// (with this deployment's content service) and its choice of face in the head,
+// its paint after #prepaint. Comment lines stay in the
 // sources: every byte of the page comes before the first paint.
 const inlined = (file) =>
   readFileSync(file, 'utf8')
@@ -21,6 +22,7 @@ const inlined = (file) =>
     .join('\n')
     .trim();
 const earlyScripts = {
+  'early-recovery': inlined('scripts/early-recovery.js'),
   'early-requests': inlined('scripts/early-requests.js'),
   'early-face': inlined('scripts/early-face.js'),
   'early-paint': inlined('scripts/early-paint.js'),

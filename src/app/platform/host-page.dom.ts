@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** Set by the host page's early requests (scripts/early-requests.js). */
     vexaEarlyReplies?: Record<string, Promise<unknown> | undefined>;
+    /** Set by the host page's watch over the start (scripts/early-recovery.js). */
+    vexaStart?: { started(): void; failed(reason: string): void };
   }
 }
 
@@ -29,5 +31,13 @@ export class DomHostPage implements HostPage {
       else requestAnimationFrame(() => prepaint.remove());
     };
     requestAnimationFrame(whenShown);
+  }
+
+  reportStarted(): void {
+    window.vexaStart?.started();
+  }
+
+  reportStartFailed(reason: string): void {
+    window.vexaStart?.failed(reason);
   }
 }

@@ -2,6 +2,9 @@ import { HostPage } from './host-page';
 
 /** A host page without early replies or a first paint, unless a test gives them. */
 export class FakeHostPage implements HostPage {
+  /** What the app told the page about its start, in order. */
+  readonly startReports: string[] = [];
+
   constructor(
     readonly earlyReplies = new Map<string, Promise<unknown>>(),
     public state: string | undefined = undefined,
@@ -19,5 +22,13 @@ export class FakeHostPage implements HostPage {
 
   endPrepaint(): void {
     this.state = undefined;
+  }
+
+  reportStarted(): void {
+    this.startReports.push('started');
+  }
+
+  reportStartFailed(reason: string): void {
+    this.startReports.push(`failed: ${reason}`);
   }
 }

@@ -9,6 +9,10 @@ export interface HostPage {
   prepaintState(): string | undefined;
   /** Removes the page's own Home once `home`, the app's, is on screen. */
   endPrepaint(home: HTMLElement): void;
+  /** The app shows its first screen: the page's watch over the start ends. */
+  reportStarted(): void;
+  /** The app could not start: the page may load it again without a broken cache. */
+  reportStartFailed(reason: string): void;
 }
 
 /** The page itself on every platform; tests hand in a fake. */
