@@ -45,7 +45,7 @@ test.describe('welcome dialog', () => {
 test.describe('Home screen', () => {
   test('with a Vexa active the first tile names the pill and leads to /vexa', async ({ page }) => {
     const home = await openHome(page);
-    const tile = home.getByRole('link', { name: /Vexa: Blauwe Kroon/ });
+    const tile = home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / });
     await expect(tile).toContainText('alle info');
     await tile.click();
     await expectScreen(page, 'app-vexa-page', '/vexa');
@@ -54,7 +54,7 @@ test.describe('Home screen', () => {
   test('without a Vexa the first tile says so and leads to /vexaintro', async ({ page }) => {
     await useScenario(page, 'novexa');
     const home = await openHome(page);
-    const tile = home.getByRole('link', { name: /Er is momenteel geen Vexa actief/ });
+    const tile = home.getByRole('link', { name: /^Er is momenteel geen Vexa actief\. / });
     await expect(tile).toContainText('wanneer Vexa?');
     await tile.press('Enter');
     await expectScreen(page, 'app-vexa-intro-page', '/vexaintro');
@@ -89,7 +89,7 @@ test.describe('start before the app', () => {
       if (request.url().includes('act=blacklist.get')) feedRequests.push(request.url());
     });
     const home = await openHome(page);
-    await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await expect(page.locator('#prepaint')).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(feedRequests).toHaveLength(1);

@@ -38,7 +38,7 @@ test.describe('warning status without the content service', () => {
 
     await page.unroute(`${API}?*`);
     await firstTile(page).getByRole('button', { name: 'opnieuw proberen' }).click();
-    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await expect(firstTile(page)).not.toContainText('Laatst bijgewerkt');
   });
 
@@ -52,7 +52,7 @@ test.describe('warning status without the content service', () => {
 
   test('one good visit, then offline: Home, black list, first aid and news show the last known content', async ({ page }) => {
     const home = await openHome(page);
-    await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     // Each copy is written before the next full page load, which could cut a pending write off.
     for (const [path, copy] of [
       ['/blacklist', 'lastknown-blacklist'],
@@ -66,7 +66,7 @@ test.describe('warning status without the content service', () => {
 
     await serviceDown(page);
     await page.goto('/');
-    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await expect(firstTile(page)).toContainText(LAST_UPDATED);
     for (const [path, tag, text] of [
       ['/blacklist', 'app-blacklist-page', 'Naam: Blauwe Kroon'],
@@ -95,7 +95,7 @@ test.describe('warning status without the content service', () => {
 
   test('a warning that has ended turns the tile back when the connection returns', async ({ page }) => {
     const home = await openHome(page);
-    await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await useScenario(page, 'novexa');
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
@@ -124,19 +124,19 @@ test.describe('web app offline', () => {
   }) => {
     test.setTimeout(60_000);
     await openHome(page);
-    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
     await expect.poll(() => page.evaluate(() => caches.keys().then((keys) => keys.length)), { timeout: 20_000 }).toBeGreaterThan(0);
     // The worker's first controlled load waits until it has cached the whole app: the user came back online once.
     await page.reload();
-    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
 
     // Everything the app would fetch fails now, its own host included.
     await context.route('**/*', (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible({ timeout: 15_000 });
+    await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible({ timeout: 15_000 });
     await expect(firstTile(page)).toContainText(LAST_UPDATED);
   });
 
@@ -162,7 +162,7 @@ test.describe('web app offline', () => {
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => page.evaluate(() => caches.keys().then((keys) => keys.length)), { timeout: 20_000 }).toBeGreaterThan(0);
     await page.reload();
-    await expect(firstTile(page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   }
 
@@ -183,7 +183,7 @@ test.describe('web app offline', () => {
     await damageCachedMainScript(page);
     await page.close();
     const next = await startAgain(context);
-    await expect(firstTile(next.page).getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible({ timeout: 15_000 });
+    await expect(firstTile(next.page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible({ timeout: 15_000 });
     expect(next.errors.filter((line) => line.includes('app did not start from the service worker'))).toHaveLength(1);
     expect(next.loads()).toBe(2);
   });

@@ -103,7 +103,7 @@ test.describe('side menu', () => {
   test('is built from what came when only the misconceptions fail: the warning stays, the count is blank', async ({ page, consoleErrors }) => {
     await useScenario(page, 'fail=info.get');
     const home = await openHome(page);
-    await expect(home.getByRole('link', { name: /Vexa: Blauwe Kroon/ })).toBeVisible();
+    await expect(home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     const menu = await openMenu(page);
     await expect(menu.locator('app-side-menu > nav > ul > li')).toHaveCount(9);
     await expect(menu.getByRole('button', { name: 'Vexa', exact: true })).toBeVisible();
@@ -128,7 +128,7 @@ test.describe('app-wide state', () => {
   test('a broken feed reply counts as a failed fetch and the shell stays usable', async ({ page }) => {
     await useScenario(page, 'broken=blacklist.get');
     const home = await openHome(page);
-    await expect(home.getByText('Niet bekend of er een Vexa actief is')).toBeVisible();
+    await expect(home.locator('.tiles').getByText('Niet bekend of er een Vexa actief is')).toBeVisible();
     await expect(home.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
     await home.getByRole('link', { name: /Eerste hulp/ }).click();
     await expectScreen(page, 'app-firstaid-page', '/firstaid');

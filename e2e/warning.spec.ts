@@ -8,7 +8,7 @@ const activeSlide = (page: Page) => page.locator('app-blacklist-page .swiper-sli
 test.describe('Vexa screen', () => {
   test('opens from the Home tile with the warning in the Vexa look, dated today', async ({ page }) => {
     const home = await openHome(page);
-    await home.getByRole('link', { name: /Vexa: Blauwe Kroon/ }).click();
+    await home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / }).click();
     await expectScreen(page, 'app-vexa-page', '/vexa');
     const card = (await shownScreen(page)).locator('app-druginfo');
     await expect(card.getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();

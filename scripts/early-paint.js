@@ -27,6 +27,10 @@
     return text.replace(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
   }
 
+  function time(date) {
+    return twoDigits(date.getHours()) + ':' + twoDigits(date.getMinutes());
+  }
+
   function show(state, feed, receivedAt) {
     var warning = feed.filter(function (item) {
       return item && typeof item === 'object' && item.vexa === true;
@@ -39,14 +43,29 @@
     tile.querySelector('[data-lines]').innerHTML = lines;
     if (warning) tile.querySelector('.warning span span').textContent = plainText(warning.name || '');
     if (receivedAt) {
+      // A stored copy is dated by the day it came.
       var at = new Date(receivedAt);
-      tile.querySelector('.detail').textContent =
-        'Laatst bijgewerkt: ' + dayMonth(at) + ' om ' + twoDigits(at.getHours()) + ':' + twoDigits(at.getMinutes());
+      prepaint.querySelector('[data-today]').textContent = dayMonth(at);
+      tile.querySelector('.detail').textContent = 'Laatst bijgewerkt: ' + dayMonth(at) + ' om ' + time(at);
     }
-    var button = tile.querySelector('[data-button]');
-    button.querySelector('[data-button-text]').textContent = warning ? 'alle info' : 'wanneer Vexa?';
-    button.style.display = '';
+    showButton(warning ? 'alle info' : 'wanneer Vexa?');
     prepaint.dataset.state = state;
+  }
+
+  /** No reply and nothing stored: the app's own words for it, so that nothing moves when the app takes over. */
+  function showUnknown() {
+    tile.className = 'tile yellow status';
+    tile.querySelector('[data-lines]').innerHTML =
+      '<p>Niet bekend of er een Vexa actief is</p><p class="detail">Geen verbinding met de Vexa-dienst.</p><p class="detail"></p>';
+    tile.querySelectorAll('.detail')[1].textContent = 'Laatste poging: ' + time(new Date());
+    showButton('opnieuw proberen');
+    prepaint.dataset.state = 'unknown';
+  }
+
+  function showButton(text) {
+    var button = tile.querySelector('[data-button]');
+    button.querySelector('[data-button-text]').textContent = text;
+    button.style.display = '';
   }
 
   /** The stored last known feed, in the web store the app writes (IndexedDB "__vexa"). */
@@ -82,10 +101,9 @@
       if (Array.isArray(feed)) show('live', feed);
     },
     function () {
-      // Nothing said yet: the stored copy, else the tile keeps checking until the app knows.
       storedFeed().then(function (copy) {
         show('lastKnown', copy.reply, copy.receivedAt);
-      }, function () {});
+      }, showUnknown);
     },
   );
   early['info.get&category=2'].then(function (items) {

@@ -7,7 +7,13 @@
   var early = (window.vexaEarlyReplies = {});
   ['blacklist.get', 'info.get&category=2'].forEach(function (action) {
     early[action] = fetch(api + action, { priority: 'high' }).then(function (reply) {
-      if (!reply.ok) throw new Error('HTTP ' + reply.status);
+      if (!reply.ok) {
+        // Status and Retry-After as the app's reply checks read them from any failure.
+        var failure = new Error('HTTP ' + reply.status);
+        failure.status = reply.status;
+        failure.retryAfter = reply.headers.get('Retry-After');
+        throw failure;
+      }
       return reply.json();
     });
     // The app handles failures; this keeps an unused one from being reported as unhandled.

@@ -4,12 +4,22 @@ import { APP_PLATFORM } from '../platform/app-platform';
 import { FakeAppPlatform } from '../platform/app-platform.fake';
 import { PUSH_BRIDGE } from '../platform/push-bridge';
 import { FakePushBridge } from '../platform/push-bridge.fake';
-import { ContentRefreshScheduler, STALE_AFTER_MS } from './content-refresh-scheduler';
+import {
+  ContentRefreshScheduler,
+  REFRESH_EVERY_MS,
+  RETRY_PAUSES_MS,
+  SCHEDULE_RANDOM,
+  STALE_AFTER_MS,
+  nextPauseMs,
+} from './content-refresh-scheduler';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 
-/** A fetch that answers as `answers` says, one answer per call; then succeeds. */
-function start(answers: boolean[] = []) {
+/**
+ * A fetch that answers as `answers` says, one answer per call; then succeeds.
+ * The random spread is held in the middle, so pauses are exact.
+ */
+function start(answers: boolean[] = [], retryNotBefore: () => number | undefined = () => undefined) {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const platform = new FakeAppPlatform('android');
@@ -19,7 +29,8 @@ function start(answers: boolean[] = []) {
     providers: [
       { provide: APP_PLATFORM, useValue: platform },
       { provide: PUSH_BRIDGE, useValue: push },
-      { provide: ContentStateService, useValue: { refreshFailed } },
+      { provide: ContentStateService, useValue: { refreshFailed, retryNotBefore } },
+      { provide: SCHEDULE_RANDOM, useValue: () => 0.5 },
       { provide: AlertController, useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) } },
     ],
   });
@@ -37,7 +48,7 @@ describe('ContentRefreshScheduler', () => {
     vi.restoreAllMocks();
   });
 
-  it('retries a failing fetch after 5, 15 and 30 s, then every 60 s, and stops once it succeeds', async () => {
+  it('retries a failing fetch after 5, 15 and 30 s, then every 60 s, and once it succeeds refreshes every 5 minutes', async () => {
     const { fetch } = start([false, false, false, false, false]);
     await pass(0);
     const expectCallsAt = async (ms: number, calls: number) => {
@@ -51,19 +62,48 @@ describe('ContentRefreshScheduler', () => {
     await expectCallsAt(30_000, 4);
     await expectCallsAt(60_000, 5);
     await expectCallsAt(60_000, 6);
-    await pass(10 * 60_000);
-    expect(fetch).toHaveBeenCalledTimes(6);
+    await expectCallsAt(REFRESH_EVERY_MS, 7);
+    await expectCallsAt(REFRESH_EVERY_MS, 8);
   });
 
-  it('holds a retry while the app is in the background and runs it on the return', async () => {
+  it.each([
+    ['a refresh after a success', 0, [4 * 60_000, 6 * 60_000]],
+    ['the first retry', 1, [2_500, 7_500]],
+    ['the second retry', 2, [7_500, 22_500]],
+    ['the tenth retry', 10, [30_000, 90_000]],
+  ])('spreads %s at random within its bounds', (_, failures, [shortest, longest]) => {
+    expect(nextPauseMs(failures, () => 0)).toBe(shortest);
+    expect(nextPauseMs(failures, () => 0.999_999)).toBeCloseTo(longest, -1);
+    expect(nextPauseMs(failures, () => 0.5)).toBe(failures === 0 ? REFRESH_EVERY_MS : RETRY_PAUSES_MS[Math.min(failures, 4) - 1]);
+  });
+
+  it('fetches nothing in the background, and the attempt that fell due there on the return', async () => {
     const { fetch, platform } = start([false]);
     await pass(0);
     platform.foreground = false;
-    await pass(60_000);
+    await pass(30 * 60_000);
     expect(fetch).toHaveBeenCalledTimes(1);
     platform.resume();
     await pass(0);
     expect(fetch).toHaveBeenCalledTimes(2);
+    // Back in the background before the next refresh: it waits again.
+    platform.foreground = false;
+    await pass(REFRESH_EVERY_MS * 3);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks a busy service again only after its Retry-After, whatever triggers come before', async () => {
+    let notBefore: number | undefined = Date.now() + 120_000;
+    const { fetch, platform, push } = start([false], () => (notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined));
+    TestBed.inject(FirebaseFCMService).registerPush();
+    await pass(0);
+    platform.online();
+    push.receive({ title: 'Vexa', body: 'Nieuwe waarschuwing' });
+    await pass(120_000 - 1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await pass(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    notBefore = undefined;
   });
 
   it('fetches at once when the connection comes back, and asks every failed screen again', async () => {
@@ -73,14 +113,15 @@ describe('ContentRefreshScheduler', () => {
     await pass(0);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(refreshFailed).toHaveBeenCalledTimes(1);
-    // The success ended the schedule: no retry is left running.
-    await pass(5 * 60_000);
+    // The success replaced the retry by the next refresh.
+    await pass(REFRESH_EVERY_MS - 1);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('on a return to the foreground fetches only when the last success is older than 5 minutes', async () => {
     const { fetch, platform } = start();
     await pass(0);
+    platform.foreground = false;
     await pass(STALE_AFTER_MS - 1000);
     platform.resume();
     await pass(0);

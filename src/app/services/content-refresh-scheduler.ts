@@ -1,29 +1,54 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { APP_PLATFORM } from '../platform/app-platform';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 
 /** Pauses before the 1st, 2nd, 3rd... retry of a failed fetch; the last repeats. */
 export const RETRY_PAUSES_MS = [5_000, 15_000, 30_000, 60_000] as const;
+/** Each retry comes at a random point between half and one and a half times its pause. */
+export const RETRY_SPREAD = 0.5;
+/** In the foreground the status is fetched again this often... */
+export const REFRESH_EVERY_MS = 5 * 60_000;
+/** ...a random time of up to this much earlier or later. */
+export const REFRESH_SPREAD_MS = 60_000;
 /** A return to the foreground fetches again when the last success is older than this. */
 export const STALE_AFTER_MS = 5 * 60_000;
 
+/** A number in [0, 1): the chance that spreads the phones' attempts apart. Tests give their own. */
+export const SCHEDULE_RANDOM = new InjectionToken<() => number>('ScheduleRandom', {
+  providedIn: 'root',
+  factory: () => Math.random,
+});
+
 /**
- * Keeps the warning status current: retries a failed fetch with growing
- * pauses while the app is in the foreground, and fetches again when the
- * connection comes back, when a stale app returns to the foreground and
- * when a push message arrives in the foreground.
+ * The pause before the next attempt after `failures` failures in a row (0:
+ * the last one succeeded). Spread at random, so that phones that lost the
+ * service together do not come back in step.
+ */
+export function nextPauseMs(failures: number, random: () => number): number {
+  if (failures === 0) return REFRESH_EVERY_MS + (2 * random() - 1) * REFRESH_SPREAD_MS;
+  const pause = RETRY_PAUSES_MS[Math.min(failures, RETRY_PAUSES_MS.length) - 1];
+  return pause * (1 - RETRY_SPREAD + 2 * RETRY_SPREAD * random());
+}
+
+/**
+ * Keeps the warning status current while the app is in the foreground: fetches
+ * again every few minutes, retries a failed fetch with growing pauses (never
+ * before a busy service's Retry-After), and fetches at once when the connection
+ * comes back, when a stale app returns to the foreground and when a push
+ * message arrives in the foreground. Nothing is fetched in the background.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentRefreshScheduler {
   private readonly platform = inject(APP_PLATFORM);
   private readonly fcm = inject(FirebaseFCMService);
   private readonly contentState = inject(ContentStateService);
+  private readonly random = inject(SCHEDULE_RANDOM);
   private fetch: () => Promise<boolean> = () => Promise.resolve(true);
   private failures = 0;
-  private retryTimer?: ReturnType<typeof setTimeout>;
-  /** A retry fell due while the app was in the background. */
-  private retryDue = false;
+  private timer?: ReturnType<typeof setTimeout>;
+  /** The next attempt fell due while the app was in the background. */
+  private due = false;
   private lastSuccessAt?: number;
   private running?: Promise<void>;
 
@@ -31,14 +56,19 @@ export class ContentRefreshScheduler {
   start(fetch: () => Promise<boolean>): void {
     this.fetch = fetch;
     this.platform.onOnline(() => {
-      void this.run();
+      if (this.mayAsk()) void this.run();
       this.contentState.refreshFailed();
     });
     this.platform.onResume(() => {
-      if (this.retryDue || this.isStale()) void this.run();
+      if ((this.due || this.isStale()) && this.mayAsk()) void this.run();
     });
-    this.fcm.foregroundNotification$.subscribe(() => void this.run());
+    this.fcm.foregroundNotification$.subscribe(() => this.mayAsk() && void this.run());
     void this.run();
+  }
+
+  /** Not while a busy service's Retry-After lasts: the timer waits for it. */
+  private mayAsk(): boolean {
+    return this.contentState.retryNotBefore() === undefined;
   }
 
   private run(): Promise<void> {
@@ -47,18 +77,23 @@ export class ContentRefreshScheduler {
   }
 
   private async attempt(): Promise<void> {
-    clearTimeout(this.retryTimer);
-    this.retryDue = false;
+    clearTimeout(this.timer);
+    this.due = false;
     if (await this.fetch()) {
       this.failures = 0;
       this.lastSuccessAt = Date.now();
-      return;
+    } else {
+      this.failures++;
     }
-    const pause = RETRY_PAUSES_MS[Math.min(this.failures, RETRY_PAUSES_MS.length - 1)];
-    this.failures++;
-    this.retryTimer = setTimeout(() => {
+    this.scheduleNext();
+  }
+
+  private scheduleNext(): void {
+    const notBefore = this.contentState.retryNotBefore();
+    const pause = Math.max(nextPauseMs(this.failures, this.random), notBefore === undefined ? 0 : notBefore - Date.now());
+    this.timer = setTimeout(() => {
       if (this.platform.isInForeground()) void this.run();
-      else this.retryDue = true;
+      else this.due = true;
     }, pause);
   }
 

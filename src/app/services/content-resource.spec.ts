@@ -4,10 +4,15 @@ import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../platform/key-value-store.fake';
 import { LOCAL_SETTINGS } from '../platform/local-settings';
 import { FakeLocalSettings } from '../platform/local-settings.fake';
-import { ContentResource } from './content-resource';
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { registerLocaleData } from '@angular/common';
+import localeNl from '@angular/common/locales/nl';
+import { ContentResource, FRESH_FOR_MS } from './content-resource';
+import { lastAttemptLine, lastUpdatedLine } from './display-date';
 import { recordList } from './reply-checks';
 import { StorageService } from './storage.service';
 
+registerLocaleData(localeNl);
 const KEY = 'lastknown-test_-1';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -84,5 +89,41 @@ describe('ContentResource', () => {
     const before = resource.value();
     await resource.refresh();
     expect(resource.value()).toBe(before);
+  });
+
+  it('tells its age once a reply of this run is a quarter of an hour old, or a later attempt failed', async () => {
+    const start = new Date(2026, 11, 24, 14, 5).getTime();
+    vi.spyOn(Date, 'now').mockReturnValue(start);
+    let fail = false;
+    const { resource } = create(() => (fail ? throwError(() => new Error('offline')) : of([{ name: 'A' }])));
+    await resource.refresh();
+    const age = (now: number) => lastUpdatedLine(resource, 'nl', now);
+    expect(age(start + FRESH_FOR_MS - 1)).toBeUndefined();
+    expect(age(start + FRESH_FOR_MS)).toBe('Laatst bijgewerkt: 24 december om 14:05');
+
+    fail = true;
+    vi.spyOn(Date, 'now').mockReturnValue(start + 60_000);
+    await resource.refresh();
+    expect(resource.status()).toBe('live');
+    expect(age(start + 60_000)).toBe('Laatst bijgewerkt: 24 december om 14:05');
+    expect(lastAttemptLine(resource, 'nl')).toBe('Laatste poging: 14:06');
+  });
+
+  it('keeps a busy service\'s Retry-After until it has passed, and forgets it after a success', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    let busy = true;
+    const { resource } = create(() =>
+      busy
+        ? throwError(() => new HttpErrorResponse({ status: 503, headers: new HttpHeaders({ 'Retry-After': '120' }) }))
+        : of([]),
+    );
+    await resource.refresh();
+    expect(resource.retryNotBefore()).toBe(1_120_000);
+    now.mockReturnValue(1_120_000);
+    expect(resource.retryNotBefore()).toBeUndefined();
+    now.mockReturnValue(1_000_000);
+    busy = false;
+    await resource.refresh();
+    expect(resource.retryNotBefore()).toBeUndefined();
   });
 });

@@ -1,6 +1,10 @@
 import { Signal, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { retryAfterMs } from './retry-after';
 import { StorageService } from './storage.service';
+
+/** A reply of this run counts as the current status for this long after it came, unless a later attempt failed. */
+export const FRESH_FOR_MS = 15 * 60_000;
 
 /**
  * What a screen can honestly say about one kind of content:
@@ -37,7 +41,10 @@ export class ContentResource<T> {
   private readonly loadingSignal = signal(false);
   private readonly failedSignal = signal(false);
   private readonly settledSignal = signal(false);
+  private readonly lastAttemptAtSignal = signal<number | undefined>(undefined);
   private readonly storedCopyRead: Promise<void>;
+  /** A busy service said when to ask again (Retry-After): not before this time. */
+  private notBefore?: number;
   private openRefresh?: Promise<RefreshOutcome>;
 
   /** The reply shown: of this run, else the stored one; undefined while there is none. */
@@ -46,6 +53,10 @@ export class ContentResource<T> {
   readonly receivedAt: Signal<number | undefined> = this.receivedAtSignal.asReadonly();
   /** True while a request is open. */
   readonly loading: Signal<boolean> = this.loadingSignal.asReadonly();
+  /** Whether the latest finished attempt failed. */
+  readonly failed: Signal<boolean> = this.failedSignal.asReadonly();
+  /** When the latest attempt ended, well or not. */
+  readonly lastAttemptAt: Signal<number | undefined> = this.lastAttemptAtSignal.asReadonly();
   readonly status: Signal<ContentStatus> = computed(() => {
     if (this.valueSignal() !== undefined) return this.liveSignal() ? 'live' : 'lastKnown';
     return this.settledSignal() && this.failedSignal() ? 'unknown' : 'checking';
@@ -67,9 +78,15 @@ export class ContentResource<T> {
     return this.openRefresh;
   }
 
-  /** Whether the latest finished attempt failed. */
-  hasFailed(): boolean {
-    return this.failedSignal();
+  /** Whether what is shown is the current status at `now`: a reply of this run, recent, and no failure since. */
+  isFresh(now: number): boolean {
+    const receivedAt = this.receivedAtSignal();
+    return this.status() === 'live' && !this.failedSignal() && receivedAt !== undefined && now - receivedAt < FRESH_FOR_MS;
+  }
+
+  /** The earliest time a scheduled attempt may ask again, when the service said so; else undefined. */
+  retryNotBefore(): number | undefined {
+    return this.notBefore !== undefined && this.notBefore > Date.now() ? this.notBefore : undefined;
   }
 
   private async fetch(): Promise<RefreshOutcome> {
@@ -80,17 +97,21 @@ export class ContentResource<T> {
       const receivedAt = Date.now();
       this.show(value, receivedAt, true);
       this.failedSignal.set(false);
+      this.notBefore = undefined;
       const copy: StoredCopy = { receivedAt, reply: value };
       this.storage.setItem(this.storageName, copy).catch((error: unknown) => {
         console.error(`stored copy not written: ${this.storageName}`, error);
       });
       return {};
     } catch (failure) {
+      const wait = retryAfterMs(failure);
+      this.notBefore = wait === undefined ? undefined : Date.now() + wait;
       // Settle only once the stored copy is known, so that "unknown" never flashes before it.
       await this.storedCopyRead;
       this.failedSignal.set(true);
       return { failure };
     } finally {
+      this.lastAttemptAtSignal.set(Date.now());
       this.loadingSignal.set(false);
       this.settledSignal.set(true);
     }

@@ -49,7 +49,14 @@ export class ContentStateService {
 
   /** Asks again for everything whose latest attempt failed, as when the connection is back. */
   refreshFailed(): void {
-    for (const resource of this.resources.values()) if (resource.hasFailed()) void resource.refresh();
+    for (const resource of this.resources.values()) if (resource.failed()) void resource.refresh();
+  }
+
+  /** The latest time any busy content request asked to be left alone until; undefined when none did. */
+  retryNotBefore(): number | undefined {
+    const times = [...this.resources.values()].map((resource) => resource.retryNotBefore() ?? 0);
+    const latest = Math.max(0, ...times);
+    return latest > 0 ? latest : undefined;
   }
 
   private resource<T>(name: string, request: () => Observable<unknown>, check: ReplyCheck<T>): ContentResource<T> {

@@ -16,11 +16,20 @@ export function displayDate(date: Date | string | null | undefined, locale: stri
 }
 
 /**
- * For content shown from a stored copy, when it arrived: "Laatst bijgewerkt:
- * 23 december om 14:05". Undefined for content of this run or none.
+ * The age of content that is not the current status at `now` (a stored copy,
+ * a reply older than a quarter of an hour, or one a later attempt failed to
+ * renew): "Laatst bijgewerkt: 23 december om 14:05". Undefined while it is
+ * fresh, or when there is none.
  */
-export function lastUpdatedLine(content: ContentResource<unknown>, locale: string): string | undefined {
+export function lastUpdatedLine(content: ContentResource<unknown>, locale: string, now: number): string | undefined {
   const receivedAt = content.receivedAt();
-  if (content.status() !== 'lastKnown' || receivedAt === undefined) return undefined;
+  if (content.value() === undefined || receivedAt === undefined || content.isFresh(now)) return undefined;
   return `Laatst bijgewerkt: ${formatDate(receivedAt, "d MMMM 'om' HH:mm", locale)}`;
+}
+
+/** The time of the latest attempt, after a failed one: "Laatste poging: 14:05". */
+export function lastAttemptLine(content: ContentResource<unknown>, locale: string): string | undefined {
+  const at = content.lastAttemptAt();
+  if (!content.failed() || at === undefined) return undefined;
+  return `Laatste poging: ${formatDate(at, 'HH:mm', locale)}`;
 }

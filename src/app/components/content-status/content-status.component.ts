@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
+import { Clock } from '../../services/clock';
 import { ContentResource } from '../../services/content-resource';
-import { lastUpdatedLine } from '../../services/display-date';
+import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
 
 /**
- * What a screen says about where its content came from: the time of a last
- * known copy, or that the service could not be reached, with a retry.
- * Nothing while the content is of this run or still on its way.
+ * What a screen says about where its content came from: its age once it is
+ * not the current status, or that the service could not be reached, with a
+ * retry and the time of the latest attempt. Nothing while the content is
+ * fresh or still on its way.
  */
 @Component({
   selector: 'app-content-status',
@@ -16,10 +18,16 @@ import { lastUpdatedLine } from '../../services/display-date';
 export class ContentStatusComponent {
   readonly resource = input.required<ContentResource<unknown>>();
   private readonly locale = inject(LOCALE_ID);
+  private readonly clock = inject(Clock);
 
-  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.resource(), this.locale));
+  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.resource(), this.locale, this.clock.now()));
+  protected readonly lastAttempt = computed(() => lastAttemptLine(this.resource(), this.locale));
+  /** From a press of "opnieuw proberen" until that attempt has ended. */
+  protected readonly retrying = signal(false);
 
-  protected retry(): void {
-    void this.resource().refresh();
+  protected async retry(): Promise<void> {
+    this.retrying.set(true);
+    await this.resource().refresh();
+    this.retrying.set(false);
   }
 }

@@ -9,7 +9,8 @@ import { SlideViewComponent } from '../../components/slide-view/slide-view.compo
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { BlacklistItem } from '../../services/content-records';
 import { ContentStateService } from '../../services/content-state.service';
-import { displayDate } from '../../services/display-date';
+import { Clock } from '../../services/clock';
+import { displayDate, lastUpdatedLine } from '../../services/display-date';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
 import { isVexaWarning } from '../../services/vexa-warning';
@@ -34,17 +35,22 @@ export class BlacklistPage {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly navController = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly clock = inject(Clock);
   protected readonly feed = inject(ContentStateService).feed();
 
   /** Only the JSON value false shows a record; a missing flag hides it. Copies, dated for display. */
   readonly blackList = computed<BlacklistItem[] | null>(() => {
     const feed = this.feed.value();
     if (!feed) return null;
-    const today = new Date();
+    // The warning is dated by the reply it came with, the others by their own date.
+    const receivedAt = this.feed.receivedAt();
+    const replyDate = receivedAt === undefined ? undefined : new Date(receivedAt);
     return feed
       .filter((item) => item.hide === false)
-      .map((item) => ({ ...item, publish_date: displayDate(isVexaWarning(item) ? today : item.full_date, this.locale) }));
+      .map((item) => ({ ...item, publish_date: displayDate(isVexaWarning(item) ? replyDate : item.full_date, this.locale) }));
   });
+  /** The list's age beside the search's verdict, once the list is not the current one. */
+  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.feed, this.locale, this.clock.now()));
   readonly isOpenSharing = signal(false);
 
   readonly query = signal('');

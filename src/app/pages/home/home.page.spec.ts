@@ -34,7 +34,7 @@ function fakeApp() {
     vexa: signal<BlacklistItem | undefined>(undefined),
     nrOfMisconceptions: signal<number | ''>(''),
     isLoading: signal(false),
-    getDataFromWebservice: vi.fn(() => feed.refresh()),
+    getDataFromWebservice: vi.fn(async () => !('failure' in (await feed.refresh()))),
   };
 }
 
@@ -102,11 +102,13 @@ describe('HomePage', () => {
   it.each([
     [new Date(2026, 2, 3, 12), '3 maart'],
     [new Date(2026, 11, 21, 0, 5), '21 december'],
-  ])('writes the date of %s as %j', async (now, expected) => {
+  ])('writes the date of %s as %j, for a reply of this run as while checking', async (now, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
-    const { page } = await render();
-    expect(page.currentDate).toBe(expected);
+    const { page, answerFeed } = await render();
+    expect(page.statusDate()).toBe(expected);
+    await answerFeed([]);
+    expect(page.statusDate()).toBe(expected);
   });
 
   it('shows the tiles in order and follows the app-wide state live', async () => {
@@ -162,8 +164,49 @@ describe('HomePage', () => {
     });
     expect(firstTile().textContent).toContain('Er is momenteel geen Vexa actief');
     expect(firstTile().textContent).toContain('Laatst bijgewerkt: 23 december om 14:05');
+    // Dated by the day the copy came, not today.
+    expect(firstTile().querySelector('h2')?.textContent?.trim()).toBe('23 december');
     await answerFeed([]);
     expect(firstTile().textContent).not.toContain('Laatst bijgewerkt');
+  });
+
+  it('announces each change of status in its live region, and nothing when a refresh changes nothing', async () => {
+    const { app, element, firstTile, answerFeed } = await render();
+    const region = element.querySelector('[role="status"]')!;
+    expect(region.textContent?.trim()).toBe('');
+    await answerFeed([]);
+    expect(region.textContent?.trim()).toBe('Er is momenteel geen Vexa actief');
+
+    app.hasVexa.set(true);
+    app.vexa.set({ name: '<b>Blauwe</b> Kroon\u202e' });
+    await answerFeed([{ vexa: true, name: '<b>Blauwe</b> Kroon' }]);
+    expect(region.textContent?.trim()).toBe('Vexa actief: Blauwe Kroon');
+    expect(firstTile().querySelector('a')?.textContent).toMatch(/^Vexa actief: Blauwe Kroon\.\d+ [a-z]+Vexa: Blauwe Kroon/);
+
+    const changes: MutationRecord[] = [];
+    new MutationObserver((records) => changes.push(...records)).observe(region, { subtree: true, characterData: true, childList: true });
+    await answerFeed([{ vexa: true, name: '<b>Blauwe</b> Kroon' }]);
+    expect(changes).toEqual([]);
+  });
+
+  it('shows checking while a retry is under way, then the time of the failed attempt, and says so', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 24, 14, 5));
+    const { app, element, firstTile, answerFeed, fixture } = await render();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await answerFeed('error');
+    firstTile().querySelector('button')!.click();
+    await fixture.whenStable();
+    expect(firstTile().textContent).toContain('Controleren of er een Vexa actief is…');
+    expect(app.getDataFromWebservice).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(new Date(2026, 11, 24, 14, 7));
+    TestBed.inject(HttpTestingController).expectOne(FEED).flush('down', { status: 503, statusText: 'Busy' });
+    await settle();
+    await fixture.whenStable();
+    expect(firstTile().textContent).toContain('Geen verbinding met de Vexa-dienst.Laatste poging: 14:07');
+    expect(element.querySelector('[role="status"]')?.textContent?.trim()).toBe(
+      'Niet bekend of er een Vexa actief is. Laatste poging: 14:07',
+    );
   });
 
   it.each([

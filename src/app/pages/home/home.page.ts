@@ -22,8 +22,11 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { HOST_PAGE } from '../../platform/host-page';
 import { nextTask } from '../../platform/next-task';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
+import { Clock } from '../../services/clock';
+import { fragmentText } from '../../services/content-html';
 import { ContentStateService } from '../../services/content-state.service';
-import { lastUpdatedLine } from '../../services/display-date';
+import { stripBidiControls } from '../../services/bidi-controls';
+import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
@@ -53,12 +56,13 @@ export class HomePage {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
   private readonly locale = inject(LOCALE_ID);
+  private readonly clock = inject(Clock);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
   /** The stored marker as read when this screen came; absent until then. */
   private readonly seenNewsId = signal<number | undefined>(undefined);
 
-  /** Today as "3 maart"; not brought up to date while this screen lives. */
-  readonly currentDate = formatDate(new Date(), 'd MMMM', this.locale);
+  /** The day the shown status came, as "3 maart": today for a reply of this run, a stored copy's own day. */
+  readonly statusDate = computed(() => formatDate(this.app.feed.receivedAt() ?? this.clock.now(), 'd MMMM', this.locale));
   /** On while the service holds a newer news item than the user has seen. */
   readonly showNewsbadge = computed(() => {
     const seen = this.seenNewsId();
@@ -67,8 +71,34 @@ export class HomePage {
   });
   /** Home comes as three short tasks instead of one long one: the screen, then its bar, then its tiles. */
   protected readonly shown = signal<'nothing' | 'bar' | 'tiles'>('nothing');
-  /** Shown in the first tile when its state is a stored one. */
-  protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.app.feed, this.locale));
+  /** Shown in the first tile once its status is not the current one. */
+  protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.app.feed, this.locale, this.clock.now()));
+  protected readonly warningLastAttempt = computed(() => lastAttemptLine(this.app.feed, this.locale));
+  /** From a press of "opnieuw proberen" until that attempt has ended: the tile says it is checking. */
+  protected readonly retrying = signal(false);
+  /** The first tile's state: a retry shows as checking. */
+  protected readonly tileState = computed(() => {
+    const status = this.app.feed.status();
+    return status === 'unknown' && this.retrying() ? 'checking' : status;
+  });
+  /** The active warning's name as plain text; undefined while none is active. */
+  private readonly warningName = computed(() => {
+    const warning = this.app.vexa();
+    return warning ? stripBidiControls(fragmentText(String(warning.name ?? ''))) : undefined;
+  });
+  /** The status in words: the first tile's accessible name begins with it (a hidden first line), and the live region says it. */
+  protected readonly statusWords = computed(() => {
+    switch (this.app.feed.status()) {
+      case 'checking':
+        return 'Controleren of er een Vexa actief is…';
+      case 'unknown':
+        return 'Niet bekend of er een Vexa actief is';
+    }
+    const name = this.warningName();
+    return name === undefined ? 'Er is momenteel geen Vexa actief' : `Vexa actief: ${name}`;
+  });
+  /** What the live region says: a change of status, or the outcome of a retry; empty until then. */
+  protected readonly announcement = signal('');
 
   protected readonly areaTiles = computed<AreaTile[]>(() => [
     {
@@ -117,6 +147,7 @@ export class HomePage {
   ]);
 
   constructor() {
+    this.announceChanges();
     void this.showInSteps();
     this.takeOverFromHostPage();
     void this.openWelcomeOnFirstRun();
@@ -171,8 +202,24 @@ export class HomePage {
   }
 
   /** The first tile's "opnieuw proberen": asks at once, without waiting for the next retry. */
-  protected retryWarning(): void {
-    void this.app.getDataFromWebservice();
+  protected async retryWarning(): Promise<void> {
+    this.retrying.set(true);
+    const succeeded = await this.app.getDataFromWebservice();
+    this.retrying.set(false);
+    // A success changes the status, which is announced; a failure would otherwise pass in silence.
+    if (!succeeded && this.app.feed.status() === 'unknown') {
+      this.announcement.set(`${this.statusWords()}. ${this.warningLastAttempt() ?? ''}`.trim());
+    }
+  }
+
+  /** Announces each change of status after the one this screen came with; a refresh that changes nothing says nothing. */
+  private announceChanges(): void {
+    let previous: string | undefined;
+    effect(() => {
+      const words = this.statusWords();
+      if (previous !== undefined && words !== previous) untracked(() => this.announcement.set(words));
+      previous = words;
+    });
   }
 
   /** A tile is a link for keyboards and screen readers; the toolkit does the navigating. */

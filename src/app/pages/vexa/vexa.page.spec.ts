@@ -6,6 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { BlacklistItem } from '../../services/content-records';
+import { ContentStateService } from '../../services/content-state.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { VexaPage } from './vexa.page';
 import { provideContentTesting, settle } from '../../../testing/content-testing';
@@ -33,16 +34,16 @@ async function render(feed: unknown) {
       { provide: IN_APP_BROWSER, useValue: new FakeInAppBrowser() },
     ],
   });
-  const page = TestBed.createComponent(VexaPage).componentInstance;
+  const fixture = TestBed.createComponent(VexaPage);
   TestBed.inject(HttpTestingController).expectOne(environment.apiBaseUrl + 'blacklist.get').flush(feed as BlacklistItem[]);
   await settle();
-  return page;
+  return Object.assign(fixture.componentInstance, { fixture });
 }
 
 describe('VexaPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('shows the first flagged record, hidden or not, dated today', async () => {
+  it('shows the first flagged record, hidden or not, dated by its reply (today, for one of this run)', async () => {
     const page = await render([
       { name: 'tekst', vexa: 'true' },
       { name: 'getal', vexa: 1 },
@@ -67,5 +68,19 @@ describe('VexaPage', () => {
     expect(page.isOpenSharing()).toBe(true);
     page.openSharing(false);
     expect(page.isOpenSharing()).toBe(false);
+  });
+
+  it('says so when a refresh shows the warning has ended, with a way back to Home', async () => {
+    const page = await render([{ name: 'A', vexa: true }]);
+    const element: HTMLElement = page.fixture.nativeElement;
+    await page.fixture.whenStable();
+    expect(element.querySelector('app-druginfo h2')?.textContent).toContain('A');
+    const refreshed = TestBed.inject(ContentStateService).feed().refresh();
+    TestBed.inject(HttpTestingController).expectOne(environment.apiBaseUrl + 'blacklist.get').flush([{ name: 'A', vexa: false }]);
+    await refreshed;
+    await page.fixture.whenStable();
+    expect(element.querySelector('app-druginfo h2')).toBeNull();
+    expect(element.querySelector('.no-vexa')?.textContent).toContain('Er is momenteel geen Vexa actief');
+    expect(element.querySelector<HTMLAnchorElement>('.no-vexa a')?.textContent).toBe('Terug naar de startpagina');
   });
 });
