@@ -1,0 +1,170 @@
+import { Page, Route } from '@playwright/test';
+import { DEMO_SERVICE, expect, openHome, shownScreen, storeValue, test } from './support';
+
+const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
+const API = `${DEMO_SERVICE}/api/index.cfm?*`;
+const WARNING = { vexa: true, hide: false, name: 'Blauwe Kroon', color: 'Blauw' };
+const OTHER = { vexa: false, hide: false, name: 'Rode Tesla', color: 'Rood' };
+
+const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidden) .tiles > li').first();
+const liveRegion = (page: Page) => page.locator('app-home-page [role="status"][aria-live="polite"]');
+
+/** The feed as a test sets it from moment to moment: a list, a failure, or no answer at all. */
+async function routeFeed(page: Page, initial: unknown[] | 'down' | 'silent') {
+  let answer = initial;
+  await page.route(FEED, (route: Route) => {
+    if (answer === 'down') return route.abort('internetdisconnected');
+    if (answer === 'silent') return undefined;
+    return route.fulfill({ json: answer });
+  });
+  return (next: unknown[] | 'down' | 'silent') => (answer = next);
+}
+
+/** The app's clock, started at the real time, so that minutes of schedule pass in a moment. */
+async function controlledClock(page: Page) {
+  await page.clock.install();
+  await page.clock.resume();
+}
+
+test.describe('the finder before it has a list', () => {
+  for (const [label, feed] of [
+    ['the service is down', 'down'],
+    ['the reply never comes', 'silent'],
+  ] as const) {
+    test(`gives no verdict when ${label}`, async ({ page }) => {
+      await routeFeed(page, feed);
+      await page.goto('/blacklist');
+      const screen = await shownScreen(page);
+      await screen.getByRole('searchbox').fill('blauw');
+      await expect(screen.getByText('Zoeken kan zodra de zwarte lijst is geladen.')).toBeVisible();
+      await expect(screen.getByText(/pil(len)? gevonden/)).toHaveCount(0);
+      await expect(screen.getByText('Geen pil op de zwarte lijst gevonden die hierop lijkt.')).toHaveCount(0);
+      await screen.getByRole('button', { name: 'Overzicht' }).click();
+      await expect(screen.getByText('Zoeken kan zodra de zwarte lijst is geladen.')).toBeVisible();
+      const retry = screen.getByRole('button', { name: 'opnieuw proberen' });
+      if (feed === 'down') await expect(retry).toBeVisible();
+      else await expect(retry).toHaveCount(0);
+    });
+  }
+
+  test('on a last known list the verdict stands with the list\'s age', async ({ page }) => {
+    await page.goto('/blacklist');
+    await shownScreen(page);
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 3 * 3600_000, reply: [WARNING, OTHER] });
+    await routeFeed(page, 'down');
+    await page.reload();
+    const screen = await shownScreen(page);
+    await screen.getByRole('searchbox').fill('paars');
+    await expect(screen.locator('.count')).toContainText(/^\s*0 pillen gevonden\s*Laatst bijgewerkt: /);
+    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden die hierop lijkt.')).toBeVisible();
+  });
+});
+
+test.describe('a status of this run', () => {
+  test('shows its age once its refreshes have failed for a quarter of an hour', async ({ page }) => {
+    await controlledClock(page);
+    const setFeed = await routeFeed(page, [OTHER]);
+    await openHome(page);
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+    await expect(firstTile(page)).not.toContainText('Laatst bijgewerkt');
+    setFeed('down');
+    await page.clock.fastForward('16:00');
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+    await expect(firstTile(page)).toContainText(/Laatst bijgewerkt: \d{1,2} [a-z]+ om \d{2}:\d{2}/);
+  });
+
+  test('a warning that starts while the app stays in front appears within 7 minutes, and it is announced', async ({ page }) => {
+    await controlledClock(page);
+    const setFeed = await routeFeed(page, [OTHER]);
+    await openHome(page);
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+    // Present and silent while the status stays what Home came with.
+    await expect(liveRegion(page)).toHaveText('');
+    setFeed([WARNING, OTHER]);
+    await page.clock.fastForward('07:00');
+    await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
+    await expect(liveRegion(page)).toHaveText('Vexa actief: Blauwe Kroon');
+
+    // A refresh that brings the same status says nothing.
+    await liveRegion(page).evaluate((region) => {
+      (window as unknown as { announced: number }).announced = 0;
+      new MutationObserver(() => (window as unknown as { announced: number }).announced++).observe(region, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    let requests = 0;
+    page.on('request', (request) => request.url().includes('blacklist.get') && requests++);
+    await page.clock.fastForward('07:00');
+    await expect.poll(() => requests).toBeGreaterThan(0);
+    await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { announced: number }).announced)).toBe(0);
+
+    setFeed([OTHER]);
+    await page.clock.fastForward('07:00');
+    await expect(liveRegion(page)).toHaveText('Er is momenteel geen Vexa actief');
+  });
+
+  test('a warning that ends while its screen is open says so, with a way back to Home', async ({ page }) => {
+    await controlledClock(page);
+    const setFeed = await routeFeed(page, [WARNING]);
+    await page.goto('/vexa');
+    const screen = await shownScreen(page);
+    await expect(screen.getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
+    setFeed([OTHER]);
+    await page.clock.fastForward('07:00');
+    await expect(screen.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
+    await expect(screen.locator('app-druginfo .card')).toHaveCount(0);
+    await screen.getByRole('link', { name: 'Terug naar de startpagina' }).click();
+    await expect(page).toHaveURL('/home');
+  });
+});
+
+test('a stored copy four days old is dated by its reply, on Home and on the card', async ({ page }) => {
+  const receivedAt = new Date();
+  receivedAt.setDate(receivedAt.getDate() - 4);
+  receivedAt.setHours(20, 30);
+  await openHome(page);
+  await storeValue(page, 'lastknown-blacklist', { receivedAt: receivedAt.getTime(), reply: [WARNING] });
+  await page.route(API, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  const dayMonth = receivedAt.toLocaleDateString('nl-NL', { day: 'numeric', month: 'long' });
+  const tile = firstTile(page);
+  await expect(tile.locator('h2')).toHaveText(dayMonth);
+  await expect(tile).toContainText(`Laatst bijgewerkt: ${dayMonth} om 20:30`);
+  await tile.getByRole('link').click();
+  const card = (await shownScreen(page)).locator('app-druginfo');
+  const month = receivedAt.toLocaleDateString('nl-NL', { month: 'short' }).replace('.', '');
+  await expect(card.locator('.date')).toHaveText(`${receivedAt.getDate()} ${month} '${String(receivedAt.getFullYear()).slice(2)}`);
+});
+
+test('a retry shows checking until it ends, then the time of the failed attempt, and says so', async ({ page }) => {
+  await page.route(FEED, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.abort('internetdisconnected').catch(() => undefined);
+  });
+  await openHome(page);
+  const tile = firstTile(page);
+  await expect(tile).toContainText('Niet bekend of er een Vexa actief is');
+  await tile.getByRole('button', { name: 'opnieuw proberen' }).click();
+  await expect(tile).toContainText('Controleren of er een Vexa actief is…');
+  await expect(tile).toContainText(/Geen verbinding met de Vexa-dienst\.\s*Laatste poging: \d{2}:\d{2}/);
+  await expect(liveRegion(page)).toHaveText(/^Niet bekend of er een Vexa actief is\. Laatste poging: \d{2}:\d{2}$/);
+});
+
+test('the page\'s own Home and the app\'s are the same height with the service down', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'the page paints Home itself below the split-pane width only');
+  await page.route(API, (route) => route.abort('internetdisconnected'));
+  await page.route(/\/main-\w+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#prepaint')).toHaveAttribute('data-state', 'unknown');
+  const painted = await page.locator('#prepaint [data-warning-tile]').boundingBox();
+  await expect(page.locator('#prepaint')).toHaveCount(0, { timeout: 10_000 });
+  const tile = page.locator('app-home-page .tiles > li').first().locator('.tile');
+  await expect(tile).toContainText('Niet bekend of er een Vexa actief is');
+  expect(await tile.boundingBox()).toEqual(painted);
+});
