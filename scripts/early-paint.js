@@ -24,7 +24,7 @@
 
   function plainText(html) {
     var text = new DOMParser().parseFromString(String(html), 'text/html').body.textContent || '';
-    return text.replace(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
+    return text.replace(/[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g, '');
   }
 
   function time(date) {

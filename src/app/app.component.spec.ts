@@ -80,7 +80,7 @@ describe('AppComponent start-up', () => {
     const { app, http } = await startApp();
     const feed = [{ name: 'A', vexa: 'true' }, null, {}, { name: 'B', vexa: true }, { name: 'C', vexa: true }];
     http.expectOne(FEED_URL).flush(feed);
-    http.expectOne(MISCONCEPTIONS_URL).flush(new Array(12).fill({}));
+    http.expectOne(MISCONCEPTIONS_URL).flush(new Array(12).fill({ title: 'M' }));
     await settle();
     expect(app.hasVexa()).toBe(true);
     expect(app.vexa()?.name).toBe('B');
@@ -102,9 +102,9 @@ describe('AppComponent start-up', () => {
   });
 
   it.each([
-    ['the misconceptions request fails', [{ vexa: true }], 'error', [true, '', 'live'], /^HTTP 500: .*info\.get/],
-    ['the misconceptions reply is not a list', [{ vexa: true }], { count: 3 }, [true, '', 'live'], /wrongly shaped reply/],
-    ['the feed request fails', 'error', [{}, {}], [false, 2, 'unknown'], /^HTTP 500: .*blacklist\.get/],
+    ['the misconceptions request fails', [{ name: 'A', vexa: true }], 'error', [true, '', 'live'], /^HTTP 500: .*info\.get/],
+    ['the misconceptions reply is not a list', [{ name: 'A', vexa: true }], { count: 3 }, [true, '', 'live'], /wrongly shaped reply/],
+    ['the feed request fails', 'error', [{ title: 'M' }, { title: 'N' }], [false, 2, 'unknown'], /^HTTP 500: .*blacklist\.get/],
     ['the feed is an object', { vexa: true }, [], [false, 0, 'unknown'], /wrongly shaped reply/],
     ['the feed is null', null, [], [false, 0, 'unknown'], /wrongly shaped reply/],
   ])('applies each reply on its own and logs what went wrong when %s', async (_, feed, misconceptions, expected, logged) => {
@@ -130,7 +130,7 @@ describe('AppComponent start-up', () => {
 
     const again = app.getDataFromWebservice();
     http.expectOne(FEED_URL).flush([{ name: 'B', vexa: false }]);
-    http.expectOne(MISCONCEPTIONS_URL).flush([{}]);
+    http.expectOne(MISCONCEPTIONS_URL).flush([{ title: 'M' }]);
     expect(await again).toBe(true);
     expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions()]).toEqual([false, undefined, 1]);
     expect(app.pages().map((e) => e.title)).toContain('Wanneer Vexa');

@@ -54,6 +54,8 @@ describe('content markup', () => {
     ['plain text, taken without parsing', 'Blauwe "Kroon" > 200 mg \u202eé', 'Blauwe "Kroon" > 200 mg é'],
     ['text with a reference, parsed', 'Let &amp; op', 'Let & op'],
     ['text with a tag, parsed', 'Rood <b>hart</b>', 'Rood hart'],
+    ['an override written as a reference, dropped once decoded', 'Blauwe Kroon &#x202E;gilieV si', 'Blauwe Kroon gilieV si'],
+    ['an override by name and a zero-width space in markup', '<b>Kroon&rlm;</b>\u200b&#8238;', 'Kroon'],
   ])('shows %s as the same text', (_, html, text) => {
     const shown = document.createElement('div');
     shown.innerHTML = sanitizeContent(html, TestBed.inject(DomSanitizer));
@@ -61,7 +63,11 @@ describe('content markup', () => {
     expect(shown.querySelectorAll('*:not(b)')).toHaveLength(0);
   });
 
-  it('removes direction overrides and isolates', () => {
-    expect(stripBidiControls('Blauwe\u202e Kroon\u2066\u2069\u200f')).toBe('Blauwe Kroon');
+  it('removes direction overrides, isolates and zero-width characters', () => {
+    expect(stripBidiControls('Blauwe\u202e Kroon\u2066\u2069\u200f\u200b\u2060\ufeff')).toBe('Blauwe Kroon');
+  });
+
+  it('drops an override written as a reference from a fragment\'s text too', () => {
+    expect(fragmentText('Blauwe Kroon &#x202E;gilieV si')).toBe('Blauwe Kroon gilieV si');
   });
 });

@@ -37,11 +37,14 @@ export function nestingDepth(html: string): number {
   return deepest;
 }
 
-/** The text of a fragment, without parsing it as markup: tags dropped, character references decoded. */
+/**
+ * The text of a fragment, without parsing it as markup: tags dropped,
+ * character references decoded, then direction controls dropped.
+ */
 export function fragmentText(html: string): string {
   const decoder = document.createElement('textarea');
   decoder.innerHTML = html.replace(/<[^>]*>/g, ' ');
-  return decoder.value.replace(/\s+/g, ' ').trim();
+  return stripBidiControls(decoder.value).replace(/\s+/g, ' ').trim();
 }
 
 export const escapeHtml = (text: string) =>
@@ -65,20 +68,23 @@ function textParagraphs(text: string, size = 2000): string {
  * large or too deep becomes its escaped plain text, with a warning.
  */
 export function allowListedHtml(html: string): string {
-  const text = stripBidiControls(html);
-  if (text.length > MAX_FRAGMENT_CHARS || nestingDepth(text) > MAX_FRAGMENT_DEPTH) {
-    console.warn(`content fragment shown as plain text (${text.length} characters)`);
-    return textParagraphs(fragmentText(text));
+  if (html.length > MAX_FRAGMENT_CHARS || nestingDepth(html) > MAX_FRAGMENT_DEPTH) {
+    console.warn(`content fragment shown as plain text (${html.length} characters)`);
+    return textParagraphs(fragmentText(html));
   }
   // A parsed document of its own is inert: nothing in it loads or runs.
-  const body = new DOMParser().parseFromString(text, 'text/html').body;
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
   cleanChildren(body);
   return body.innerHTML;
 }
 
 function cleanChildren(parent: Element): void {
   for (const child of Array.from(parent.childNodes)) {
-    if (child.nodeType === Node.TEXT_NODE) continue;
+    if (child.nodeType === Node.TEXT_NODE) {
+      // Decoded by the parser by now, so a control written as a reference goes too.
+      child.textContent = stripBidiControls(child.textContent ?? '');
+      continue;
+    }
     if (child.nodeType !== Node.ELEMENT_NODE) {
       child.remove();
       continue;

@@ -9,7 +9,7 @@ import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 import { ContentResource, FRESH_FOR_MS } from './content-resource';
 import { lastAttemptLine, lastUpdatedLine } from './display-date';
-import { recordList } from './reply-checks';
+import { feedList } from './reply-checks';
 import { StorageService } from './storage.service';
 
 registerLocaleData(localeNl);
@@ -25,7 +25,7 @@ function create(request: () => Observable<unknown>, stored?: string) {
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
     ],
   });
-  const resource = new ContentResource('lastknown-test', request, recordList, TestBed.inject(StorageService));
+  const resource = new ContentResource('lastknown-test', request, feedList, TestBed.inject(StorageService));
   return { resource, entries };
 }
 

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { ContentResource, ReplyCheck } from './content-resource';
 import { InfoCategory } from './info-category';
-import { recordList, replyWithData } from './reply-checks';
+import { feedList, infoList, replyWithData } from './reply-checks';
 import { StorageService } from './storage.service';
 import { VexaService } from './vexa.service';
 
@@ -20,7 +20,7 @@ export class ContentStateService {
 
   /** "blacklist.get": the black list and the active warning. */
   feed(): ContentResource<BlacklistItem[]> {
-    return this.resource('lastknown-blacklist', () => this.vexaService.getBlacklist(), recordList<BlacklistItem>);
+    return this.resource('lastknown-blacklist', () => this.vexaService.getBlacklist(), feedList);
   }
 
   /** "info.get" of one category. */
@@ -32,7 +32,7 @@ export class ContentStateService {
       [InfoCategory.News]: () => this.vexaService.getStayAlertNews(keyWord),
       [InfoCategory.Tips]: () => this.vexaService.getTips(keyWord),
     }[category];
-    return this.resource(`lastknown-info-${keyWord}`, request, recordList<InfoItem>);
+    return this.resource(`lastknown-info-${keyWord}`, request, infoList);
   }
 
   latestItem(category: InfoCategory): ContentResource<LatestItemReply> {

@@ -4,25 +4,64 @@ import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-r
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A feed record's fields that hold text (markup or plain). */
+const FEED_TEXT_FIELDS = [
+  'name', 'description', 'region', 'color', 'soldas', 'content', 'note', 'more_link', 'logo_full', 'logo_zoom',
+  'share_link', 'full_date',
+] as const;
+/** An info item's fields that hold text. */
+const INFO_TEXT_FIELDS = ['title', 'content', 'video', 'video_preview'] as const;
+
 /**
- * A list reply: anything but a list is a wrongly shaped reply, and items
- * that are not records are dropped, so no screen meets a null item.
+ * The feed ("blacklist.get"): a list of records, each usable when its name is
+ * text. Items that are not usable are dropped; a list with items but none
+ * usable (`[null, "error", 42]`, `[{"error": "database down"}]`) is no feed.
  */
-export function recordList<T extends BlacklistItem | InfoItem>(reply: unknown): T[] | undefined {
-  return Array.isArray(reply) ? (reply.filter(isRecord).map(withoutDirectionControls) as T[]) : undefined;
+export function feedList(reply: unknown): BlacklistItem[] | undefined {
+  return usableList(reply, FEED_TEXT_FIELDS, (record) => typeof record['name'] === 'string') as BlacklistItem[] | undefined;
 }
 
-/** Names and titles lose direction overrides, which could make them read backwards on a tile. */
-function withoutDirectionControls(record: Record<string, unknown>): Record<string, unknown> {
-  const cleaned = { ...record };
-  for (const field of ['name', 'title']) {
-    const value = cleaned[field];
-    if (typeof value === 'string') cleaned[field] = stripBidiControls(value);
-  }
-  return cleaned;
+/** An info list ("info.get"): items usable when they have a title or a content text. */
+export function infoList(reply: unknown): InfoItem[] | undefined {
+  return usableList(reply, INFO_TEXT_FIELDS, (record) => typeof record['title'] === 'string' || typeof record['content'] === 'string') as
+    | InfoItem[]
+    | undefined;
 }
 
 /** A reply whose `data` must be a record ("info.getLatestItem", "info.getVideo"). */
 export function replyWithData<T extends LatestItemReply | VideoInfo>(reply: unknown): T | undefined {
   return isRecord(reply) && isRecord(reply['data']) ? (reply as T) : undefined;
+}
+
+function usableList(
+  reply: unknown,
+  textFields: readonly string[],
+  usable: (record: Record<string, unknown>) => boolean,
+): Record<string, unknown>[] | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  const records = reply.filter(isRecord).map((record) => withTextFields(record, textFields)).filter(usable);
+  return reply.length > 0 && records.length === 0 ? undefined : records;
+}
+
+/**
+ * Text fields as text: a number or a boolean becomes its text, an object or a
+ * list is dropped (logged), so that no screen meets a value it cannot show.
+ * Names and titles lose direction overrides written as characters.
+ */
+function withTextFields(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  const cleaned = { ...record };
+  for (const field of fields) {
+    const value = cleaned[field];
+    if (value === undefined || value === null || typeof value === 'string') continue;
+    if (typeof value === 'number' || typeof value === 'boolean') cleaned[field] = String(value);
+    else {
+      delete cleaned[field];
+      console.warn(`content field dropped: ${field} is no text`);
+    }
+  }
+  for (const field of ['name', 'title']) {
+    const value = cleaned[field];
+    if (typeof value === 'string') cleaned[field] = stripBidiControls(value);
+  }
+  return cleaned;
 }

@@ -25,7 +25,6 @@ import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { Clock } from '../../services/clock';
 import { fragmentText } from '../../services/content-html';
 import { ContentStateService } from '../../services/content-state.service';
-import { stripBidiControls } from '../../services/bidi-controls';
 import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
@@ -84,7 +83,7 @@ export class HomePage {
   /** The active warning's name as plain text; undefined while none is active. */
   private readonly warningName = computed(() => {
     const warning = this.app.vexa();
-    return warning ? stripBidiControls(fragmentText(String(warning.name ?? ''))) : undefined;
+    return warning ? fragmentText(warning.name ?? '') : undefined;
   });
   /** The status in words: the first tile's accessible name begins with it (a hidden first line), and the live region says it. */
   protected readonly statusWords = computed(() => {

@@ -1,0 +1,49 @@
+import { feedList, infoList, replyWithData } from './reply-checks';
+
+describe('reply checks', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a list of records', [{ name: 'A', vexa: true }, { name: 'B' }], [{ name: 'A', vexa: true }, { name: 'B' }]],
+    ['an empty list: no pills, no warning', [], []],
+    ['items that are no records dropped', [null, 'x', 42, [], { name: 'A' }], [{ name: 'A' }]],
+    ['records without a name dropped', [{ vexa: true }, { name: 'A' }], [{ name: 'A' }]],
+    ['a name as a number, taken as its text', [{ name: 2000, vexa: true }], [{ name: '2000', vexa: true }]],
+    ['a name that is an object: not usable', [{ name: { x: 1 } }, { name: 'A' }], [{ name: 'A' }]],
+    ['numbers and booleans in text fields as text', [{ name: 'A', content: 250, description: true }], [{ name: 'A', content: '250', description: 'true' }]],
+    ['objects and lists in text fields dropped', [{ name: 'A', color: { r: 1 }, note: ['x'] }], [{ name: 'A' }]],
+    ['direction overrides typed as characters leave the name', [{ name: 'Kroon\u202e' }], [{ name: 'Kroon' }]],
+    ['the vexa flag left as it came', [{ name: 'A', vexa: 'true' }], [{ name: 'A', vexa: 'true' }]],
+    ['no list', { name: 'A' }, undefined],
+    ['null', null, undefined],
+    ['only what is no record', [null, 'error', 42], undefined],
+    ['only records that are no pills', [{ error: 'database down' }], undefined],
+  ])('feed: %s', (_, reply, expected) => {
+    expect(feedList(reply)).toEqual(expected);
+  });
+
+  it.each([
+    ['items with a title or a content', [{ title: 'T' }, { content: '<p>C</p>' }, { id: 3 }], [{ title: 'T' }, { content: '<p>C</p>' }]],
+    ['a title as a number', [{ id: 1, title: 7 }], [{ id: 1, title: '7' }]],
+    ['content that is an object dropped, the item kept by its title', [{ title: 'T', content: { html: 'x' } }], [{ title: 'T' }]],
+    ['only unusable items', [{ id: 1 }, null], undefined],
+    ['an empty list', [], []],
+  ])('info list: %s', (_, reply, expected) => {
+    expect(infoList(reply)).toEqual(expected);
+  });
+
+  it('logs each dropped field by its name only', () => {
+    const warn = vi.mocked(console.warn);
+    feedList([{ name: 'A', color: { secret: 'x' } }]);
+    expect(warn).toHaveBeenCalledWith('content field dropped: color is no text');
+  });
+
+  it.each([
+    [{ data: { id: 3 } }, true],
+    [{ data: null }, false],
+    [[{ data: {} }], false],
+  ])('a reply with data: %j', (reply, usable) => {
+    expect(replyWithData(reply) !== undefined).toBe(usable);
+  });
+});
