@@ -2,20 +2,50 @@
 // content service's address: asks for the feed and the misconceptions with the
 // page's first bytes, before the app's code has arrived. The app takes these
 // replies instead of asking again; scripts/early-paint.js paints from them.
+// The app's rule for a slow link holds here too: a reply fails when no byte
+// has come for 15 s, or when it is not complete after 120 s.
 (function () {
   var api = '__API_BASE_URL__';
+  var silenceMs = 15000;
+  var longestMs = 120000;
   var early = (window.vexaEarlyReplies = {});
   ['blacklist.get', 'info.get&category=2'].forEach(function (action) {
-    early[action] = fetch(api + action, { priority: 'high' }).then(function (reply) {
-      if (!reply.ok) {
-        // Status and Retry-After as the app's reply checks read them from any failure.
-        var failure = new Error('HTTP ' + reply.status);
-        failure.status = reply.status;
-        failure.retryAfter = reply.headers.get('Retry-After');
-        throw failure;
-      }
-      return reply.json();
-    });
+    var aborter = new AbortController();
+    var silence;
+    var longest = setTimeout(function () {
+      aborter.abort();
+    }, longestMs);
+    function heard() {
+      clearTimeout(silence);
+      silence = setTimeout(function () {
+        aborter.abort();
+      }, silenceMs);
+    }
+    function readAll(reader, parts) {
+      return reader.read().then(function (part) {
+        if (part.done) return new Response(new Blob(parts)).json();
+        heard();
+        parts.push(part.value);
+        return readAll(reader, parts);
+      });
+    }
+    heard();
+    early[action] = fetch(api + action, { priority: 'high', signal: aborter.signal })
+      .then(function (reply) {
+        heard();
+        if (!reply.ok) {
+          // Status and Retry-After as the app's reply checks read them from any failure.
+          var failure = new Error('HTTP ' + reply.status);
+          failure.status = reply.status;
+          failure.retryAfter = reply.headers.get('Retry-After');
+          throw failure;
+        }
+        return reply.body ? readAll(reply.body.getReader(), []) : reply.json();
+      })
+      .finally(function () {
+        clearTimeout(silence);
+        clearTimeout(longest);
+      });
     // The app handles failures; this keeps an unused one from being reported as unhandled.
     early[action].catch(function () {});
   });

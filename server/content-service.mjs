@@ -17,11 +17,12 @@ const PUBLISHER_PAGES = new Set(['/kaarten/drugstest/', '/header/contactinformat
 
 /**
  * Scenarios change the replies for demos and tests, e.g. "novexa",
- * "empty", "fail=info.get", "broken=blacklist.get", "slow=3000".
- * Several are joined with commas.
+ * "empty", "fail=info.get", "broken=blacklist.get", "slow=3000" (the reply
+ * starts after 3 s), "drip=20000" (the reply's bytes come in 20 parts over
+ * 20 s, as on a very slow link). Several are joined with commas.
  */
 export function parseScenario(text = '') {
-  const scenario = { novexa: false, empty: false, fail: new Set(), broken: new Set(), slowMs: 0 };
+  const scenario = { novexa: false, empty: false, fail: new Set(), broken: new Set(), slowMs: 0, dripMs: 0 };
   for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
     const [name, value = ''] = part.split('=');
     if (name === 'novexa') scenario.novexa = true;
@@ -29,6 +30,7 @@ export function parseScenario(text = '') {
     else if (name === 'fail') scenario.fail.add(value || '*');
     else if (name === 'broken') scenario.broken.add(value || '*');
     else if (name === 'slow') scenario.slowMs = Number(value) || 2000;
+    else if (name === 'drip') scenario.dripMs = Number(value) || 20000;
     else throw new Error(`unknown scenario "${part}"`);
   }
   return scenario;
@@ -41,6 +43,7 @@ function merge(base, extra) {
     fail: new Set([...base.fail, ...extra.fail]),
     broken: new Set([...base.broken, ...extra.broken]),
     slowMs: Math.max(base.slowMs, extra.slowMs),
+    dripMs: Math.max(base.dripMs, extra.dripMs),
   };
 }
 
@@ -106,7 +109,8 @@ export function createContentService({ contentDir, scenario = '' }) {
       if (applies(s.fail, action)) return sendJson(res, 500, { error: 'demo failure' });
       if (applies(s.broken, action)) return sendJson(res, 200, { error: 'not what you expected' });
       const reply = await answerAction(action, url.searchParams, origin, s);
-      return reply === undefined ? sendJson(res, 404, { error: 'unknown action' }) : sendJson(res, 200, reply);
+      if (reply === undefined) return sendJson(res, 404, { error: 'unknown action' });
+      return s.dripMs ? dripJson(res, reply, s.dripMs) : sendJson(res, 200, reply);
     }
     if (area === 'images' && rest.length === 1) {
       // Sizes arrive as "&w=720&h=405" glued to the name; the demo serves the picture as it is.
@@ -152,6 +156,20 @@ function safe(name) {
 function send(res, status, body) {
   res.statusCode = status;
   res.end(body);
+}
+
+/** A reply whose bytes come in 20 parts spread over `ms`. */
+async function dripJson(res, value, ms) {
+  const body = Buffer.from(JSON.stringify(value));
+  const parts = 20;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  for (let part = 0; part < parts; part++) {
+    if (res.destroyed) return;
+    res.write(body.subarray(Math.floor((part * body.length) / parts), Math.floor(((part + 1) * body.length) / parts)));
+    await new Promise((resolve) => setTimeout(resolve, ms / parts));
+  }
+  res.end();
 }
 
 function sendJson(res, status, value) {

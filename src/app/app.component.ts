@@ -10,6 +10,7 @@ import { APP_PLATFORM } from './platform/app-platform';
 import { nextTask } from './platform/next-task';
 import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_STATUS_BAR } from './platform/status-bar';
+import { Clock } from './services/clock';
 import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
 import { ContentStateService } from './services/content-state.service';
 import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
@@ -19,7 +20,7 @@ import { InfoCategory } from './services/info-category';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
 import { NEWS_MARKER_KEY, isNewsMarker } from './services/news-id';
 import { StorageService } from './services/storage.service';
-import { firstVexaWarning } from './services/vexa-warning';
+import { knownWarnings } from './services/vexa-warning';
 
 /**
  * The shell: side menu and screen stack, the start-up sequence, and the
@@ -39,13 +40,16 @@ export class AppComponent {
   private readonly fcm = inject(FirebaseFCMService);
   private readonly storage = inject(StorageService);
   private readonly refreshScheduler = inject(ContentRefreshScheduler);
+  private readonly clock = inject(Clock);
 
   /** The feed: live, last known or not known; the first Home tile tells which. */
   readonly feed = inject(ContentStateService).feed();
   private readonly misconceptions = inject(ContentStateService).infoList(InfoCategory.Misconceptions);
 
-  /** The active warning of the newest feed known: a warning that has ended turns the state back. */
-  readonly vexa = computed(() => firstVexaWarning(this.feed.value() ?? []));
+  /** Every active warning of the newest feed known, in feed order: a warning that has ended turns the state back. */
+  readonly vexaWarnings = computed(() => knownWarnings(this.feed, this.clock.now()) ?? []);
+  /** The first active warning. */
+  readonly vexa = computed(() => this.vexaWarnings()[0]);
   readonly hasVexa = computed(() => this.vexa() !== undefined);
   readonly nrOfMisconceptions = computed<number | ''>(() => this.misconceptions.value()?.length ?? '');
   readonly isLoading = signal(false);

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { KEY_VALUE_STORE, KeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../platform/key-value-store.fake';
 import { LOCAL_SETTINGS } from '../platform/local-settings';
 import { FakeLocalSettings } from '../platform/local-settings.fake';
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
-import { ContentResource, FRESH_FOR_MS } from './content-resource';
+import { ContentResource, FRESH_FOR_MS, STORE_WAIT_MS } from './content-resource';
 import { lastAttemptLine, lastUpdatedLine } from './display-date';
 import { feedList } from './reply-checks';
 import { StorageService } from './storage.service';
@@ -16,12 +16,12 @@ registerLocaleData(localeNl);
 const KEY = 'lastknown-test_-1';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-function create(request: () => Observable<unknown>, stored?: string) {
+function create(request: () => Observable<unknown>, stored?: string, store?: KeyValueStore) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const entries = new Map<string, unknown>(stored === undefined ? [] : [[KEY, stored]]);
   TestBed.configureTestingModule({
     providers: [
-      { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore(entries) },
+      { provide: KEY_VALUE_STORE, useValue: store ?? new MemoryKeyValueStore(entries) },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
     ],
   });
@@ -125,5 +125,39 @@ describe('ContentResource', () => {
     busy = false;
     await resource.refresh();
     expect(resource.retryNotBefore()).toBeUndefined();
+  });
+
+  it.each([
+    ['a time ahead of the clock', Date.now() + 11 * 60_000, undefined],
+    ['a time a little ahead (a clock a few minutes off)', Date.now() + 5 * 60_000, [{ name: 'oud' }]],
+    ['no time', null, undefined],
+    ['a time that is no number', '2026-12-24', undefined],
+    ['NaN written as null by JSON, or zero', 0, undefined],
+  ])('counts a stored copy with %s as none when its time cannot be right', async (_, receivedAt, shown) => {
+    const { resource } = create(() => throwError(() => new Error('offline')), JSON.stringify({ data: { receivedAt, reply: [{ name: 'oud' }] } }));
+    await resource.refresh();
+    expect(resource.value()).toEqual(shown);
+    expect(resource.status()).toBe(shown ? 'lastKnown' : 'unknown');
+  });
+
+  it('settles on unknown when the store does not answer within 2 s, and still shows a copy that comes later', async () => {
+    vi.useFakeTimers();
+    let answer: (text: string) => void = () => undefined;
+    const slowStore: KeyValueStore = {
+      get: () => new Promise<string>((resolve) => (answer = resolve)),
+      set: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+      clear: () => Promise.resolve(),
+    };
+    const { resource } = create(() => throwError(() => new Error('offline')), undefined, slowStore);
+    const done = resource.refresh();
+    await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
+    await done;
+    expect(resource.status()).toBe('unknown');
+    expect(console.error).toHaveBeenCalledWith(`stored copy not read within ${STORE_WAIT_MS} ms: lastknown-test`);
+    answer(stored([{ name: 'laat' }], Date.now() - 60_000));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([resource.status(), resource.value()]).toEqual(['lastKnown', [{ name: 'laat' }]]);
+    vi.useRealTimers();
   });
 });

@@ -5,6 +5,15 @@ import { StorageService } from './storage.service';
 
 /** A reply of this run counts as the current status for this long after it came, unless a later attempt failed. */
 export const FRESH_FOR_MS = 15 * 60_000;
+/** A store that has not answered by then counts as holding no copy. */
+export const STORE_WAIT_MS = 2_000;
+/** A stored time this far ahead of the clock cannot be right: the copy counts as none. */
+const CLOCK_SKEW_MS = 10 * 60_000;
+
+/** A stored copy's time that can be believed: a number, and not in the future beyond a clock's error. */
+function isTrustworthyTime(time: unknown): time is number {
+  return typeof time === 'number' && Number.isFinite(time) && time > 0 && time <= Date.now() + CLOCK_SKEW_MS;
+}
 
 /**
  * What a screen can honestly say about one kind of content:
@@ -117,16 +126,29 @@ export class ContentResource<T> {
     }
   }
 
-  private async readStoredCopy(): Promise<void> {
-    try {
-      const copy = await this.storage.getItem<StoredCopy>(this.storageName);
-      if (this.liveSignal() || !copy || typeof copy.receivedAt !== 'number') return;
-      const value = this.check(copy.reply);
-      if (value !== undefined) this.show(value, copy.receivedAt, false);
-    } catch (error) {
+  /**
+   * Reads the stored copy; a store that has not answered within
+   * `STORE_WAIT_MS` counts as having none, so the status can settle. A copy
+   * that comes later is still shown, if nothing better has come by then.
+   */
+  private readStoredCopy(): Promise<void> {
+    const read = this.storage.getItem<StoredCopy>(this.storageName).then(
+      (copy) => this.showStoredCopy(copy),
       // An unreadable copy counts as none.
-      console.error(`stored copy unreadable: ${this.storageName}`, error);
-    }
+      (error: unknown) => console.error(`stored copy unreadable: ${this.storageName}`, error),
+    );
+    let answered = false;
+    void read.then(() => (answered = true));
+    const waited = new Promise<void>((resolve) => setTimeout(resolve, STORE_WAIT_MS)).then(() => {
+      if (!answered) console.error(`stored copy not read within ${STORE_WAIT_MS} ms: ${this.storageName}`);
+    });
+    return Promise.race([read, waited]);
+  }
+
+  private showStoredCopy(copy: StoredCopy | null | undefined): void {
+    if (this.valueSignal() !== undefined || !copy || !isTrustworthyTime(copy.receivedAt)) return;
+    const value = this.check(copy.reply);
+    if (value !== undefined) this.show(value, copy.receivedAt, false);
   }
 
   private show(value: T, receivedAt: number, live: boolean): void {

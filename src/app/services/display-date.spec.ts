@@ -1,6 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
-import { displayDate } from './display-date';
+import { displayDate, momentText } from './display-date';
 
 registerLocaleData(localeNl);
 
@@ -16,5 +16,16 @@ describe('displayDate', () => {
 
   it.each([undefined, null, '', 'binnenkort', '2026-13-45x'])('gives no date for %j', (date) => {
     expect(displayDate(date, 'nl')).toBeUndefined();
+  });
+});
+
+describe('momentText', () => {
+  const now = new Date(2026, 11, 24, 12).getTime();
+  it.each([
+    ['this year', new Date(2026, 11, 23, 14, 5), '23 december om 14:05'],
+    ['another year', new Date(2023, 11, 25, 14, 5), '25 december 2023 om 14:05'],
+    ['next year (a clock set back)', new Date(2027, 0, 2, 9, 0), '2 januari 2027 om 09:00'],
+  ])('names %s', (_, time, expected) => {
+    expect(momentText(time.getTime(), now, 'nl')).toBe(expected);
   });
 });

@@ -24,7 +24,13 @@ export function displayDate(date: Date | string | null | undefined, locale: stri
 export function lastUpdatedLine(content: ContentResource<unknown>, locale: string, now: number): string | undefined {
   const receivedAt = content.receivedAt();
   if (content.value() === undefined || receivedAt === undefined || content.isFresh(now)) return undefined;
-  return `Laatst bijgewerkt: ${formatDate(receivedAt, "d MMMM 'om' HH:mm", locale)}`;
+  return `Laatst bijgewerkt: ${momentText(receivedAt, now, locale)}`;
+}
+
+/** A moment as "23 december om 14:05", with the year when it is not this year's: "25 december 2023 om 14:05". */
+export function momentText(time: number, now: number, locale: string): string {
+  const sameYear = new Date(time).getFullYear() === new Date(now).getFullYear();
+  return formatDate(time, sameYear ? "d MMMM 'om' HH:mm" : "d MMMM y 'om' HH:mm", locale);
 }
 
 /** The time of the latest attempt, after a failed one: "Laatste poging: 14:05". */

@@ -1,9 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { VexaService } from './vexa.service';
+import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS, VexaService } from './vexa.service';
 
 describe('VexaService', () => {
   let service: VexaService;
@@ -52,5 +52,48 @@ describe('VexaService', () => {
     service.getTips('4').subscribe({ error: (e: unknown) => (failure = e) });
     http.expectOne(base + 'info.get&category=4').flush('down', { status: 503, statusText: 'Unavailable' });
     expect(failure).toMatchObject({ status: 503 });
+  });
+
+  describe('on a slow link', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** Starts a feed request and reports how it ended. */
+    function feedRequest() {
+      const outcome: { reply?: unknown; failure?: unknown } = {};
+      service.getBlacklist().subscribe({ next: (reply) => (outcome.reply = reply), error: (e: unknown) => (outcome.failure = e) });
+      return { outcome, request: http.expectOne(base + 'blacklist.get') };
+    }
+    const bytes = (loaded: number) => ({ type: HttpEventType.DownloadProgress as const, loaded });
+
+    it('keeps a reply whose bytes keep coming, past the silence limit in all', () => {
+      const { outcome, request } = feedRequest();
+      for (let part = 1; part <= 5; part++) {
+        vi.advanceTimersByTime(SILENCE_TIMEOUT_MS - 1000);
+        request.event(bytes(part * 1000));
+      }
+      request.flush([{ name: 'A' }]);
+      expect(outcome).toEqual({ reply: [{ name: 'A' }] });
+    });
+
+    it('fails a reply that falls silent, and aborts it', () => {
+      const { outcome, request } = feedRequest();
+      request.event(bytes(100));
+      vi.advanceTimersByTime(SILENCE_TIMEOUT_MS - 1);
+      expect(outcome).toEqual({});
+      vi.advanceTimersByTime(1);
+      expect(outcome.failure).toMatchObject({ name: 'TimeoutError' });
+      expect(request.cancelled).toBe(true);
+    });
+
+    it('fails a reply still not complete after the longest wait, however its bytes come', () => {
+      const { outcome, request } = feedRequest();
+      for (let waited = 0; waited < REPLY_TIMEOUT_MS; waited += 10_000) {
+        request.event(bytes(waited + 1));
+        vi.advanceTimersByTime(10_000);
+      }
+      expect(outcome.failure).toMatchObject({ name: 'TimeoutError' });
+      expect(request.cancelled).toBe(true);
+    });
   });
 });

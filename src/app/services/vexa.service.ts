@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, timeout } from 'rxjs';
+import { Observable, filter, from, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { HOST_PAGE } from '../platform/host-page';
 import {
@@ -11,13 +11,20 @@ import {
   VideoInfo,
 } from './content-records';
 
-/** A festival's weak connection may never answer: the app then says so instead of waiting forever. */
-export const CONTENT_TIMEOUT_MS = 15_000;
+/**
+ * A festival's weak connection may stall: a reply that brings no byte for this
+ * long fails, so the app says so instead of waiting forever...
+ */
+export const SILENCE_TIMEOUT_MS = 15_000;
+/** ...and one still not complete after this long fails too, however slowly its bytes still come. */
+export const REPLY_TIMEOUT_MS = 120_000;
 
 /**
  * The app's only client of the content service. Every call sends one fresh GET;
- * a reply that has not come after `CONTENT_TIMEOUT_MS` fails like any other
- * failure, which goes to the caller. Caching and retries live a layer up.
+ * a reply that falls silent for `SILENCE_TIMEOUT_MS`, or takes longer than
+ * `REPLY_TIMEOUT_MS`, fails like any other failure, which goes to the caller:
+ * a long reply on a slow link is not cut off while it arrives. Caching and
+ * retries live a layer up.
  * Arguments are written into the address as they are: they come from the app's
  * own constants, never from the service or the user.
  */
@@ -68,9 +75,16 @@ export class VexaService {
   }
 
   private get<T>(action: string): Observable<T> {
-    // The host page may have sent this very request before the app started: its reply is taken, not asked again.
+    // The host page may have sent this very request before the app started: its reply is taken, not asked
+    // again. The page keeps the same watch on silence (scripts/early-requests.js).
     const early = this.hostPage.takeEarlyReply(action) as Promise<T> | undefined;
-    const reply = early ? from(early) : this.http.get<T>(environment.apiBaseUrl + action);
-    return reply.pipe(timeout(CONTENT_TIMEOUT_MS));
+    if (early) return from(early).pipe(timeout(REPLY_TIMEOUT_MS));
+    return this.http.get<T>(environment.apiBaseUrl + action, { observe: 'events', reportProgress: true }).pipe(
+      // Every event (sent, headers, each part of the body) restarts the watch on silence.
+      timeout({ each: SILENCE_TIMEOUT_MS }),
+      filter((event) => event.type === HttpEventType.Response),
+      map((response) => (response as HttpResponse<T>).body as T),
+      timeout({ first: REPLY_TIMEOUT_MS }),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import localeNl from '@angular/common/locales/nl';
-import { LOCALE_ID, inject, signal } from '@angular/core';
+import { LOCALE_ID, computed, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -28,10 +28,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 /** The app-wide state Home reads; the feed is the real one, answered through the testing back-end. */
 function fakeApp() {
   const feed = inject(ContentStateService).feed();
+  const vexa = signal<BlacklistItem | undefined>(undefined);
   return {
     feed,
     hasVexa: signal(false),
-    vexa: signal<BlacklistItem | undefined>(undefined),
+    vexa,
+    vexaWarnings: computed(() => (vexa() ? [vexa()!] : [])),
     nrOfMisconceptions: signal<number | ''>(''),
     isLoading: signal(false),
     getDataFromWebservice: vi.fn(async () => !('failure' in (await feed.refresh()))),

@@ -25,7 +25,8 @@ import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { Clock } from '../../services/clock';
 import { fragmentText } from '../../services/content-html';
 import { ContentStateService } from '../../services/content-state.service';
-import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
+import { lastAttemptLine, lastUpdatedLine, momentText } from '../../services/display-date';
+import { isTooOldForStatus } from '../../services/vexa-warning';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
@@ -61,7 +62,10 @@ export class HomePage {
   private readonly seenNewsId = signal<number | undefined>(undefined);
 
   /** The day the shown status came, as "3 maart": today for a reply of this run, a stored copy's own day. */
-  readonly statusDate = computed(() => formatDate(this.app.feed.receivedAt() ?? this.clock.now(), 'd MMMM', this.locale));
+  readonly statusDate = computed(() => {
+    const receivedAt = this.status() === 'unknown' ? undefined : this.app.feed.receivedAt();
+    return formatDate(receivedAt ?? this.clock.now(), 'd MMMM', this.locale);
+  });
   /** On while the service holds a newer news item than the user has seen. */
   readonly showNewsbadge = computed(() => {
     const seen = this.seenNewsId();
@@ -75,26 +79,33 @@ export class HomePage {
   protected readonly warningLastAttempt = computed(() => lastAttemptLine(this.app.feed, this.locale));
   /** From a press of "opnieuw proberen" until that attempt has ended: the tile says it is checking. */
   protected readonly retrying = signal(false);
+  /** The warning status: a stored feed too old to tell it counts as not known. */
+  private readonly status = computed(() =>
+    isTooOldForStatus(this.app.feed, this.clock.now()) ? 'unknown' : this.app.feed.status(),
+  );
   /** The first tile's state: a retry shows as checking. */
   protected readonly tileState = computed(() => {
-    const status = this.app.feed.status();
+    const status = this.status();
     return status === 'unknown' && this.retrying() ? 'checking' : status;
   });
-  /** The active warning's name as plain text; undefined while none is active. */
-  private readonly warningName = computed(() => {
-    const warning = this.app.vexa();
-    return warning ? fragmentText(warning.name ?? '') : undefined;
+  /** With a feed too old to tell the status, when it came: "Laatst bekend: 3 december om 14:05". */
+  protected readonly lastKnownLine = computed(() => {
+    const receivedAt = this.app.feed.receivedAt();
+    if (!isTooOldForStatus(this.app.feed, this.clock.now()) || receivedAt === undefined) return undefined;
+    return `Laatst bekend: ${momentText(receivedAt, this.clock.now(), this.locale)}`;
   });
+  /** The active warnings' names as plain text, in feed order. */
+  private readonly warningNames = computed(() => this.app.vexaWarnings().map((warning) => fragmentText(warning.name ?? '')));
   /** The status in words: the first tile's accessible name begins with it (a hidden first line), and the live region says it. */
   protected readonly statusWords = computed(() => {
-    switch (this.app.feed.status()) {
+    switch (this.status()) {
       case 'checking':
         return 'Controleren of er een Vexa actief is…';
       case 'unknown':
         return 'Niet bekend of er een Vexa actief is';
     }
-    const name = this.warningName();
-    return name === undefined ? 'Er is momenteel geen Vexa actief' : `Vexa actief: ${name}`;
+    const names = this.warningNames();
+    return names.length === 0 ? 'Er is momenteel geen Vexa actief' : `Vexa actief: ${names.join(', ')}`;
   });
   /** What the live region says: a change of status, or the outcome of a retry; empty until then. */
   protected readonly announcement = signal('');
@@ -206,7 +217,7 @@ export class HomePage {
     const succeeded = await this.app.getDataFromWebservice();
     this.retrying.set(false);
     // A success changes the status, which is announced; a failure would otherwise pass in silence.
-    if (!succeeded && this.app.feed.status() === 'unknown') {
+    if (!succeeded && this.status() === 'unknown') {
       this.announcement.set(`${this.statusWords()}. ${this.warningLastAttempt() ?? ''}`.trim());
     }
   }

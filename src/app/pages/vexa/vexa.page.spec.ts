@@ -70,7 +70,7 @@ describe('VexaPage', () => {
     expect(page.isOpenSharing()).toBe(false);
   });
 
-  it('says so when a refresh shows the warning has ended, with a way back to Home', async () => {
+  it('says so when a refresh shows the warning has ended, with the black list and a way back to Home', async () => {
     const page = await render([{ name: 'A', vexa: true }]);
     const element: HTMLElement = page.fixture.nativeElement;
     await page.fixture.whenStable();
@@ -81,6 +81,9 @@ describe('VexaPage', () => {
     await page.fixture.whenStable();
     expect(element.querySelector('app-druginfo h2')).toBeNull();
     expect(element.querySelector('.no-vexa')?.textContent).toContain('Er is momenteel geen Vexa actief');
-    expect(element.querySelector<HTMLAnchorElement>('.no-vexa a')?.textContent).toBe('Terug naar de startpagina');
+    expect([...element.querySelectorAll('.no-vexa a')].map((link) => link.textContent)).toEqual([
+      'Bekijk de zwarte lijst',
+      'Terug naar de startpagina',
+    ]);
   });
 });

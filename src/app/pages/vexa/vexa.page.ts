@@ -1,19 +1,21 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ContentStatusComponent } from '../../components/content-status/content-status.component';
 import { DruginfoComponent } from '../../components/druginfo/druginfo.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { SlideViewComponent } from '../../components/slide-view/slide-view.component';
 import { BlacklistItem } from '../../services/content-records';
+import { Clock } from '../../services/clock';
 import { ContentStateService } from '../../services/content-state.service';
 import { displayDate } from '../../services/display-date';
-import { firstVexaWarning } from '../../services/vexa-warning';
+import { knownWarnings } from '../../services/vexa-warning';
 
-/** The active Vexa warning in full, fetched afresh; a warning that has ended says so. */
+/** Every active Vexa warning in full, fetched afresh; without one the screen says so. */
 @Component({
   selector: 'app-vexa-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, DruginfoComponent, ContentStatusComponent],
+  imports: [IonHeader, IonContent, PageHeaderComponent, DruginfoComponent, ContentStatusComponent, SlideViewComponent],
   templateUrl: './vexa.page.html',
   styleUrl: './vexa.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,16 +23,23 @@ import { firstVexaWarning } from '../../services/vexa-warning';
 export class VexaPage {
   private readonly locale = inject(LOCALE_ID);
   private readonly navController = inject(NavController);
+  private readonly clock = inject(Clock);
   protected readonly feed = inject(ContentStateService).feed();
 
-  /** Hidden or not: only the flag decides. A copy, dated by the reply it came with; the feed's record stays as it came. */
-  readonly vexa = computed<BlacklistItem | null>(() => {
-    const warning = firstVexaWarning(this.feed.value() ?? []);
+  /**
+   * Every active warning, hidden or not (only the flag decides): copies dated
+   * by the reply they came with, the feed's records stay as they came. Undefined
+   * while the status is not known.
+   */
+  readonly warnings = computed<BlacklistItem[] | undefined>(() => {
     const receivedAt = this.feed.receivedAt();
-    if (!warning) return null;
-    return { ...warning, publish_date: receivedAt === undefined ? undefined : displayDate(new Date(receivedAt), this.locale) };
+    const publish_date = receivedAt === undefined ? undefined : displayDate(new Date(receivedAt), this.locale);
+    return knownWarnings(this.feed, this.clock.now())?.map((warning) => ({ ...warning, publish_date }));
   });
+  /** The first active warning, or null. */
+  readonly vexa = computed<BlacklistItem | null>(() => this.warnings()?.[0] ?? null);
   readonly isOpenSharing = signal(false);
+  private readonly slides = viewChild(SlideViewComponent);
 
   constructor() {
     this.getVexa();
@@ -40,12 +49,15 @@ export class VexaPage {
     void this.feed.refresh();
   }
 
+  /** While a share panel is open the user stays on its card. */
   openSharing(event: boolean): void {
+    this.slides()?.lockSwipes(event);
     this.isOpenSharing.set(event);
   }
 
-  protected openHome(event: Event): void {
+  protected open(event: Event, path: '/home' | '/blacklistintro'): void {
     event.preventDefault();
-    void this.navController.navigateRoot('/home');
+    if (path === '/home') void this.navController.navigateRoot(path);
+    else void this.navController.navigateForward(path);
   }
 }
