@@ -3,9 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ContentStatusComponent } from '../../components/content-status/content-status.component';
-import { DruginfoComponent } from '../../components/druginfo/druginfo.component';
+import { CardSlidesComponent } from '../../components/card-slides/card-slides.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { SlideViewComponent } from '../../components/slide-view/slide-view.component';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { BlacklistItem } from '../../services/content-records';
 import { ContentStateService } from '../../services/content-state.service';
@@ -24,14 +23,14 @@ const THUMBNAIL_WIDTH = 240;
  */
 @Component({
   selector: 'app-blacklist-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, SlideViewComponent, DruginfoComponent, ContentStatusComponent, ContentHtmlPipe],
+  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent, ContentHtmlPipe],
   templateUrl: './blacklist.page.html',
   styleUrl: './blacklist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BlacklistPage {
   private readonly locale = inject(LOCALE_ID);
-  private readonly slides = viewChild(SlideViewComponent);
+  private readonly slides = viewChild(CardSlidesComponent);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly navController = inject(NavController);
   private readonly injector = inject(Injector);
@@ -51,7 +50,6 @@ export class BlacklistPage {
   });
   /** The list's age beside the search's verdict, once the list is not the current one. */
   protected readonly lastUpdated = computed(() => lastUpdatedLine(this.feed, this.locale, this.clock.now()));
-  readonly isOpenSharing = signal(false);
 
   readonly query = signal('');
   readonly overviewOpen = signal(false);
@@ -73,12 +71,6 @@ export class BlacklistPage {
 
   getBlacklist(): void {
     void this.feed.refresh();
-  }
-
-  /** While a share panel is open the user stays on its card. */
-  openSharing(event: boolean): void {
-    this.slides()?.lockSwipes(event);
-    this.isOpenSharing.set(event);
   }
 
   search(query: string): void {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ContentStatusComponent } from '../../components/content-status/content-status.component';
 import { DruginfoComponent } from '../../components/druginfo/druginfo.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { SlideViewComponent } from '../../components/slide-view/slide-view.component';
+import { CardSlidesComponent } from '../../components/card-slides/card-slides.component';
 import { BlacklistItem } from '../../services/content-records';
 import { Clock } from '../../services/clock';
 import { ContentStateService } from '../../services/content-state.service';
@@ -15,7 +15,7 @@ import { knownWarnings } from '../../services/vexa-warning';
 /** Every active Vexa warning in full, fetched afresh; without one the screen says so. */
 @Component({
   selector: 'app-vexa-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, DruginfoComponent, ContentStatusComponent, SlideViewComponent],
+  imports: [IonHeader, IonContent, PageHeaderComponent, DruginfoComponent, ContentStatusComponent, CardSlidesComponent],
   templateUrl: './vexa.page.html',
   styleUrl: './vexa.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,7 +39,6 @@ export class VexaPage {
   /** The first active warning, or null. */
   readonly vexa = computed<BlacklistItem | null>(() => this.warnings()?.[0] ?? null);
   readonly isOpenSharing = signal(false);
-  private readonly slides = viewChild(SlideViewComponent);
 
   constructor() {
     this.getVexa();
@@ -49,9 +48,7 @@ export class VexaPage {
     void this.feed.refresh();
   }
 
-  /** While a share panel is open the user stays on its card. */
   openSharing(event: boolean): void {
-    this.slides()?.lockSwipes(event);
     this.isOpenSharing.set(event);
   }
 
