@@ -1,16 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, openHome, openMenu, shownScreen, test, welcomeDialog } from './support';
+import { expect, openHome, openMenu, shownScreen, test, useScenario, welcomeDialog } from './support';
 
-/**
- * The palette's own contrasts (white on yellow, green and brown, as the brand
- * asks) and the viewport's disabled zoom are known and accepted; every other
- * finding fails.
- */
-const ACCEPTED = ['color-contrast', 'meta-viewport'];
-
-async function violations(page: Page, accepted = ACCEPTED) {
-  const results = await new AxeBuilder({ page }).disableRules(accepted).analyze();
+/** Every finding of axe's WCAG 2.2 A and AA rules, as "rule: where". */
+async function violations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -48,7 +42,7 @@ test.describe('accessibility', () => {
         await shownScreen(page);
         if (path === '/home') await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
         await page.waitForLoadState('networkidle');
-        expect(await violations(page, ['meta-viewport'])).toEqual([]);
+        expect(await violations(page)).toEqual([]);
       });
     }
   });
@@ -85,4 +79,26 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL('/blacklistintro');
   });
+});
+
+test.describe('Home in every warning state, scrolled through', () => {
+  for (const [state, scenario, shown] of [
+    ['a warning', '', 'Vexa: Blauwe Kroon'],
+    ['no warning', 'novexa', 'Er is momenteel geen Vexa actief'],
+    ['not known', 'fail=blacklist.get', 'Niet bekend of er een Vexa actief is'],
+  ] as const) {
+    test(`${state}: no violations at any scroll position`, async ({ page }) => {
+      if (scenario) await useScenario(page, scenario);
+      const home = await openHome(page);
+      await expect(home.locator('.tiles > li').first()).toContainText(shown);
+      await expect(home.locator('a[href="/misconception"] h2')).toHaveText('12 misverstanden');
+      const content = home.locator('ion-content');
+      const height = await content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollHeight);
+      const step = page.viewportSize()!.height / 2;
+      for (let top = 0; top < height; top += step) {
+        await content.evaluate((element: HTMLIonContentElement, y) => element.scrollToPoint(0, y, 0), top);
+        expect(await violations(page), `scrolled to ${top}`).toEqual([]);
+      }
+    });
+  }
 });

@@ -56,9 +56,10 @@ test.describe('finish', () => {
 });
 
 test.describe('the user\'s own settings', () => {
-  const tileText = async (page: Page) => {
-    const home = await openHome(page);
-    return home.locator('.tile.green').first().evaluate((tile) => getComputedStyle(tile).color);
+  const actionRed = async (page: Page) => {
+    await page.goto('/vexa');
+    const more = (await shownScreen(page)).locator('app-druginfo').getByRole('link', { name: 'Meer informatie' });
+    return more.evaluate((link) => getComputedStyle(link).backgroundColor);
   };
   const shareSpring = async (page: Page) => {
     await page.goto('/vexa');
@@ -67,15 +68,15 @@ test.describe('the user\'s own settings', () => {
     return card.locator('app-share-overlay .panel').evaluate((panel) => getComputedStyle(panel).animationDuration);
   };
 
-  test('by default: white tile text and a springing share panel', async ({ page }) => {
-    expect(await tileText(page)).toBe('rgb(255, 255, 255)');
+  test('by default: the action red that white text reads on, and a springing share panel', async ({ page }) => {
+    expect(await actionRed(page)).toBe('rgb(217, 59, 47)');
     expect(await shareSpring(page)).toBe('0.2s');
   });
 
   test.describe('more contrast', () => {
     test.use({ contrast: 'more' });
-    test('turns the tile text dark', async ({ page }) => {
-      expect(await tileText(page)).toBe('rgb(0, 0, 0)');
+    test('deepens the action red', async ({ page }) => {
+      expect(await actionRed(page)).toBe('rgb(179, 38, 30)');
     });
   });
 

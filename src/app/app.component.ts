@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -41,6 +41,8 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly refreshScheduler = inject(ContentRefreshScheduler);
   private readonly clock = inject(Clock);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private screensShown = 0;
 
   /** The feed: live, last known or not known; the first Home tile tells which. */
   readonly feed = inject(ContentStateService).feed();
@@ -92,6 +94,24 @@ export class AppComponent {
     const failures = outcomes.filter((outcome) => 'failure' in outcome).map((outcome) => outcome.failure);
     for (const failure of failures) console.error('getDataFromWebservice error', failureText(failure));
     return failures.length === 0;
+  }
+
+  /** After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at the start. */
+  protected screenChanged(): void {
+    if (this.screensShown++ > 0) this.focusScreenHeading();
+  }
+
+  protected skipToScreen(event: Event): void {
+    event.preventDefault();
+    this.focusScreenHeading();
+  }
+
+  private focusScreenHeading(): void {
+    const screen = this.element.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const heading = screen?.querySelector<HTMLElement>('h1');
+    if (!heading) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
   }
 
   /** Each press pops exactly one screen; on the first screen it ends the app. */

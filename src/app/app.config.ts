@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import {
   RouteReuseStrategy,
+  TitleStrategy,
   provideRouter,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
@@ -19,6 +20,7 @@ import { provideIonic } from './app-ionic.providers';
 import { providePlatformAdapters } from './platform/platform.providers';
 import { appRoutes } from './routes/app.routes';
 import { PreloadWhenIdle } from './routes/preload-when-idle';
+import { ScreenTitleStrategy } from './routes/screen-title-strategy';
 import { openHomeWhenStartFails } from './routes/start-address-fallback';
 import { provideStartInSteps } from './start-in-steps';
 
@@ -43,6 +45,7 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(openHomeWhenStartFails),
       withDisabledInitialNavigation(),
     ),
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     provideStartInSteps(),
     provideHttpClient(withFetch()),
     { provide: LOCALE_ID, useValue: 'nl' },

@@ -4,55 +4,65 @@ import { Routes } from '@angular/router';
  * The navigation map, matched in full. Every start shows the Home screen, so
  * it comes with the shell; every other screen is loaded on first use (and
  * preloaded in the background). There is no catch-all, so an unknown path
- * fails and the screen stays.
+ * fails and the screen stays. Each title names its screen in the page's title.
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: () => import('../pages/home/home.page').then((m) => m.HomePage) },
-  { path: 'about', loadComponent: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
+  { path: 'home', title: 'Startpagina', loadComponent: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  { path: 'about', title: 'Over de app', loadComponent: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
   {
     path: 'settings',
+    title: 'Instellingen',
     loadComponent: () => import('../pages/settings/settings.page').then((m) => m.SettingsPage),
   },
   {
     path: 'contact',
+    title: 'Contact',
     loadComponent: () => import('../pages/contact/contact.page').then((m) => m.ContactPage),
   },
   {
     path: 'privacy',
+    title: 'Privacy Statement',
     loadComponent: () =>
       import('../pages/privacystatement/privacystatement.page').then((m) => m.PrivacyStatementPage),
   },
-  { path: 'tips', loadComponent: () => import('../pages/tips/tips.page').then((m) => m.TipsPage) },
+  { path: 'tips', title: "Beperk de risico's", loadComponent: () => import('../pages/tips/tips.page').then((m) => m.TipsPage) },
   {
     path: 'firstaid',
+    title: 'Eerste hulp',
     loadComponent: () => import('../pages/firstaid/firstaid.page').then((m) => m.FirstAidPage),
   },
   {
     path: 'drugtest',
+    title: 'Test je drugs',
     loadComponent: () => import('../pages/drugtest/drugtest.page').then((m) => m.DrugtestPage),
   },
   {
     path: 'stayalert',
+    title: 'Nieuws',
     loadComponent: () => import('../pages/stayalert/stayalert.page').then((m) => m.StayAlertPage),
   },
   {
     path: 'misconception',
+    title: 'Misverstanden',
     loadComponent: () =>
       import('../pages/misconception/misconception.page').then((m) => m.MisconceptionPage),
   },
   {
     path: 'blacklistintro',
+    title: 'Zwarte lijst',
     loadComponent: () =>
       import('../pages/blacklist-intro/blacklist-intro.page').then((m) => m.BlacklistIntroPage),
   },
   {
     path: 'blacklist',
+    title: 'Pillen op de zwarte lijst',
     loadComponent: () => import('../pages/blacklist/blacklist.page').then((m) => m.BlacklistPage),
   },
-  { path: 'vexa', loadComponent: () => import('../pages/vexa/vexa.page').then((m) => m.VexaPage) },
+  { path: 'vexa', title: 'Vexa-waarschuwing', loadComponent: () => import('../pages/vexa/vexa.page').then((m) => m.VexaPage) },
   {
     path: 'vexaintro',
+    title: 'Wanneer een Vexa',
     loadComponent: () => import('../pages/vexa-intro/vexa-intro.page').then((m) => m.VexaIntroPage),
   },
 ];

@@ -5,6 +5,7 @@ import { search, shareSocial } from 'ionicons/icons';
 import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
+import { fragmentText } from '../../services/content-html';
 import { BlacklistItem } from '../../services/content-records';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { pictureAddress } from '../../services/link-address';
@@ -25,6 +26,8 @@ export class DruginfoComponent {
   readonly onChange = output<boolean>();
 
   protected readonly isVexa = computed(() => isVexaWarning(this.data()));
+  /** The photo described by the pill it shows. */
+  protected readonly photoText = computed(() => `Foto van ${fragmentText(this.data()?.name ?? '') || 'de pil'}`);
   private readonly overlay = viewChild(ShareOverlayComponent);
   private readonly photoViewer = inject(PHOTO_VIEWER);
   private readonly analytics = inject(FirebaseAnalyticsService);
