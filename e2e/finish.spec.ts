@@ -25,20 +25,21 @@ test.describe('finish', () => {
     const first = await activeTitle(page).textContent();
     await page.locator('app-misconception-page .swiper').focus();
     await page.keyboard.press('ArrowRight');
-    await expect(counter(page)).toHaveText('2');
+    await expect(counter(page)).toHaveText(/^\s*2\s+van /);
     await expect(activeTitle(page)).not.toHaveText(first!);
     await page.keyboard.press('ArrowLeft');
-    await expect(counter(page)).toHaveText('1');
+    await expect(counter(page)).toHaveText(/^\s*1\s+van /);
     await expect(activeTitle(page)).toHaveText(first!);
   });
 
-  test('with a mouse, "Vorige" and "Volgende" move the slides and hide at the ends; phones have none', async ({ page, isMobile }) => {
+  test('with a mouse, "Vorige" and "Volgende" move the slides and hide at the ends; phones keep them out of sight', async ({ page, isMobile }) => {
     await page.goto('/firstaid');
     const screen = await shownScreen(page);
     const previous = screen.getByRole('button', { name: 'Vorige' });
     const next = screen.getByRole('button', { name: 'Volgende' });
     if (isMobile) {
-      await expect(next).toBeHidden();
+      // Out of sight on a touch screen, still there for keyboards and screen readers.
+      await expect(next).toHaveCSS('clip-path', 'inset(50%)');
       return;
     }
     await expect(previous).toBeHidden();

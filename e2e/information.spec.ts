@@ -22,15 +22,15 @@ test.describe('slide shows', () => {
     const screen = await shownScreen(page);
     await expect(screen.locator('.page-title')).toHaveText('12 misverstanden');
     const counter = screen.locator('.counter');
-    await expect(counter).toHaveText('1');
+    await expect(counter).toHaveText(/^\s*1\s+van /);
     await expect(activeBox(page).locator('h2')).toHaveText('Een pil met een bekend logo is veilig');
     await swipe(page);
-    await expect(counter).toHaveText('2');
+    await expect(counter).toHaveText(/^\s*2\s+van /);
     await swipe(page);
-    await expect(counter).toHaveText('3');
+    await expect(counter).toHaveText(/^\s*3\s+van /);
     await expect(activeBox(page).locator('h2')).toHaveText('Een halve pil doet niets');
     await swipe(page, 'right');
-    await expect(counter).toHaveText('2');
+    await expect(counter).toHaveText(/^\s*2\s+van /);
   });
 
   test('a screen opened again starts at the first slide', async ({ page }) => {
@@ -39,12 +39,12 @@ test.describe('slide shows', () => {
     await expectScreen(page, 'app-misconception-page', '/misconception');
     await swipe(page);
     await swipe(page);
-    await expect((await shownScreen(page)).locator('.counter')).toHaveText('3');
+    await expect((await shownScreen(page)).locator('.counter')).toHaveText(/^\s*3(\s+van |$)/);
     await page.goBack();
     await expectScreen(page, 'app-home-page', '/home');
     await (await shownScreen(page)).getByRole('link', { name: /misverstanden/ }).click();
     await expectScreen(page, 'app-misconception-page', '/misconception');
-    await expect((await shownScreen(page)).locator('.counter')).toHaveText('1');
+    await expect((await shownScreen(page)).locator('.counter')).toHaveText(/^\s*1(\s+van |$)/);
   });
 
   test('tips and first aid show their items; first aid has no counter', async ({ page }) => {

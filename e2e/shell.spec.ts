@@ -21,14 +21,18 @@ test.describe('navigation map', () => {
   test('the start address shows the Home screen under /home', async ({ page }) => {
     await page.goto('/');
     await expectScreen(page, 'app-home-page', '/home');
-    await expect(page).toHaveTitle('Vexa');
+    await expect(page).toHaveTitle('Startpagina – Vexa');
   });
 
   for (const [path, tag] of SCREENS) {
     test(`${path} shows ${tag} with the page header`, async ({ page }) => {
       await page.goto(path);
       await expectScreen(page, tag, path);
-      await expect((await shownScreen(page)).locator('app-page-header .menu-button')).toHaveCount(1);
+      const screen = await shownScreen(page);
+      await expect(screen.locator('app-page-header .menu-button')).toHaveCount(1);
+      // One heading names the screen, and the page's title names it too.
+      await expect(screen.locator('h1')).toHaveCount(1);
+      await expect(page).toHaveTitle(/^\S.* – Vexa$/);
     });
   }
 
@@ -105,7 +109,7 @@ test.describe('side menu', () => {
     const home = await openHome(page);
     await expect(home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     const menu = await openMenu(page);
-    await expect(menu.locator('app-side-menu > nav > ul > li')).toHaveCount(9);
+    await expect(menu.locator('app-side-menu .entries > li')).toHaveCount(9);
     await expect(menu.getByRole('button', { name: 'Vexa', exact: true })).toBeVisible();
     await expect(menu.getByRole('button', { name: /^\s*misverstanden$/ })).toBeVisible();
     expect(consoleErrors.some((line) => line.includes('getDataFromWebservice error'))).toBe(true);

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -35,7 +46,11 @@ const ALERT_NAMES: Record<ShareChannel, string> = {
 /** What the sharing bridge answers when the user backs out of the sharing app. */
 const CANCELLED = 'cancelled';
 
-/** The panel inside a Vexa card that passes the warning on. Only its close button closes it. */
+/**
+ * The panel inside a Vexa card that passes the warning on. It takes the focus
+ * when it opens; its close button or Escape closes it, and the focus goes back
+ * to what opened it.
+ */
 @Component({
   selector: 'app-share-overlay',
   imports: [IonIcon],
@@ -54,19 +69,27 @@ export class ShareOverlayComponent {
   private readonly sharing = inject(SOCIAL_SHARING);
   private readonly alertController = inject(AlertController);
   private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly injector = inject(Injector);
+  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+  /** What had the focus when the panel opened ("delen"). */
+  private opener?: HTMLElement;
 
   constructor() {
     addIcons({ logoTwitter, logoFacebook, logoWhatsapp, chatbubbleOutline, closeCircleOutline });
   }
 
   open(): void {
+    this.opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     this.isOpen.set(true);
     this.onChange.emit(true);
+    afterNextRender(() => this.panel()?.nativeElement.focus({ preventScroll: true }), { injector: this.injector });
   }
 
   close(): void {
     this.isOpen.set(false);
     this.onChange.emit(false);
+    if (this.opener?.isConnected) this.opener.focus({ preventScroll: true });
+    this.opener = undefined;
   }
 
   protected press(media: ShareChannel): void {

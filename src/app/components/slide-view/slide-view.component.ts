@@ -12,6 +12,7 @@ import {
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import Swiper from 'swiper';
@@ -48,6 +49,8 @@ export class SlideViewComponent<T> {
 
   protected readonly slide = contentChild.required<TemplateRef<SlideContext<T>>>(TemplateRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly previousArrow = viewChild.required<ElementRef<HTMLButtonElement>>('previousArrow');
+  private readonly nextArrow = viewChild.required<ElementRef<HTMLButtonElement>>('nextArrow');
   private swiper?: Swiper;
 
   constructor() {
@@ -65,7 +68,7 @@ export class SlideViewComponent<T> {
           dynamicMainBullets: 7,
         },
         on: {
-          slideChange: (swiper) => this.activeIndex.set(swiper.activeIndex),
+          slideChange: (swiper) => this.slideChangedTo(swiper.activeIndex),
           slideChangeTransitionEnd: (swiper) => this.slideChanged.emit(swiper.activeIndex),
         },
       });
@@ -102,13 +105,31 @@ export class SlideViewComponent<T> {
     this.swiper?.slideNext();
   }
 
-  /** The left and right arrow keys move the slides while the slide view has focus (not while typing). */
+  /** The arrow keys move the slides while the slide view has focus (not while typing); Home and End go to the ends. */
   protected moveByKey(event: KeyboardEvent): void {
     if ((event.target as HTMLElement).closest('input, textarea, select')) return;
     if (event.key === 'ArrowLeft') this.previous();
     else if (event.key === 'ArrowRight') this.next();
+    else if (event.key === 'Home') this.swiper?.slideTo(0);
+    else if (event.key === 'End') this.swiper?.slideTo(this.items().length - 1);
     else return;
     event.preventDefault();
+  }
+
+  /** The browser scrolls a strip to bring a focused element into view; the slides alone decide what is on view. */
+  protected keepInStep(event: Event): void {
+    (event.target as HTMLElement).scrollLeft = 0;
+  }
+
+  private slideChangedTo(index: number): void {
+    // An arrow that hides at an end would take the focus with it: the slide view keeps it.
+    const focused = document.activeElement;
+    const atStart = index === 0;
+    const atEnd = index >= this.items().length - 1;
+    if ((atStart && focused === this.previousArrow().nativeElement) || (atEnd && focused === this.nextArrow().nativeElement)) {
+      this.host.querySelector<HTMLElement>('.swiper')?.focus();
+    }
+    this.activeIndex.set(index);
   }
 
   /** Locks or unlocks swiping; the current slide stays. */

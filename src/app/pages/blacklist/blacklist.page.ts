@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, afterNextRender, computed, inject, Injector, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  LOCALE_ID,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -27,6 +38,7 @@ const THUMBNAIL_WIDTH = 240;
   templateUrl: './blacklist.page.html',
   styleUrl: './blacklist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(keydown.escape)': 'closeOverview()' },
 })
 export class BlacklistPage {
   private readonly locale = inject(LOCALE_ID);
@@ -35,6 +47,8 @@ export class BlacklistPage {
   private readonly navController = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly clock = inject(Clock);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly overviewButton = viewChild<ElementRef<HTMLButtonElement>>('overviewButton');
   protected readonly feed = inject(ContentStateService).feed();
 
   /** Only the JSON value false shows a record; a missing flag hides it. Copies, dated for display. */
@@ -82,17 +96,38 @@ export class BlacklistPage {
     this.afterRender(() => this.slides()?.showSlide(0));
   }
 
+  /** Opens the overview with the focus on its first picture, or closes it (Escape too) with the focus back on its button. */
   toggleOverview(): void {
     const open = !this.overviewOpen();
     this.overviewOpen.set(open);
-    if (open) this.analytics.logEvent('openBlacklistOverview');
-    else this.afterRender(() => this.slides()?.showSlide(0));
+    if (open) {
+      this.analytics.logEvent('openBlacklistOverview');
+      this.afterRender(() => this.element.querySelector<HTMLElement>('.overview button')?.focus());
+    } else {
+      this.afterRender(() => {
+        this.slides()?.showSlide(0);
+        this.overviewButton()?.nativeElement.focus();
+      });
+    }
   }
 
-  /** A picture of the overview: back to the cards, on that record's. */
+  protected closeOverview(): void {
+    if (this.overviewOpen()) this.toggleOverview();
+  }
+
+  /** A picture of the overview: back to the cards, on that record's, with the focus on its name. */
   showCard(index: number): void {
     this.overviewOpen.set(false);
-    this.afterRender(() => this.slides()?.showSlide(index));
+    this.afterRender(() => {
+      this.slides()?.showSlide(index);
+      // Once that slide is no longer inert.
+      this.afterRender(() => {
+        const name = this.element.querySelector<HTMLElement>('.swiper-slide-active app-druginfo h2');
+        if (!name) return;
+        name.tabIndex = -1;
+        name.focus({ preventScroll: true });
+      });
+    });
   }
 
   protected thumbnail(item: BlacklistItem): string | undefined {

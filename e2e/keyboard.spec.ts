@@ -1,0 +1,133 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, openHome, shownScreen, test, welcomeDialog } from './support';
+
+/** The focused element's text or label, to follow the focus through a walk. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return (element?.getAttribute('aria-label') ?? element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  });
+
+/** Whether focusing `target` by keyboard changes what is drawn: a focus ring that shows. */
+async function focusRingShows(page: Page, target: Locator): Promise<boolean> {
+  await target.scrollIntoViewIfNeeded();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const before = await target.screenshot({ animations: 'disabled' });
+  await target.focus();
+  // A keyboard focus, so that :focus-visible applies.
+  await page.keyboard.press('Shift');
+  const after = await target.screenshot({ animations: 'disabled' });
+  return !before.equals(after);
+}
+
+test.describe('by keyboard', () => {
+  test('every Home tile shows its focus, inside its slanted shape', async ({ page }) => {
+    const home = await openHome(page);
+    const tiles = home.locator('.tiles .tile');
+    await expect(tiles).toHaveCount(7);
+    for (let index = 0; index < 7; index++) {
+      expect(await focusRingShows(page, tiles.nth(index)), `tile ${index + 1}`).toBe(true);
+    }
+  });
+
+  test('after a change of screen the focus is on its heading and the title names it', async ({ page }) => {
+    const home = await openHome(page);
+    await home.getByRole('link', { name: /Eerste hulp/ }).press('Enter');
+    await expect(page).toHaveURL('/firstaid');
+    await expect(page).toHaveTitle('Eerste hulp – Vexa');
+    await expect(page.locator('app-firstaid-page h1')).toBeFocused();
+    await page.goBack();
+    await expect(page).toHaveTitle('Startpagina – Vexa');
+    await expect(page.locator('app-home-page h1')).toBeFocused();
+  });
+
+  test('the welcome dialog takes the focus and closes on Escape', async ({ page }) => {
+    await page.goto('/');
+    const dialog = welcomeDialog(page);
+    await expect(dialog.getByText('Welkom bij de Vexa app.')).toBeVisible();
+    await expect.poll(() => dialog.evaluate((modal) => modal.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('the share panel takes the focus, closes on Escape and gives it back to "delen"', async ({ page }) => {
+    await page.goto('/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    const share = card.getByRole('button', { name: 'delen' });
+    await share.focus();
+    await page.keyboard.press('Enter');
+    const panel = card.getByRole('region', { name: 'Deel deze Vexa via:' });
+    await expect(panel).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Sluiten');
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect(share).toBeFocused();
+  });
+
+  test('the black list overview takes the focus, closes on Escape, and a picture leads to its card', async ({ page }) => {
+    await page.goto('/blacklist');
+    const screen = await shownScreen(page);
+    const overview = screen.getByRole('button', { name: 'Overzicht' });
+    await overview.focus();
+    await page.keyboard.press('Enter');
+    const pictures = screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' }).getByRole('button');
+    await expect(pictures.first()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(pictures).toHaveCount(0);
+    await expect(overview).toBeFocused();
+    await page.keyboard.press('Enter');
+    await pictures.nth(2).focus();
+    const name = (await pictures.nth(2).innerText()).trim();
+    await page.keyboard.press('Enter');
+    const heading = screen.locator('.swiper-slide-active app-druginfo h2');
+    await expect(heading).toContainText(name);
+    await expect(heading).toBeFocused();
+  });
+
+  test('on the black list, Tab never scrolls a card half into view', async ({ page }) => {
+    await page.goto('/blacklist');
+    const screen = await shownScreen(page);
+    await screen.locator('.swiper-slide-active').getByRole('link', { name: 'Meer informatie' }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await screen.locator('.swiper').evaluate((strip) => strip.scrollLeft)).toBe(0);
+    // Whatever has the focus now is on the card on view, or outside the cards.
+    expect(await page.evaluate(() => !document.activeElement?.closest('.swiper-slide:not(.swiper-slide-active)'))).toBe(true);
+  });
+
+  test('slides move by keys and by their controls on every device, Home and End included, and the counter reads "1 van 12"', async ({ page }) => {
+    await page.goto('/misconception');
+    const screen = await shownScreen(page);
+    const counter = screen.locator('.counter');
+    await expect(counter).toHaveText(/^\s*1\s+van 12$/);
+    const slides = screen.locator('.swiper');
+    await slides.focus();
+    await page.keyboard.press('End');
+    await expect(counter).toHaveText(/^\s*12\s/);
+    await page.keyboard.press('Home');
+    await expect(counter).toHaveText(/^\s*1\s/);
+    // The controls, reached by Tab on a phone as on a desktop.
+    const next = screen.getByRole('button', { name: 'Volgende' });
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await expect(counter).toHaveText(/^\s*2\s/);
+    // Slides other than the one on view cannot be reached.
+    await expect(screen.locator('.swiper-slide[inert]')).toHaveCount(11);
+  });
+
+  test('"Volgende" hiding on the last slide leaves the focus on the slides, where the keys still work', async ({ page }) => {
+    await page.goto('/tips');
+    const screen = await shownScreen(page);
+    const next = screen.getByRole('button', { name: 'Volgende' });
+    for (let slide = 1; slide < 5; slide++) {
+      await next.focus();
+      await page.keyboard.press('Enter');
+      await expect(screen.locator('.counter')).toHaveText(new RegExp(`^\\s*${slide + 1}\\s`));
+    }
+    await expect(next).toBeHidden();
+    await expect(screen.locator('.swiper')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(screen.locator('.counter')).toHaveText(/^\s*4\s/);
+  });
+});
