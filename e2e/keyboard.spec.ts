@@ -131,3 +131,17 @@ test.describe('by keyboard', () => {
     await expect(screen.locator('.counter')).toHaveText(/^\s*4\s/);
   });
 });
+
+test('on a phone the menu takes the focus, closes on Escape and gives it back to its button', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'a wide display shows the menu beside the screens');
+  const home = await openHome(page);
+  const button = home.locator('app-page-header .menu-button');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.locator('ion-menu');
+  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+  await expect.poll(() => menu.evaluate((m) => m.contains(document.activeElement) || m.shadowRoot?.activeElement !== null)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+  await expect(button).toBeFocused();
+});

@@ -16,7 +16,16 @@ export class PageHeaderComponent {
   readonly showLogo = input(false);
   private readonly menuController = inject(MenuController);
 
-  protected toggleMenu(): void {
-    void this.menuController.toggle();
+  /** Opens the menu; once it closes without a screen change, the focus comes back to this button. */
+  protected async toggleMenu(event: Event): Promise<void> {
+    const button = event.currentTarget as HTMLElement;
+    await this.menuController.toggle();
+    const menu = await this.menuController.get();
+    if (!(await menu?.isOpen())) return;
+    const giveBack = () => {
+      // After a change of screen the new screen's heading has the focus instead.
+      if (button.isConnected && !button.closest('.ion-page-hidden')) button.focus();
+    };
+    menu?.addEventListener('ionDidClose', giveBack, { once: true });
   }
 }
