@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, openHome, openMenu, shownScreen, test, useScenario, welcomeDialog } from './support';
 
 /** Every finding of axe's WCAG 2.2 A and AA rules, as "rule: where". */
@@ -101,4 +101,32 @@ test.describe('Home in every warning state, scrolled through', () => {
       }
     });
   }
+});
+
+test('every touch target named in the review is at least 44 by 44 px', async ({ page, isMobile }) => {
+  const atLeast44 = async (target: Locator, name: string) => {
+    const box = (await target.boundingBox())!;
+    expect([Math.round(box.width) >= 44, Math.round(box.height) >= 44], `${name}: ${box.width}x${box.height}`).toEqual([true, true]);
+  };
+  await page.goto('/vexa');
+  const screen = await shownScreen(page);
+  if (isMobile) await atLeast44(screen.locator('app-page-header .menu-button'), 'menu button');
+  const card = screen.locator('app-druginfo');
+  await atLeast44(card.getByRole('button', { name: 'Foto vergroten' }), 'zoom');
+  await atLeast44(card.getByRole('button', { name: 'delen' }), 'delen');
+  await card.getByRole('button', { name: 'delen' }).click();
+  await atLeast44(card.getByRole('button', { name: 'Sluiten' }), 'Sluiten');
+  await page.goto('/settings');
+  // A switch and its label are one target.
+  const switches = (await shownScreen(page)).locator('ion-toggle');
+  await expect(switches.first()).toBeVisible();
+  for (const toggle of await switches.all()) await atLeast44(toggle, `switch ${await toggle.textContent()}`);
+});
+
+test('the black list overview has no violations', async ({ page }) => {
+  await page.goto('/blacklist');
+  const screen = await shownScreen(page);
+  await screen.getByRole('button', { name: 'Overzicht' }).click();
+  await expect(screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
 });
