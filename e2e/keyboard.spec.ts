@@ -145,3 +145,15 @@ test('on a phone the menu takes the focus, closes on Escape and gives it back to
   await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
   await expect(button).toBeFocused();
 });
+
+test('on a wide display the first Tab reaches a skip link past the menu, to the screen\'s heading', async ({ page, isMobile }) => {
+  test.skip(isMobile, 'the menu comes first only beside the screens');
+  await page.goto('/firstaid');
+  await shownScreen(page);
+  await page.keyboard.press('Tab');
+  const skip = page.getByRole('link', { name: 'Naar de inhoud' });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-firstaid-page h1')).toBeFocused();
+});
