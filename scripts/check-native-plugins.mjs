@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Fails when a native plugin that the platform adapters use is not installed,
-// or not synced into the Android and iOS projects (run after `npx cap sync`).
+// or not synced into the Android and iOS projects (run after `npx cap sync`),
+// or when the native projects break a store rule (scripts/store-rules.mjs).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { storeRuleProblems } from './store-rules.mjs';
 
 const PLATFORM_DIR = 'src/app/platform';
 /** Cordova plugins are reached through globals, not imports: the global, the package, its native feature. */
@@ -63,6 +65,8 @@ for (const [file, reads] of IN_APP_VIEW_READS) {
   const source = read(file);
   for (const option of reads) if (!source.includes(option)) problems.push(`${file} no longer reads ${option}`);
 }
+
+problems.push(...storeRuleProblems());
 
 if (problems.length) {
   console.error(problems.map((p) => `native plugins: ${p}`).join('\n'));

@@ -1,0 +1,64 @@
+// The app stores' rules that the native projects must meet, read from their
+// files (nothing here can build them): Android's target and compile SDK, iOS's
+// deployment target, the iOS privacy manifest, and the Cordova plugins that the
+// README's table of native parts allows.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Google Play takes new apps and updates only at this target API level or higher. */
+export const ANDROID_SDK = 36;
+/** Capacitor's lowest iOS, and what App Store uploads built with the current Xcode support. */
+export const IOS_TARGET = 15;
+const MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
+const MANIFEST_KEYS = ['NSPrivacyTracking', 'NSPrivacyCollectedDataTypes', 'NSPrivacyAccessedAPITypes'];
+
+/** Every rule the projects under `root` break, as a line each; none when all hold. */
+export function storeRuleProblems(root = '.') {
+  const read = (file) => (existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8') : '');
+  const problems = [];
+
+  const gradle = read('android/variables.gradle');
+  for (const name of ['compileSdkVersion', 'targetSdkVersion']) {
+    const level = Number(gradle.match(new RegExp(`${name}\\s*=\\s*(\\d+)`))?.[1]);
+    if (!(level >= ANDROID_SDK)) problems.push(`android ${name} is ${level || 'missing'}, the stores ask for ${ANDROID_SDK} or higher`);
+  }
+
+  const podfile = Number(read('ios/App/Podfile').match(/platform :ios, '([\d.]+)'/)?.[1]);
+  if (!(podfile >= IOS_TARGET)) problems.push(`ios Podfile platform is ${podfile || 'missing'}, ${IOS_TARGET} or higher is needed`);
+  const project = read('ios/App/App.xcodeproj/project.pbxproj');
+  for (const [, target] of project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)) {
+    if (Number(target) < IOS_TARGET) problems.push(`ios deployment target ${target} is below ${IOS_TARGET}`);
+  }
+
+  const manifest = read(MANIFEST);
+  if (!manifest) problems.push(`${MANIFEST} is missing`);
+  else {
+    if (!/^<\?xml[^>]*\?>\s*<!DOCTYPE plist[^>]*>\s*<plist version="1.0">[\s\S]*<\/plist>\s*$/.test(manifest)) {
+      problems.push(`${MANIFEST} is not a property list`);
+    }
+    for (const key of MANIFEST_KEYS) if (!manifest.includes(`<key>${key}</key>`)) problems.push(`${MANIFEST} lacks ${key}`);
+    if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifest)) problems.push(`${MANIFEST} must declare no tracking`);
+    if (!project.includes('PrivacyInfo.xcprivacy in Resources')) problems.push(`${MANIFEST} is not among the app's resources`);
+  }
+
+  const allowed = allowedCordovaPlugins(read('README.md'));
+  const dependencies = Object.keys(JSON.parse(read('package.json') || '{}').dependencies ?? {});
+  for (const name of dependencies) {
+    if (!existsSync(join(root, 'node_modules', name, 'plugin.xml'))) continue;
+    if (!allowed.has(name)) problems.push(`Cordova plugin ${name} is not allowed by the README's table of native parts`);
+  }
+  return problems;
+}
+
+/** The Cordova plugins whose row in the README's "Native parts" table says "yes" under "Allowed". */
+export function allowedCordovaPlugins(readme) {
+  const section = readme.split(/^## /m).find((part) => part.startsWith('Native parts')) ?? '';
+  const allowed = new Set();
+  for (const row of section.split('\n').filter((line) => line.startsWith('|'))) {
+    const cells = row.split('|').map((cell) => cell.trim());
+    const plugin = cells[2]?.match(/^`([^`]+)`/)?.[1];
+    if (plugin && /^yes\b/i.test(cells[6] ?? '')) allowed.add(plugin);
+  }
+  return allowed;
+}
+

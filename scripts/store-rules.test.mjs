@@ -1,0 +1,52 @@
+// node --test: the store rules fail a copy of the native projects that breaks one, and pass the real ones.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { allowedCordovaPlugins, storeRuleProblems } from './store-rules.mjs';
+
+/** A copy of the files the rules read, changed by `change`. */
+function copyWith(change) {
+  const root = mkdtempSync(join(tmpdir(), 'store-rules-'));
+  for (const file of ['android/variables.gradle', 'ios/App/Podfile', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'README.md', 'package.json']) {
+    cpSync(file, join(root, file), { recursive: true });
+  }
+  change(root);
+  return root;
+}
+const edit = (root, file, from, to) => writeFileSync(join(root, file), readFileSync(join(root, file), 'utf8').replace(from, to));
+
+test('the projects as they are meet every store rule', () => {
+  assert.deepEqual(storeRuleProblems('.'), []);
+});
+
+for (const [label, change, expected] of [
+  ['a target SDK of 35', (root) => edit(root, 'android/variables.gradle', /targetSdkVersion = \d+/, 'targetSdkVersion = 35'), /targetSdkVersion is 35/],
+  ['a compile SDK of 35', (root) => edit(root, 'android/variables.gradle', /compileSdkVersion = \d+/, 'compileSdkVersion = 35'), /compileSdkVersion is 35/],
+  ['no privacy manifest', (root) => rmSync(join(root, 'ios/App/App/PrivacyInfo.xcprivacy')), /PrivacyInfo.xcprivacy is missing/],
+  ['a manifest that declares tracking', (root) => edit(root, 'ios/App/App/PrivacyInfo.xcprivacy', /(<key>NSPrivacyTracking<\/key>\s*)<false\/>/, '$1<true/>'), /no tracking/],
+  ['a manifest that is no property list', (root) => writeFileSync(join(root, 'ios/App/App/PrivacyInfo.xcprivacy'), '{}'), /not a property list/],
+  ['an iOS 14 deployment target', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', 'IPHONEOS_DEPLOYMENT_TARGET = 15.0;', 'IPHONEOS_DEPLOYMENT_TARGET = 14.0;'), /deployment target 14.0/],
+]) {
+  test(`fails a copy with ${label}`, () => {
+    const root = copyWith(change);
+    // The Cordova rule reads node_modules, which the copy lacks: only what was broken shows.
+    const problems = storeRuleProblems(root);
+    assert.ok(problems.some((problem) => expected.test(problem)), problems.join('\n'));
+    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target/.test(problem)), problems.join('\n'));
+  });
+}
+
+test('only rows that say "yes" under "Allowed" allow a Cordova plugin', () => {
+  const readme = [
+    '## Native parts',
+    '| Bridge | Plugin | Version | Last release | Capacitor major | Allowed |',
+    '|---|---|---|---|---|---|',
+    '| Store | `cordova-sqlite-storage` | 7.0.0 | 2022-12 | Cordova | yes, for now |',
+    '| Sharing | `cordova-plugin-x-socialsharing` | 6.0.4 | 2022-09 | Cordova | no |',
+    '## Tests',
+    '| x | `cordova-plugin-elsewhere` | 1 | 2020 | Cordova | yes |',
+  ].join('\n');
+  assert.deepEqual([...allowedCordovaPlugins(readme)], ['cordova-sqlite-storage']);
+});
