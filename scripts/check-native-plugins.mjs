@@ -11,7 +11,6 @@ const PLATFORM_DIR = 'src/app/platform';
 const CORDOVA_PLUGINS = [
   ['window.plugins?.socialsharing', 'cordova-plugin-x-socialsharing', 'SocialSharing'],
   ['window.PhotoViewer', 'com-sarriaroman-photoviewer', 'PhotoViewer'],
-  ['window.SafariViewController', 'cordova-plugin-safariviewcontroller', 'SafariViewController'],
   ['plugins?.diagnostic', 'cordova.plugins.diagnostic', 'Diagnostic_Notifications'],
   ['cordovaSQLiteDriver', 'cordova-sqlite-storage', 'SQLitePlugin'],
 ];
@@ -53,17 +52,6 @@ for (const [platform, files] of Object.entries(SYNCED)) {
       : capacitor.includes(`node_modules/${name}`);
     if (!synced) problems.push(`${name} is not synced into ${platform} (run npx cap sync)`);
   }
-}
-
-// The in-app view's colour options are named by each side of its plugin; the
-// adapter's unit tests pass exactly these names (Android: toolbarColor, iOS: barColor, tintColor).
-const IN_APP_VIEW_READS = [
-  ['node_modules/cordova-plugin-safariviewcontroller/src/android/ChromeCustomTabPlugin.java', ['optString("toolbarColor")']],
-  ['node_modules/cordova-plugin-safariviewcontroller/src/ios/SafariViewController.m', ['options[@"barColor"]', 'options[@"tintColor"]']],
-];
-for (const [file, reads] of IN_APP_VIEW_READS) {
-  const source = read(file);
-  for (const option of reads) if (!source.includes(option)) problems.push(`${file} no longer reads ${option}`);
 }
 
 problems.push(...storeRuleProblems());

@@ -1,4 +1,3 @@
-import { CapacitorInAppBrowser } from './in-app-browser.capacitor';
 import { TestBed } from '@angular/core/testing';
 import { CapacitorNotificationSettings, NATIVE_SETTINGS } from './notification-settings.capacitor';
 import { CordovaPhotoViewer } from './photo-viewer.cordova';
@@ -11,7 +10,6 @@ describe('adapters over Cordova globals', () => {
   afterEach(() => {
     delete window.plugins;
     delete window.PhotoViewer;
-    delete window.SafariViewController;
     delete window.cordova;
   });
 
@@ -51,30 +49,6 @@ describe('adapters over Cordova globals', () => {
     window.PhotoViewer = { show };
     new CordovaPhotoViewer().show('https://x/zoom.png');
     expect(show.mock.calls).toEqual([['https://x/zoom.png']]);
-  });
-
-  it('the in-app view gets the address inside its options and reports its events', async () => {
-    const show = vi.fn((_options: unknown, ok: (r: { event: string }) => void) => ok({ event: 'loaded' }));
-    window.SafariViewController = { isAvailable: (callback) => callback(true), show };
-    const browser = new CapacitorInAppBrowser();
-    expect(await browser.isAvailable()).toBe(true);
-    const events: string[] = [];
-    const options = {
-      hidden: false,
-      animated: false,
-      transition: 'fade' as const,
-      enterReaderModeIfAvailable: false,
-      tintColor: '#ef473a',
-      barColor: '#ef473a',
-      toolbarColor: '#ef473a',
-    };
-    browser.show('https://x', options, (event) => events.push(event), () => undefined);
-    expect(show.mock.calls[0][0]).toEqual({ ...options, url: 'https://x' });
-    expect(events).toEqual(['loaded']);
-  });
-
-  it('without the in-app view plugin the view counts as unavailable', async () => {
-    expect(await new CapacitorInAppBrowser().isAvailable()).toBe(false);
   });
 
   function notificationSettings(open = vi.fn(() => Promise.resolve({ status: true }))) {

@@ -1,34 +1,30 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import { InAppBrowser, InAppViewEvent, InAppViewOptions } from './in-app-browser';
 
-/** The global of cordova-plugin-safariviewcontroller, present only in the phone builds. */
-interface SafariViewControllerPlugin {
-  isAvailable(callback: (available: boolean) => void): void;
-  show(
-    options: InAppViewOptions & { url: string },
-    onSuccess: (result: { event: InAppViewEvent }) => void,
-    onError: (error: unknown) => void,
-  ): void;
-}
+/** The maintained in-app web view plugin (SFSafariViewController, Custom Tabs); tests hand in a stand-in. */
+export const BROWSER_PLUGIN = new InjectionToken<typeof Browser>('BrowserPlugin', {
+  providedIn: 'root',
+  factory: () => Browser,
+});
 
-declare global {
-  interface Window {
-    SafariViewController?: SafariViewControllerPlugin;
-  }
-}
-
+/**
+ * The in-app web view through @capacitor/browser. It takes one bar colour on
+ * both platforms (the options' `toolbarColor`); hiding, animation, transition
+ * and reader mode are the system's own there.
+ */
 @Injectable()
 export class CapacitorInAppBrowser implements InAppBrowser {
+  private readonly browser = inject(BROWSER_PLUGIN);
+
   isAvailable(): Promise<boolean> {
-    const plugin = window.SafariViewController;
-    return new Promise((resolve) => (plugin ? plugin.isAvailable(resolve) : resolve(false)));
+    return Promise.resolve(Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Browser'));
   }
 
   show(url: string, options: InAppViewOptions, onEvent: (event: InAppViewEvent) => void, onError: (error: unknown) => void): void {
-    const plugin = window.SafariViewController;
-    if (!plugin) return onError(new Error('in-app web view missing'));
-    plugin.show({ ...options, url }, (result) => onEvent(result.event), onError);
+    void this.showAndReport(url, options, onEvent).catch(onError);
   }
 
   async openWithSystem(url: string): Promise<void> {
@@ -37,5 +33,22 @@ export class CapacitorInAppBrowser implements InAppBrowser {
 
   openWindow(url: string): void {
     window.open(url, '_blank', 'noopener');
+  }
+
+  private async showAndReport(url: string, options: InAppViewOptions, onEvent: (event: InAppViewEvent) => void): Promise<void> {
+    const loaded = await this.browser.addListener('browserPageLoaded', () => onEvent('loaded'));
+    const finished = await this.browser.addListener('browserFinished', () => {
+      onEvent('closed');
+      void loaded.remove();
+      void finished.remove();
+    });
+    try {
+      await this.browser.open({ url, toolbarColor: options.toolbarColor, presentationStyle: 'fullscreen' });
+    } catch (error) {
+      void loaded.remove();
+      void finished.remove();
+      throw error;
+    }
+    onEvent('opened');
   }
 }

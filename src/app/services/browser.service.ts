@@ -9,7 +9,7 @@ const IN_APP_VIEW: InAppViewOptions = {
   animated: false,
   transition: 'fade',
   enterReaderModeIfAvailable: false,
-  // iOS reads these two, Android's Custom Tabs only toolbarColor (light grey without it).
+  // @capacitor/browser colours the in-app view's bar with toolbarColor on both platforms.
   tintColor: '#ef473a',
   barColor: '#ef473a',
   toolbarColor: '#ef473a',
