@@ -11,7 +11,6 @@ const PLATFORM_DIR = 'src/app/platform';
 const CORDOVA_PLUGINS = [
   ['window.plugins?.socialsharing', 'cordova-plugin-x-socialsharing', 'SocialSharing'],
   ['window.PhotoViewer', 'com-sarriaroman-photoviewer', 'PhotoViewer'],
-  ['plugins?.diagnostic', 'cordova.plugins.diagnostic', 'Diagnostic_Notifications'],
   ['cordovaSQLiteDriver', 'cordova-sqlite-storage', 'SQLitePlugin'],
 ];
 /** What `npx cap sync` writes: Capacitor plugins by path, Cordova plugins by feature. */

@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { CapacitorNotificationSettings, NATIVE_SETTINGS } from './notification-settings.capacitor';
 import { CordovaPhotoViewer } from './photo-viewer.cordova';
 import { CordovaSocialSharing } from './social-sharing.cordova';
 
@@ -10,7 +8,6 @@ describe('adapters over Cordova globals', () => {
   afterEach(() => {
     delete window.plugins;
     delete window.PhotoViewer;
-    delete window.cordova;
   });
 
   it('sharing passes the bridge its arguments and settles with its answer', async () => {
@@ -49,25 +46,5 @@ describe('adapters over Cordova globals', () => {
     window.PhotoViewer = { show };
     new CordovaPhotoViewer().show('https://x/zoom.png');
     expect(show.mock.calls).toEqual([['https://x/zoom.png']]);
-  });
-
-  function notificationSettings(open = vi.fn(() => Promise.resolve({ status: true }))) {
-    TestBed.configureTestingModule({
-      providers: [CapacitorNotificationSettings, { provide: NATIVE_SETTINGS, useValue: { open } }],
-    });
-    return { settings: TestBed.inject(CapacitorNotificationSettings), open };
-  }
-
-  it('"notification_id" opens the app\'s notification settings on both phones', async () => {
-    const { settings, open } = notificationSettings();
-    await settings.open('notification_id');
-    expect(open).toHaveBeenCalledWith({ optionAndroid: 'app_notification', optionIOS: 'appNotification' });
-  });
-
-  it('the notification check answers the diagnostic plugin, and fails where it is missing', async () => {
-    const { settings } = notificationSettings();
-    await expect(settings.isRemoteNotificationsEnabled()).rejects.toThrow('not available');
-    window.cordova = { plugins: { diagnostic: { isRemoteNotificationsEnabled: (ok) => ok(false) } } };
-    await expect(settings.isRemoteNotificationsEnabled()).resolves.toBe(false);
   });
 });

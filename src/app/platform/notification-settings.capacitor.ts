@@ -1,33 +1,30 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { NotificationSettings } from './notification-settings';
 
-/** The global of cordova.plugins.diagnostic (its notifications module), present only in the phone builds. */
-interface DiagnosticPlugin {
-  isRemoteNotificationsEnabled(ok: (enabled: boolean) => void, fail: (error: unknown) => void): void;
-}
-
-declare global {
-  interface Window {
-    cordova?: { plugins?: { diagnostic?: DiagnosticPlugin } };
-  }
-}
-
-/**
- * The diagnostic plugin reads the system switch itself: the push plugin's own
- * permission check answers "granted" on Android 12 and older whatever the switch says.
- */
 /** The settings-opener plugin; a test hands in a fake. */
 export const NATIVE_SETTINGS = new InjectionToken('NativeSettings', { providedIn: 'root', factory: () => NativeSettings });
+/** The push plugin's permission check; a test hands in a fake. */
+export const PUSH_PERMISSIONS = new InjectionToken<Pick<typeof PushNotifications, 'checkPermissions'>>('PushPermissions', {
+  providedIn: 'root',
+  factory: () => PushNotifications,
+});
 
+/**
+ * The app's notification switch through the push plugin's permission check.
+ * On Android 12 and older the system grants notifications without asking, and
+ * the check answers "granted" whatever the app's switch in the settings says.
+ */
 @Injectable()
 export class CapacitorNotificationSettings implements NotificationSettings {
   private readonly nativeSettings = inject(NATIVE_SETTINGS);
+  private readonly permissions = inject(PUSH_PERMISSIONS);
 
-  isRemoteNotificationsEnabled(): Promise<boolean> {
-    const diagnostic = window.cordova?.plugins?.diagnostic;
-    if (!diagnostic) return Promise.reject(new Error('notification diagnostics are not available here'));
-    return new Promise((resolve, reject) => diagnostic.isRemoteNotificationsEnabled(resolve, reject));
+  async isRemoteNotificationsEnabled(): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) throw new Error('notification diagnostics are not available here');
+    return (await this.permissions.checkPermissions()).receive === 'granted';
   }
 
   async open(page: 'notification_id'): Promise<void> {

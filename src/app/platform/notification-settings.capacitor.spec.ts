@@ -1,0 +1,38 @@
+import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+import { CapacitorNotificationSettings, NATIVE_SETTINGS, PUSH_PERMISSIONS } from './notification-settings.capacitor';
+
+function notificationSettings(receive = 'granted', open = vi.fn(() => Promise.resolve({ status: true }))) {
+  TestBed.configureTestingModule({
+    providers: [
+      CapacitorNotificationSettings,
+      { provide: NATIVE_SETTINGS, useValue: { open } },
+      { provide: PUSH_PERMISSIONS, useValue: { checkPermissions: () => Promise.resolve({ receive }) } },
+    ],
+  });
+  return { settings: TestBed.inject(CapacitorNotificationSettings), open };
+}
+
+describe('CapacitorNotificationSettings', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('"notification_id" opens the app\'s notification settings on both phones', async () => {
+    const { settings, open } = notificationSettings();
+    await settings.open('notification_id');
+    expect(open).toHaveBeenCalledWith({ optionAndroid: 'app_notification', optionIOS: 'appNotification' });
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+    ['prompt-with-rationale', false],
+  ])('on a phone, the push permission %s means enabled: %s', async (receive, enabled) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await expect(notificationSettings(receive).settings.isRemoteNotificationsEnabled()).resolves.toBe(enabled);
+  });
+
+  it('fails on the web, where it cannot tell', async () => {
+    await expect(notificationSettings().settings.isRemoteNotificationsEnabled()).rejects.toThrow('not available');
+  });
+});
