@@ -177,3 +177,30 @@ test.describe('Vexa explainer video', () => {
     expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
   });
 });
+
+test.describe('the zoom', () => {
+  test('shows the picture full screen, two fingers enlarge it, and Escape gives the focus back', async ({ page, isMobile }) => {
+    await page.goto('/vexa');
+    const zoom = (await shownScreen(page)).locator('app-druginfo').getByRole('button', { name: 'Foto vergroten' });
+    await zoom.focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('dialog', { name: 'Vergrote foto' });
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('img')).toHaveAttribute('src', /pill-blauwe-kroon\.svg/);
+    await expect(viewer.getByRole('button', { name: 'Sluiten' })).toBeFocused();
+    if (isMobile) {
+      // A pinch: two fingers that move apart.
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: string, points: [number, number][]) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+      await touch('touchStart', [[150, 420], [240, 420]]);
+      for (const step of [1, 2, 3, 4, 5]) await touch('touchMove', [[150 - step * 10, 420], [240 + step * 10, 420]]);
+      await touch('touchEnd', []);
+      const scale = await viewer.locator('img').evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+      expect(scale).toBeGreaterThan(1.5);
+    }
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    await expect(zoom).toBeFocused();
+  });
+});

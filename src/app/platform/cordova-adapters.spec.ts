@@ -1,4 +1,3 @@
-import { CordovaPhotoViewer } from './photo-viewer.cordova';
 import { CordovaSocialSharing } from './social-sharing.cordova';
 
 type Callback = (value: unknown) => void;
@@ -7,7 +6,6 @@ type Callback = (value: unknown) => void;
 describe('adapters over Cordova globals', () => {
   afterEach(() => {
     delete window.plugins;
-    delete window.PhotoViewer;
   });
 
   it('sharing passes the bridge its arguments and settles with its answer', async () => {
@@ -38,13 +36,5 @@ describe('adapters over Cordova globals', () => {
 
   it('sharing fails every request where there is no sharing service, as on the web', async () => {
     await expect(new CordovaSocialSharing().shareViaTwitter('x')).rejects.toThrow('no sharing service');
-  });
-
-  it('the photo viewer shows the address alone, and shows nothing without the plugin', () => {
-    const show = vi.fn();
-    new CordovaPhotoViewer().show('https://x/zoom.png');
-    window.PhotoViewer = { show };
-    new CordovaPhotoViewer().show('https://x/zoom.png');
-    expect(show.mock.calls).toEqual([['https://x/zoom.png']]);
   });
 });

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 /** The platform's full-screen photo viewer. */
 export interface PhotoViewer {
-  /** Shows the picture at `url`; where there is no viewer (the web) nothing shows. */
+  /** Shows the picture at `url` in full screen, to zoom into. */
   show(url: string): void;
 }
 

@@ -15,7 +15,7 @@ import { CapacitorNotificationSettings } from './notification-settings.capacitor
 import { PHOTO_VIEWER } from './photo-viewer';
 import { PUSH_BRIDGE } from './push-bridge';
 import { CapacitorPushBridge } from './push-bridge.capacitor';
-import { CordovaPhotoViewer } from './photo-viewer.cordova';
+import { DomPhotoViewer } from './photo-viewer.dom';
 import { SOCIAL_SHARING } from './social-sharing';
 import { CordovaSocialSharing } from './social-sharing.cordova';
 import { WebLocalSettings } from './local-settings.web';
@@ -36,7 +36,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
     { provide: SOCIAL_SHARING, useClass: CordovaSocialSharing },
-    { provide: PHOTO_VIEWER, useClass: CordovaPhotoViewer },
+    { provide: PHOTO_VIEWER, useClass: DomPhotoViewer },
     { provide: PUSH_BRIDGE, useClass: CapacitorPushBridge },
     { provide: NOTIFICATION_SETTINGS, useClass: CapacitorNotificationSettings },
   ];

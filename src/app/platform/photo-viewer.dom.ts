@@ -1,0 +1,95 @@
+import { Injectable } from '@angular/core';
+import { PhotoViewer } from './photo-viewer';
+
+/** How far a picture can be enlarged, and what a double tap enlarges it to. */
+const MAX_SCALE = 4;
+const DOUBLE_TAP_SCALE = 2.5;
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * The picture in full screen, our own on every platform: two fingers zoom it,
+ * one finger moves a zoomed picture, a double tap zooms in and out, and the
+ * close button or Escape end it, the focus going back to what opened it.
+ */
+@Injectable()
+export class DomPhotoViewer implements PhotoViewer {
+  show(url: string): void {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const dialog = document.createElement('div');
+    dialog.className = 'photo-viewer';
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', 'Vergrote foto');
+    const picture = document.createElement('img');
+    picture.src = url;
+    picture.alt = '';
+    picture.draggable = false;
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'photo-viewer-close';
+    close.setAttribute('aria-label', 'Sluiten');
+    dialog.append(picture, close);
+
+    const view = { scale: 1, x: 0, y: 0 };
+    const draw = () => (picture.style.transform = `translate(${view.x}px, ${view.y}px) scale(${view.scale})`);
+    const end = () => {
+      dialog.remove();
+      document.removeEventListener('keydown', onKey, true);
+      if (opener?.isConnected) opener.focus();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      end();
+    };
+    close.addEventListener('click', end);
+    document.addEventListener('keydown', onKey, true);
+    followFingers(dialog, view, draw);
+    document.body.append(dialog);
+    close.focus();
+  }
+}
+
+/** Pinch to zoom, one finger to move, double tap to zoom in or out again. */
+function followFingers(surface: HTMLElement, view: { scale: number; x: number; y: number }, draw: () => void): void {
+  const fingers = new Map<number, { x: number; y: number }>();
+  let pinch: { distance: number; scale: number } | undefined;
+  let lastTap = 0;
+  const spread = () => {
+    const [a, b] = [...fingers.values()];
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  };
+  surface.addEventListener('pointerdown', (event) => {
+    if ((event.target as Element).closest('button')) return;
+    fingers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (fingers.size === 2) pinch = { distance: spread(), scale: view.scale };
+    if (fingers.size === 1) {
+      const now = performance.now();
+      const double = now - lastTap < DOUBLE_TAP_MS;
+      if (double) {
+        Object.assign(view, view.scale > 1 ? { scale: 1, x: 0, y: 0 } : { scale: DOUBLE_TAP_SCALE });
+        draw();
+      }
+      // A third tap starts a new pair.
+      lastTap = double ? 0 : now;
+    }
+  });
+  surface.addEventListener('pointermove', (event) => {
+    const last = fingers.get(event.pointerId);
+    if (!last) return;
+    const moved = { x: event.clientX, y: event.clientY };
+    fingers.set(event.pointerId, moved);
+    if (pinch && fingers.size === 2) view.scale = Math.min(MAX_SCALE, Math.max(1, (pinch.scale * spread()) / pinch.distance));
+    else if (fingers.size === 1 && view.scale > 1) {
+      view.x += moved.x - last.x;
+      view.y += moved.y - last.y;
+    }
+    draw();
+  });
+  const lift = (event: PointerEvent) => {
+    fingers.delete(event.pointerId);
+    if (fingers.size < 2) pinch = undefined;
+  };
+  surface.addEventListener('pointerup', lift);
+  surface.addEventListener('pointercancel', lift);
+}
