@@ -202,3 +202,16 @@ test.describe('web app offline', () => {
     expect(next.loads()).toBe(2);
   });
 });
+
+test('a second feed request of a run is conditional, and the unchanged feed comes back as 304', async ({ page }) => {
+  const home = await openHome(page);
+  await expect(home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
+  const second = page.waitForResponse((response) => response.url().includes('act=blacklist.get'));
+  // The Vexa screen asks for the feed again.
+  await page.goto('/vexa');
+  const response = await second;
+  expect(await response.request().headerValue('if-none-match')).toMatch(/^"[\w-]+"$/);
+  // The browser hands the page its stored body; the network carried a 304 without one.
+  expect((await response.request().sizes()).responseBodySize).toBe(0);
+  await expect((await shownScreen(page)).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
+});

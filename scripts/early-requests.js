@@ -30,7 +30,8 @@
       });
     }
     heard();
-    early[action] = fetch(api + action, { priority: 'high', signal: aborter.signal })
+    // Revalidated like the app's own requests: a 304 when unchanged, never a stale warning from a cache.
+    early[action] = fetch(api + action, { priority: 'high', cache: 'no-cache', signal: aborter.signal })
       .then(function (reply) {
         heard();
         if (!reply.ok) {

@@ -1,5 +1,6 @@
 // The demo content service: answers the app's content actions from a folder of
 // JSON files and serves the pictures and HLS videos those files name.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -19,10 +20,11 @@ const PUBLISHER_PAGES = new Set(['/kaarten/drugstest/', '/header/contactinformat
  * Scenarios change the replies for demos and tests, e.g. "novexa",
  * "empty", "fail=info.get", "broken=blacklist.get", "slow=3000" (the reply
  * starts after 3 s), "drip=20000" (the reply's bytes come in 20 parts over
- * 20 s, as on a very slow link). Several are joined with commas.
+ * 20 s, as on a very slow link), "busy=120" (503 with Retry-After: 120).
+ * Several are joined with commas.
  */
 export function parseScenario(text = '') {
-  const scenario = { novexa: false, empty: false, fail: new Set(), broken: new Set(), slowMs: 0, dripMs: 0 };
+  const scenario = { novexa: false, empty: false, fail: new Set(), broken: new Set(), slowMs: 0, dripMs: 0, busySeconds: 0 };
   for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
     const [name, value = ''] = part.split('=');
     if (name === 'novexa') scenario.novexa = true;
@@ -31,6 +33,7 @@ export function parseScenario(text = '') {
     else if (name === 'broken') scenario.broken.add(value || '*');
     else if (name === 'slow') scenario.slowMs = Number(value) || 2000;
     else if (name === 'drip') scenario.dripMs = Number(value) || 20000;
+    else if (name === 'busy') scenario.busySeconds = Number(value) || 60;
     else throw new Error(`unknown scenario "${part}"`);
   }
   return scenario;
@@ -44,6 +47,7 @@ function merge(base, extra) {
     broken: new Set([...base.broken, ...extra.broken]),
     slowMs: Math.max(base.slowMs, extra.slowMs),
     dripMs: Math.max(base.dripMs, extra.dripMs),
+    busySeconds: Math.max(base.busySeconds, extra.busySeconds),
   };
 }
 
@@ -95,6 +99,8 @@ export function createContentService({ contentDir, scenario = '' }) {
   async function handle(req, res) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
+    // The app reads these across origins: the busy service's wait, and the validator.
+    res.setHeader('Access-Control-Expose-Headers', 'ETag, Retry-After');
     if (req.method === 'OPTIONS') return send(res, 204);
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405);
 
@@ -106,11 +112,15 @@ export function createContentService({ contentDir, scenario = '' }) {
       const s = merge(baseScenario, parseScenario(url.searchParams.get('scenario') ?? ''));
       const action = url.searchParams.get('act') ?? '';
       if (s.slowMs) await new Promise((resolve) => setTimeout(resolve, s.slowMs));
+      if (s.busySeconds) {
+        res.setHeader('Retry-After', String(s.busySeconds));
+        return sendJson(res, 503, { error: 'demo service busy' });
+      }
       if (applies(s.fail, action)) return sendJson(res, 500, { error: 'demo failure' });
       if (applies(s.broken, action)) return sendJson(res, 200, { error: 'not what you expected' });
       const reply = await answerAction(action, url.searchParams, origin, s);
       if (reply === undefined) return sendJson(res, 404, { error: 'unknown action' });
-      return s.dripMs ? dripJson(res, reply, s.dripMs) : sendJson(res, 200, reply);
+      return s.dripMs ? dripJson(res, reply, s.dripMs) : sendContent(req, res, action, reply);
     }
     if (area === 'images' && rest.length === 1) {
       // Sizes arrive as "&w=720&h=405" glued to the name; the demo serves the picture as it is.
@@ -170,6 +180,28 @@ async function dripJson(res, value, ms) {
     await new Promise((resolve) => setTimeout(resolve, ms / parts));
   }
   res.end();
+}
+
+/**
+ * How long a cache may answer for the service: the feed briefly (a new warning
+ * must reach every phone soon), the other lists longer. Past that a cache may
+ * still answer while it asks again.
+ */
+const CACHING = {
+  'blacklist.get': 'public, max-age=30, stale-while-revalidate=300',
+  other: 'public, max-age=300, stale-while-revalidate=3600',
+};
+
+/** A content reply with its validator: a request that names it is answered 304, without the body. */
+function sendContent(req, res, action, value) {
+  const body = JSON.stringify(value);
+  const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 32)}"`;
+  res.setHeader('ETag', etag);
+  res.setHeader('Cache-Control', CACHING[action] ?? CACHING.other);
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  const asked = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim().replace(/^W\//, ''));
+  if (asked.includes(etag) || asked.includes('*')) return send(res, 304);
+  send(res, 200, body);
 }
 
 function sendJson(res, status, value) {

@@ -37,6 +37,8 @@ describe('VexaService', () => {
     expect(request.request.method).toBe('GET');
     expect(request.request.body).toBeNull();
     expect(request.request.headers.keys()).toEqual([]);
+    // Through the HTTP cache, always revalidated: conditional, never a stale copy.
+    expect(request.request.cache).toBe('no-cache');
     request.flush({ data: { id: 7 } });
     expect(replies).toEqual([{ data: { id: 7 } }]);
   });

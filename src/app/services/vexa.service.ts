@@ -79,7 +79,8 @@ export class VexaService {
     // again. The page keeps the same watch on silence (scripts/early-requests.js).
     const early = this.hostPage.takeEarlyReply(action) as Promise<T> | undefined;
     if (early) return from(early).pipe(timeout(REPLY_TIMEOUT_MS));
-    return this.http.get<T>(environment.apiBaseUrl + action, { observe: 'events', reportProgress: true }).pipe(
+    // Always asked again, but conditionally: an unchanged reply costs a 304, and no cache hands back a stale warning.
+    return this.http.get<T>(environment.apiBaseUrl + action, { observe: 'events', reportProgress: true, cache: 'no-cache' }).pipe(
       // Every event (sent, headers, each part of the body) restarts the watch on silence.
       timeout({ each: SILENCE_TIMEOUT_MS }),
       filter((event) => event.type === HttpEventType.Response),
