@@ -10,6 +10,7 @@ describe('displayDate', () => {
     ['2026-05-01', "1 mei '26"],
     ['2026-11-18T14:30:00', "18 nov '26"],
     ['2026-12-31', "31 dec '26"],
+    [new Date(2026, 2, 3, 14, 5).getTime(), "3 mrt '26"],
   ])('writes %s as %j', (date, expected) => {
     expect(displayDate(date, 'nl')).toBe(expected);
   });

@@ -57,10 +57,9 @@ export class BlacklistPage {
     if (!feed) return null;
     // The warning is dated by the reply it came with, the others by their own date.
     const receivedAt = this.feed.receivedAt();
-    const replyDate = receivedAt === undefined ? undefined : new Date(receivedAt);
     return feed
       .filter((item) => item.hide === false)
-      .map((item) => ({ ...item, publish_date: displayDate(isVexaWarning(item) ? replyDate : item.full_date, this.locale) }));
+      .map((item) => ({ ...item, publish_date: displayDate(isVexaWarning(item) ? receivedAt : item.full_date, this.locale) }));
   });
   /** The list's age beside the search's verdict, once the list is not the current one. */
   protected readonly lastUpdated = computed(() => lastUpdatedLine(this.feed, this.locale, this.clock.now()));

@@ -50,8 +50,8 @@ describe('VexaPage', () => {
       { name: 'A', vexa: true, hide: true, full_date: '2025-01-01' },
       { name: 'B', vexa: true },
     ]);
-    expect(page.vexa()?.name).toBe('A');
-    expect(page.vexa()?.publish_date).toBe("3 mrt '26");
+    expect(page.warnings()?.[0]?.name).toBe('A');
+    expect(page.warnings()?.[0]?.publish_date).toBe("3 mrt '26");
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('VexaPage', () => {
     ['an empty feed', []],
     ['a feed that is no list', { error: 'x' }],
   ])('keeps the card empty with %s', async (_, feed) => {
-    expect((await render(feed)).vexa()).toBeNull();
+    expect((await render(feed)).warnings() ?? []).toEqual([]);
   });
 
   it('stops scrolling exactly while sharing', async () => {

@@ -32,12 +32,9 @@ export class VexaPage {
    * while the status is not known.
    */
   readonly warnings = computed<BlacklistItem[] | undefined>(() => {
-    const receivedAt = this.feed.receivedAt();
-    const publish_date = receivedAt === undefined ? undefined : displayDate(new Date(receivedAt), this.locale);
+    const publish_date = displayDate(this.feed.receivedAt(), this.locale);
     return knownWarnings(this.feed, this.clock.now())?.map((warning) => ({ ...warning, publish_date }));
   });
-  /** The first active warning, or null. */
-  readonly vexa = computed<BlacklistItem | null>(() => this.warnings()?.[0] ?? null);
   readonly isOpenSharing = signal(false);
 
   constructor() {
