@@ -1,4 +1,4 @@
-import { Page, Request, expect, test as base } from '@playwright/test';
+import { Locator, Page, Request, expect, test as base } from '@playwright/test';
 
 export const DEMO_SERVICE = 'http://localhost:3100';
 const API = `${DEMO_SERVICE}/api/index.cfm`;
@@ -153,4 +153,15 @@ export async function swipe(page: Page, direction: 'left' | 'right' = 'left') {
   await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 5 });
   await page.mouse.move(box.x + box.width * to, y, { steps: 5 });
   await page.mouse.up();
+}
+
+/** Two fingers that move apart over the middle of a phone screen, through the browser's touch input; the picture's scale after. */
+export async function pinchOut(page: Page, picture: Locator): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, points: [number, number][]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+  await touch('touchStart', [[150, 420], [240, 420]]);
+  for (const step of [1, 2, 3, 4, 5]) await touch('touchMove', [[150 - step * 10, 420], [240 + step * 10, 420]]);
+  await touch('touchEnd', []);
+  return picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
 }

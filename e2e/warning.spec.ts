@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, swipe, test } from './support';
+import { DEMO_SERVICE, expect, expectScreen, openHome, pinchOut, shownScreen, swipe, test } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get`;
 const activeSlide = (page: Page) => page.locator('app-blacklist-page .swiper-slide-active');
@@ -188,17 +188,7 @@ test.describe('the zoom', () => {
     await expect(viewer).toBeVisible();
     await expect(viewer.locator('img')).toHaveAttribute('src', /pill-blauwe-kroon\.svg/);
     await expect(viewer.getByRole('button', { name: 'Sluiten' })).toBeFocused();
-    if (isMobile) {
-      // A pinch: two fingers that move apart.
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: string, points: [number, number][]) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
-      await touch('touchStart', [[150, 420], [240, 420]]);
-      for (const step of [1, 2, 3, 4, 5]) await touch('touchMove', [[150 - step * 10, 420], [240 + step * 10, 420]]);
-      await touch('touchEnd', []);
-      const scale = await viewer.locator('img').evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
-      expect(scale).toBeGreaterThan(1.5);
-    }
+    if (isMobile) expect(await pinchOut(page, viewer.locator('img'))).toBeGreaterThan(1.5);
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
     await expect(zoom).toBeFocused();

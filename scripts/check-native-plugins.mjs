@@ -9,7 +9,6 @@ import { storeRuleProblems } from './store-rules.mjs';
 const PLATFORM_DIR = 'src/app/platform';
 /** Cordova plugins are reached through globals, not imports: the global, the package, its native feature. */
 const CORDOVA_PLUGINS = [
-  ['window.plugins?.socialsharing', 'cordova-plugin-x-socialsharing', 'SocialSharing'],
   ['cordovaSQLiteDriver', 'cordova-sqlite-storage', 'SQLitePlugin'],
 ];
 /** What `npx cap sync` writes: Capacitor plugins by path, Cordova plugins by feature. */

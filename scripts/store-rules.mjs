@@ -1,6 +1,7 @@
 // The app stores' rules that the native projects must meet, read from their
 // files (nothing here can build them): Android's target and compile SDK, iOS's
-// deployment target, the iOS privacy manifest, and the Cordova plugins that the
+// deployment target, the iOS privacy manifest, the apps the app looks for
+// (declared, or the systems hide them), and the Cordova plugins that the
 // README's table of native parts allows.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,8 @@ export const ANDROID_SDK = 36;
 export const IOS_TARGET = 15;
 const MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
 const MANIFEST_KEYS = ['NSPrivacyTracking', 'NSPrivacyCollectedDataTypes', 'NSPrivacyAccessedAPITypes'];
+/** Where the sharing bridge names the apps it looks for: `{ ios: 'scheme://', android: 'package' }`. */
+const SHARE_PROBES = 'src/app/platform/social-sharing.app-launcher.ts';
 
 /** Every rule the projects under `root` break, as a line each; none when all hold. */
 export function storeRuleProblems(root = '.') {
@@ -39,6 +42,14 @@ export function storeRuleProblems(root = '.') {
     for (const key of MANIFEST_KEYS) if (!manifest.includes(`<key>${key}</key>`)) problems.push(`${MANIFEST} lacks ${key}`);
     if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifest)) problems.push(`${MANIFEST} must declare no tracking`);
     if (!project.includes('PrivacyInfo.xcprivacy in Resources')) problems.push(`${MANIFEST} is not among the app's resources`);
+  }
+
+  const plist = read('ios/App/App/Info.plist');
+  const schemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  const queries = read('android/app/src/main/AndroidManifest.xml').match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+  for (const [, scheme, pkg] of read(SHARE_PROBES).matchAll(/\{ ios: '([\w.-]+):\/\/', android: '([\w.]+)' \}/g)) {
+    if (!schemes.includes(`<string>${scheme}</string>`)) problems.push(`ios Info.plist does not declare the ${scheme} scheme under LSApplicationQueriesSchemes`);
+    if (!queries.includes(`<package android:name="${pkg}" />`)) problems.push(`android manifest does not name ${pkg} under <queries>`);
   }
 
   const allowed = allowedCordovaPlugins(read('README.md'));

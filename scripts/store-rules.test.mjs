@@ -9,7 +9,7 @@ import { allowedCordovaPlugins, storeRuleProblems } from './store-rules.mjs';
 /** A copy of the files the rules read, changed by `change`. */
 function copyWith(change) {
   const root = mkdtempSync(join(tmpdir(), 'store-rules-'));
-  for (const file of ['android/variables.gradle', 'ios/App/Podfile', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'README.md', 'package.json']) {
+  for (const file of ['android/variables.gradle', 'ios/App/Podfile', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'android/app/src/main/AndroidManifest.xml', 'src/app/platform/social-sharing.app-launcher.ts', 'README.md', 'package.json']) {
     cpSync(file, join(root, file), { recursive: true });
   }
   change(root);
@@ -27,6 +27,8 @@ for (const [label, change, expected] of [
   ['no privacy manifest', (root) => rmSync(join(root, 'ios/App/App/PrivacyInfo.xcprivacy')), /PrivacyInfo.xcprivacy is missing/],
   ['a manifest that declares tracking', (root) => edit(root, 'ios/App/App/PrivacyInfo.xcprivacy', /(<key>NSPrivacyTracking<\/key>\s*)<false\/>/, '$1<true/>'), /no tracking/],
   ['a manifest that is no property list', (root) => writeFileSync(join(root, 'ios/App/App/PrivacyInfo.xcprivacy'), '{}'), /not a property list/],
+  ['the fb scheme not declared for iOS', (root) => edit(root, 'ios/App/App/Info.plist', '<string>fb</string>', ''), /declare the fb scheme/],
+  ['WhatsApp not named for Android', (root) => edit(root, 'android/app/src/main/AndroidManifest.xml', '<package android:name="com.whatsapp" />', ''), /name com.whatsapp/],
   ['an iOS 14 deployment target', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', 'IPHONEOS_DEPLOYMENT_TARGET = 15.0;', 'IPHONEOS_DEPLOYMENT_TARGET = 14.0;'), /deployment target 14.0/],
 ]) {
   test(`fails a copy with ${label}`, () => {
@@ -34,7 +36,7 @@ for (const [label, change, expected] of [
     // The Cordova rule reads node_modules, which the copy lacks: only what was broken shows.
     const problems = storeRuleProblems(root);
     assert.ok(problems.some((problem) => expected.test(problem)), problems.join('\n'));
-    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target/.test(problem)), problems.join('\n'));
+    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|scheme|<queries>/.test(problem)), problems.join('\n'));
   });
 }
 

@@ -53,7 +53,7 @@ test('on iOS with notifications off the settings banner opens the notification s
   await expect(banner).toContainText("Om push-notificaties te ontvangen moet 'Berichtgeving' ingeschakeld zijn.");
   await expect(screen.locator('ion-toggle', { hasText: 'Zwarte lijst' })).toHaveJSProperty('disabled', true);
   await banner.click();
-  await expect.poll(() => hooks(page)).toContain('settings.open notification_id');
+  await expect.poll(() => hooks(page)).toContain('settings.open {"optionAndroid":"app_notification","optionIOS":"appNotification"}');
 });
 
 test('on Android switching "Zwarte lijst" off unsubscribes it, and the next start leaves it out', async ({ page }) => {
@@ -73,4 +73,20 @@ test('the About screen of an installed app shows its version, build, package and
   await startAs(page, 'ios', true, '/about');
   const version = (await shownScreen(page)).locator('.version');
   await expect(version).toHaveText(/Vexa versie: 3\.1\.0\s*\(310 - nl\.vexa\.app\)\s*iOS versie: 17\.2/);
+});
+
+test.describe('the notification check on the settings screen', () => {
+  for (const [label, enabled, lines] of [
+    ['on', true, ['Remote notifications are enabled', 'isDisabledDeviceNotifications: false']],
+    ['off', false, ['Remote notifications are disabled', 'isDisabledDeviceNotifications: true']],
+    ['unknown', undefined, ['The following error occurred for notifications: Error: no permission check']],
+  ] as const) {
+    test(`writes its log lines when the phone's switch is ${label}`, async ({ page }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await startAs(page, 'android', enabled, '/settings');
+      await shownScreen(page);
+      await expect.poll(() => logged.filter((line) => /notifications|isDisabledDeviceNotifications/.test(line))).toEqual([...lines]);
+    });
+  }
 });

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { APP_LAUNCHER_PLUGIN } from './app-launcher-plugin';
+import { APP_PLATFORM, PlatformId } from './app-platform';
 import { InAppViewEvent } from './in-app-browser';
 import { BROWSER_PLUGIN, CapacitorInAppBrowser } from './in-app-browser.capacitor';
 
@@ -13,7 +15,7 @@ const OPTIONS = {
 };
 
 /** A stand-in for @capacitor/browser: records what it is asked, and plays its events on demand. */
-function browserPlugin(open: (options: unknown) => Promise<void> = () => Promise.resolve()) {
+function browserPlugin(open: (options: unknown) => Promise<void> = () => Promise.resolve(), platform: PlatformId = 'ios') {
   const listeners = new Map<string, () => void>();
   const removed: string[] = [];
   const plugin = {
@@ -23,8 +25,16 @@ function browserPlugin(open: (options: unknown) => Promise<void> = () => Promise
       return { remove: async () => void removed.push(name) };
     }),
   };
-  TestBed.configureTestingModule({ providers: [CapacitorInAppBrowser, { provide: BROWSER_PLUGIN, useValue: plugin }] });
-  return { browser: TestBed.inject(CapacitorInAppBrowser), plugin, fire: (name: string) => listeners.get(name)?.(), removed };
+  const launcher = { canOpenUrl: vi.fn(), openUrl: vi.fn(async () => ({ completed: true })) };
+  TestBed.configureTestingModule({
+    providers: [
+      CapacitorInAppBrowser,
+      { provide: BROWSER_PLUGIN, useValue: plugin },
+      { provide: APP_LAUNCHER_PLUGIN, useValue: launcher },
+      { provide: APP_PLATFORM, useValue: { id: platform } },
+    ],
+  });
+  return { browser: TestBed.inject(CapacitorInAppBrowser), plugin, launcher, fire: (name: string) => listeners.get(name)?.(), removed };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -52,7 +62,17 @@ describe('CapacitorInAppBrowser', () => {
     expect(removed).toHaveLength(2);
   });
 
-  it('counts as unavailable outside the phone builds', async () => {
-    expect(await browserPlugin().browser.isAvailable()).toBe(false);
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s counts as available: %s', async (platform, available) => {
+    expect(await browserPlugin(undefined, platform).browser.isAvailable()).toBe(available);
+  });
+
+  it('hands tel:, mailto: and sms: addresses to the system opener', async () => {
+    const { browser, launcher } = browserPlugin();
+    await browser.openWithSystem('tel:0900-1450');
+    expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'tel:0900-1450' });
   });
 });

@@ -1,11 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { APP_LAUNCHER_PLUGIN } from './app-launcher-plugin';
+import { APP_PLATFORM } from './app-platform';
 import { InAppBrowser, InAppViewEvent, InAppViewOptions } from './in-app-browser';
 
 /** The maintained in-app web view plugin (SFSafariViewController, Custom Tabs); tests hand in a stand-in. */
-export const BROWSER_PLUGIN = new InjectionToken<typeof Browser>('BrowserPlugin', {
+export const BROWSER_PLUGIN = new InjectionToken<Pick<typeof Browser, 'open' | 'addListener'>>('BrowserPlugin', {
   providedIn: 'root',
   factory: () => Browser,
 });
@@ -18,9 +18,11 @@ export const BROWSER_PLUGIN = new InjectionToken<typeof Browser>('BrowserPlugin'
 @Injectable()
 export class CapacitorInAppBrowser implements InAppBrowser {
   private readonly browser = inject(BROWSER_PLUGIN);
+  private readonly launcher = inject(APP_LAUNCHER_PLUGIN);
+  private readonly platform = inject(APP_PLATFORM).id;
 
   isAvailable(): Promise<boolean> {
-    return Promise.resolve(Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Browser'));
+    return Promise.resolve(this.platform !== 'web');
   }
 
   show(url: string, options: InAppViewOptions, onEvent: (event: InAppViewEvent) => void, onError: (error: unknown) => void): void {
@@ -28,7 +30,7 @@ export class CapacitorInAppBrowser implements InAppBrowser {
   }
 
   async openWithSystem(url: string): Promise<void> {
-    await AppLauncher.openUrl({ url });
+    await this.launcher.openUrl({ url });
   }
 
   openWindow(url: string): void {

@@ -1,21 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
+import { APP_PLATFORM, PlatformId } from './app-platform';
 import { CapacitorNotificationSettings, NATIVE_SETTINGS, PUSH_PERMISSIONS } from './notification-settings.capacitor';
 
-function notificationSettings(receive = 'granted', open = vi.fn(() => Promise.resolve({ status: true }))) {
+function notificationSettings(receive = 'granted', platform: PlatformId = 'android') {
+  const open = vi.fn(() => Promise.resolve({ status: true }));
   TestBed.configureTestingModule({
     providers: [
       CapacitorNotificationSettings,
       { provide: NATIVE_SETTINGS, useValue: { open } },
       { provide: PUSH_PERMISSIONS, useValue: { checkPermissions: () => Promise.resolve({ receive }) } },
+      { provide: APP_PLATFORM, useValue: { id: platform } },
     ],
   });
   return { settings: TestBed.inject(CapacitorNotificationSettings), open };
 }
 
 describe('CapacitorNotificationSettings', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('"notification_id" opens the app\'s notification settings on both phones', async () => {
     const { settings, open } = notificationSettings();
     await settings.open('notification_id');
@@ -28,11 +28,10 @@ describe('CapacitorNotificationSettings', () => {
     ['prompt', false],
     ['prompt-with-rationale', false],
   ])('on a phone, the push permission %s means enabled: %s', async (receive, enabled) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     await expect(notificationSettings(receive).settings.isRemoteNotificationsEnabled()).resolves.toBe(enabled);
   });
 
   it('fails on the web, where it cannot tell', async () => {
-    await expect(notificationSettings().settings.isRemoteNotificationsEnabled()).rejects.toThrow('not available');
+    await expect(notificationSettings('granted', 'web').settings.isRemoteNotificationsEnabled()).rejects.toThrow('not available');
   });
 });

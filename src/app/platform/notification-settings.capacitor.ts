@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { APP_PLATFORM } from './app-platform';
 import { NotificationSettings } from './notification-settings';
 
 /** The settings-opener plugin; a test hands in a fake. */
@@ -21,9 +21,10 @@ export const PUSH_PERMISSIONS = new InjectionToken<Pick<typeof PushNotifications
 export class CapacitorNotificationSettings implements NotificationSettings {
   private readonly nativeSettings = inject(NATIVE_SETTINGS);
   private readonly permissions = inject(PUSH_PERMISSIONS);
+  private readonly platform = inject(APP_PLATFORM).id;
 
   async isRemoteNotificationsEnabled(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) throw new Error('notification diagnostics are not available here');
+    if (this.platform === 'web') throw new Error('notification diagnostics are not available here');
     return (await this.permissions.checkPermissions()).receive === 'granted';
   }
 

@@ -17,7 +17,7 @@ import { PUSH_BRIDGE } from './push-bridge';
 import { CapacitorPushBridge } from './push-bridge.capacitor';
 import { DomPhotoViewer } from './photo-viewer.dom';
 import { SOCIAL_SHARING } from './social-sharing';
-import { CordovaSocialSharing } from './social-sharing.cordova';
+import { AppLauncherSocialSharing } from './social-sharing.app-launcher';
 import { WebLocalSettings } from './local-settings.web';
 import { APP_SPLASH_SCREEN } from './splash-screen';
 import { CapacitorSplashScreen } from './splash-screen.capacitor';
@@ -35,7 +35,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: ANALYTICS_BRIDGE, useClass: CapacitorAnalyticsBridge },
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
-    { provide: SOCIAL_SHARING, useClass: CordovaSocialSharing },
+    { provide: SOCIAL_SHARING, useClass: AppLauncherSocialSharing },
     { provide: PHOTO_VIEWER, useClass: DomPhotoViewer },
     { provide: PUSH_BRIDGE, useClass: CapacitorPushBridge },
     { provide: NOTIFICATION_SETTINGS, useClass: CapacitorNotificationSettings },

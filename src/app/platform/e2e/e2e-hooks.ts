@@ -8,6 +8,8 @@ export interface E2eHooks {
   platform?: PlatformId;
   /** The phone's notification switch for the app; unset, the check fails as on the web. */
   notificationsEnabled?: boolean;
+  /** What the phone's system opener finds: URL schemes on iOS, packages on Android. */
+  installedApps?: string[];
   /** Names of the native calls the app made, in order. */
   calls: string[];
   /** Set by the app: delivers a push notification as if it arrived in the foreground. */

@@ -3,15 +3,19 @@ import { ANALYTICS_BRIDGE, AnalyticsBridge } from '../analytics-bridge';
 import { APP_PLATFORM, PlatformId } from '../app-platform';
 import { CapacitorAppPlatform } from '../app-platform.capacitor';
 import { AppVersionInfo, DEVICE_INFO, DeviceDetails, DeviceInfo } from '../device-info';
-import { IN_APP_BROWSER, InAppBrowser } from '../in-app-browser';
+import { APP_LAUNCHER_PLUGIN } from '../app-launcher-plugin';
+import { IN_APP_BROWSER } from '../in-app-browser';
+import { BROWSER_PLUGIN, CapacitorInAppBrowser } from '../in-app-browser.capacitor';
 import { KEY_VALUE_STORE } from '../key-value-store';
 import { LocalforageKeyValueStore } from '../key-value-store.localforage';
 import { LOCAL_SETTINGS } from '../local-settings';
-import { NOTIFICATION_SETTINGS, NotificationSettings } from '../notification-settings';
-import { PHOTO_VIEWER, PhotoViewer } from '../photo-viewer';
+import { NOTIFICATION_SETTINGS } from '../notification-settings';
+import { CapacitorNotificationSettings, NATIVE_SETTINGS, PUSH_PERMISSIONS } from '../notification-settings.capacitor';
+import { PHOTO_VIEWER } from '../photo-viewer';
+import { DomPhotoViewer } from '../photo-viewer.dom';
 import { ForegroundNotification, PUSH_BRIDGE, PushBridge } from '../push-bridge';
 import { SOCIAL_SHARING } from '../social-sharing';
-import { CordovaSocialSharing } from '../social-sharing.cordova';
+import { AppLauncherSocialSharing } from '../social-sharing.app-launcher';
 import { WebLocalSettings } from '../local-settings.web';
 import { APP_SPLASH_SCREEN, AppSplashScreen } from '../splash-screen';
 import { APP_STATUS_BAR, AppStatusBar } from '../status-bar';
@@ -64,19 +68,6 @@ class E2eDeviceInfo implements DeviceInfo {
 }
 
 @Injectable()
-class E2eInAppBrowser implements InAppBrowser {
-  isAvailable = () => Promise.resolve(true);
-  show = (url: string) => void recordCall(`browser.show ${url}`);
-  openWithSystem = (url: string) => recordCall(`browser.openWithSystem ${url}`);
-  openWindow = (url: string) => void recordCall(`browser.openWindow ${url}`);
-}
-
-@Injectable()
-class E2ePhotoViewer implements PhotoViewer {
-  show = (url: string) => void recordCall(`photoViewer.show ${url}`);
-}
-
-@Injectable()
 class E2ePushBridge implements PushBridge {
   requestPermission = () => recordCall('push.requestPermission').then(() => ({ granted: true }));
   register = () => recordCall('push.register');
@@ -89,14 +80,36 @@ class E2ePushBridge implements PushBridge {
   getToken = () => recordCall('push.getToken').then(() => 'e2e-token');
 }
 
-@Injectable()
-class E2eNotificationSettings implements NotificationSettings {
-  isRemoteNotificationsEnabled(): Promise<boolean> {
+/** The system opener of a phone with the apps the test installs (their probes: schemes on iOS, packages on Android). */
+const launcherStandIn = {
+  canOpenUrl: async ({ url }: { url: string }) => {
+    await recordCall(`launcher.canOpenUrl ${url}`);
+    return { value: (e2eHooks().installedApps ?? []).includes(url) };
+  },
+  openUrl: async ({ url }: { url: string }) => {
+    await recordCall(`launcher.openUrl ${url}`);
+    return { completed: true };
+  },
+};
+
+/** The in-app web view: records what it is asked to open, and how. */
+const browserStandIn = {
+  open: ({ url, ...options }: { url: string }) => recordCall(`browser.open ${url} ${JSON.stringify(options)}`),
+  addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
+};
+
+/** The push plugin's permission check answers the phone's switch; unset, it fails as on the web. */
+const permissionsStandIn = {
+  checkPermissions: async () => {
     const enabled = e2eHooks().notificationsEnabled;
-    return enabled === undefined ? Promise.reject(new Error('no diagnostics')) : Promise.resolve(enabled);
-  }
-  open = (page: string) => recordCall(`settings.open ${page}`);
-}
+    if (typeof enabled !== 'boolean') throw new Error('no permission check');
+    return { receive: enabled ? 'granted' : 'denied' } as const;
+  },
+};
+
+const nativeSettingsStandIn = {
+  open: (options: object) => recordCall(`settings.open ${JSON.stringify(options)}`).then(() => ({ status: true })),
+};
 
 /** Replaces the real adapters in the browser-test build (angular.json "e2e"). */
 export function providePlatformAdapters(): Provider[] {
@@ -108,11 +121,15 @@ export function providePlatformAdapters(): Provider[] {
     { provide: LOCAL_SETTINGS, useClass: WebLocalSettings },
     { provide: ANALYTICS_BRIDGE, useClass: E2eAnalyticsBridge },
     { provide: DEVICE_INFO, useClass: E2eDeviceInfo },
-    { provide: IN_APP_BROWSER, useClass: E2eInAppBrowser },
-    // No plugin in a browser: every share ends in its alert, as on the web.
-    { provide: SOCIAL_SHARING, useClass: CordovaSocialSharing },
-    { provide: PHOTO_VIEWER, useClass: E2ePhotoViewer },
+    // The real bridges, over stand-ins for their plugins.
+    { provide: APP_LAUNCHER_PLUGIN, useValue: launcherStandIn },
+    { provide: BROWSER_PLUGIN, useValue: browserStandIn },
+    { provide: PUSH_PERMISSIONS, useValue: permissionsStandIn },
+    { provide: NATIVE_SETTINGS, useValue: nativeSettingsStandIn },
+    { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
+    { provide: SOCIAL_SHARING, useClass: AppLauncherSocialSharing },
+    { provide: PHOTO_VIEWER, useClass: DomPhotoViewer },
     { provide: PUSH_BRIDGE, useClass: E2ePushBridge },
-    { provide: NOTIFICATION_SETTINGS, useClass: E2eNotificationSettings },
+    { provide: NOTIFICATION_SETTINGS, useClass: CapacitorNotificationSettings },
   ];
 }
