@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
+    // Edge to edge on Android as on iOS: the web view reports the bars' insets as
+    // --safe-area-inset-* (old web views too), and the screens keep clear of them.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
     // The app hides the splash screen itself once it has started.
     SplashScreen: { launchAutoHide: false },
     // Foreground notifications are shown by the app itself as an alert.

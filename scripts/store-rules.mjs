@@ -1,6 +1,6 @@
 // The app stores' rules that the native projects must meet, read from their
 // files (nothing here can build them): Android's target and compile SDK, iOS's
-// deployment target, the iOS privacy manifest, the apps the app looks for
+// deployment target, the iOS privacy manifest, predictive back, the apps the app looks for
 // (declared, or the systems hide them), and the Cordova plugins that the
 // README's table of native parts allows.
 import { existsSync, readFileSync } from 'node:fs';
@@ -46,7 +46,10 @@ export function storeRuleProblems(root = '.') {
 
   const plist = read('ios/App/App/Info.plist');
   const schemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
-  const queries = read('android/app/src/main/AndroidManifest.xml').match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+  const androidManifest = read('android/app/src/main/AndroidManifest.xml');
+  // Predictive back: the system's back gesture reaches the app's back handling (Android 13+).
+  if (!androidManifest.includes('android:enableOnBackInvokedCallback="true"')) problems.push('android manifest does not opt in to predictive back (enableOnBackInvokedCallback)');
+  const queries = androidManifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
   for (const [, scheme, pkg] of read(SHARE_PROBES).matchAll(/\{ ios: '([\w.-]+):\/\/', android: '([\w.]+)' \}/g)) {
     if (!schemes.includes(`<string>${scheme}</string>`)) problems.push(`ios Info.plist does not declare the ${scheme} scheme under LSApplicationQueriesSchemes`);
     if (!queries.includes(`<package android:name="${pkg}" />`)) problems.push(`android manifest does not name ${pkg} under <queries>`);

@@ -29,6 +29,7 @@ for (const [label, change, expected] of [
   ['a manifest that is no property list', (root) => writeFileSync(join(root, 'ios/App/App/PrivacyInfo.xcprivacy'), '{}'), /not a property list/],
   ['the fb scheme not declared for iOS', (root) => edit(root, 'ios/App/App/Info.plist', '<string>fb</string>', ''), /declare the fb scheme/],
   ['WhatsApp not named for Android', (root) => edit(root, 'android/app/src/main/AndroidManifest.xml', '<package android:name="com.whatsapp" />', ''), /name com.whatsapp/],
+  ['no predictive back', (root) => edit(root, 'android/app/src/main/AndroidManifest.xml', 'android:enableOnBackInvokedCallback="true"', ''), /predictive back/],
   ['an iOS 14 deployment target', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', 'IPHONEOS_DEPLOYMENT_TARGET = 15.0;', 'IPHONEOS_DEPLOYMENT_TARGET = 14.0;'), /deployment target 14.0/],
 ]) {
   test(`fails a copy with ${label}`, () => {
@@ -36,7 +37,7 @@ for (const [label, change, expected] of [
     // The Cordova rule reads node_modules, which the copy lacks: only what was broken shows.
     const problems = storeRuleProblems(root);
     assert.ok(problems.some((problem) => expected.test(problem)), problems.join('\n'));
-    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|scheme|<queries>/.test(problem)), problems.join('\n'));
+    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|scheme|<queries>|predictive back/.test(problem)), problems.join('\n'));
   });
 }
 

@@ -17,15 +17,25 @@ async function startAs(page: Page, platform: 'ios' | 'android', notificationsEna
   await page.goto(path);
 }
 
-test('a first start on a phone asks permission and subscribes vexa, blacklist and general', async ({ page }) => {
-  await startAs(page, 'android');
+test('a first start subscribes vexa, blacklist and general without asking; "Instellingen" in the welcome dialog asks once', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { vexaE2e: object }).vexaE2e = { platform: 'android', calls: [], notificationPermission: 'prompt', notificationAnswer: 'denied' };
+  });
+  await page.goto('/');
   await expectScreen(page, 'app-home-page', '/home');
   await expect
     .poll(async () => (await hooks(page)).filter((c) => c.startsWith('push.subscribeTo')))
     .toEqual(['push.subscribeTo vexa', 'push.subscribeTo blacklist', 'push.subscribeTo general']);
   // Analytics reports in parallel; of the start-up sequence, the status bar comes first.
   expect((await hooks(page)).filter((c) => !c.startsWith('analytics.'))[0]).toBe('statusBar.showLightAboveApp');
-  expect(await hooks(page)).toContain('push.requestPermission');
+  expect(await hooks(page)).not.toContain('push.requestPermission');
+  await welcomeDialog(page).getByRole('button', { name: 'Instellingen' }).click();
+  const screen = await expectScreen(page, 'app-settings-page', '/settings').then(() => shownScreen(page));
+  await expect.poll(() => hooks(page)).toContain('push.requestPermission');
+  // Refused: the banner tells how to switch notifications on, and the app does not ask again.
+  await expect(screen.locator('.warning')).toBeVisible();
+  await expect(screen.locator('ion-toggle', { hasText: 'Zwarte lijst' })).toHaveJSProperty('disabled', true);
+  expect((await hooks(page)).filter((c) => c === 'push.requestPermission')).toHaveLength(1);
 });
 
 test('a notification in the foreground shows one alert each, with title, body and OK', async ({ page }) => {

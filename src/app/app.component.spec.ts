@@ -147,10 +147,11 @@ describe('AppComponent start-up', () => {
     expect(entries.get('lastNewsitemID_-1')).toBe('{"data":0}');
   });
 
-  it.each<PlatformId>(['ios', 'android'])('on %s sets the status bar, hides the splash, asks for push and takes the back button at 0', async (id) => {
+  it.each<PlatformId>(['ios', 'android'])('on %s sets the status bar, hides the splash, looks up the push permission without asking and takes the back button at 0', async (id) => {
     const { http, statusBar, splashScreen, platform, push } = await startApp(id);
     expect([statusBar.calls, splashScreen.hideCount]).toEqual([1, 1]);
-    expect(push.calls[0]).toBe('requestPermission');
+    expect(push.calls[0]).toBe('permission');
+    expect(push.calls).not.toContain('requestPermission');
     expect(push.calls).toContain('subscribeTo vexa');
     expect(platform.backButtonHandlers.map((h) => h.priority)).toEqual([0]);
     http.expectOne(FEED_URL);

@@ -25,9 +25,9 @@ describe('CapacitorNotificationSettings', () => {
   it.each([
     ['granted', true],
     ['denied', false],
-    ['prompt', false],
-    ['prompt-with-rationale', false],
-  ])('on a phone, the push permission %s means enabled: %s', async (receive, enabled) => {
+    ['prompt', true],
+    ['prompt-with-rationale', true],
+  ])('on a phone, the push permission %s means not blocked: %s', async (receive, enabled) => {
     await expect(notificationSettings(receive).settings.isRemoteNotificationsEnabled()).resolves.toBe(enabled);
   });
 

@@ -14,7 +14,8 @@ export const PUSH_PERMISSIONS = new InjectionToken<Pick<typeof PushNotifications
 
 /**
  * The app's notification switch through the push plugin's permission check.
- * On Android 12 and older the system grants notifications without asking, and
+ * Only a refusal counts as off: not yet asked, the app asks when a topic is
+ * switched on, so the switches stay usable. On Android 12 and older the system grants notifications without asking, and
  * the check answers "granted" whatever the app's switch in the settings says.
  */
 @Injectable()
@@ -25,7 +26,7 @@ export class CapacitorNotificationSettings implements NotificationSettings {
 
   async isRemoteNotificationsEnabled(): Promise<boolean> {
     if (this.platform === 'web') throw new Error('notification diagnostics are not available here');
-    return (await this.permissions.checkPermissions()).receive === 'granted';
+    return (await this.permissions.checkPermissions()).receive !== 'denied';
   }
 
   async open(page: 'notification_id'): Promise<void> {

@@ -1,19 +1,26 @@
-import { ForegroundNotification, PushBridge } from './push-bridge';
+import { ForegroundNotification, PushBridge, PushPermission } from './push-bridge';
 
 /** Records the requests in order; `failures` makes a request fail with the given error. */
 export class FakePushBridge implements PushBridge {
   readonly calls: string[] = [];
-  permission: { granted: boolean } = { granted: true };
-  failures: Partial<Record<'requestPermission' | 'register' | 'subscribeTo' | 'unsubscribeFrom' | 'getToken', unknown>> = {};
+  /** The phone's state before any question; a question answers with `answer` and moves the state to it. */
+  state: PushPermission = 'granted';
+  answer: 'granted' | 'denied' = 'granted';
+  failures: Partial<Record<'permission' | 'requestPermission' | 'register' | 'subscribeTo' | 'unsubscribeFrom' | 'getToken', unknown>> = {};
   private registrationListeners: (() => void)[] = [];
   private notificationListeners: ((n: ForegroundNotification) => void)[] = [];
 
+  permission() {
+    return this.settle('permission', this.state);
+  }
+
   requestPermission() {
-    return this.answer('requestPermission', this.permission);
+    if (this.state === 'prompt') this.state = this.answer;
+    return this.settle('requestPermission', { granted: this.state === 'granted' });
   }
 
   register() {
-    return this.answer('register', undefined);
+    return this.settle('register', undefined);
   }
 
   onRegistration(listener: () => void): void {
@@ -27,15 +34,15 @@ export class FakePushBridge implements PushBridge {
   }
 
   subscribeTo(topic: string) {
-    return this.answer('subscribeTo', `subscribed ${topic}`, topic);
+    return this.settle('subscribeTo', `subscribed ${topic}`, topic);
   }
 
   unsubscribeFrom(topic: string) {
-    return this.answer('unsubscribeFrom', `unsubscribed ${topic}`, topic);
+    return this.settle('unsubscribeFrom', `unsubscribed ${topic}`, topic);
   }
 
   getToken() {
-    return this.answer('getToken', 'secret-token-value');
+    return this.settle('getToken', 'secret-token-value');
   }
 
   /** Plays an event of the bridge. */
@@ -47,7 +54,7 @@ export class FakePushBridge implements PushBridge {
     for (const listener of this.registrationListeners) listener();
   }
 
-  private answer<T>(name: keyof FakePushBridge['failures'], value: T, argument?: string): Promise<T> {
+  private settle<T>(name: keyof FakePushBridge['failures'], value: T, argument?: string): Promise<T> {
     this.calls.push(argument ? `${name} ${argument}` : name);
     return name in this.failures ? Promise.reject(this.failures[name]) : Promise.resolve(value);
   }

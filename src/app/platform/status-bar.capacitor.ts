@@ -6,7 +6,7 @@ import { AppStatusBar } from './status-bar';
 export class CapacitorStatusBar implements AppStatusBar {
   async showLightAboveApp(): Promise<void> {
     // Capacitor's Style.Light is the light bar with dark text, for the app's white header.
+    // The app is drawn under the bar (Android 16 allows nothing else); the header keeps clear of it.
     await StatusBar.setStyle({ style: Style.Light });
-    await StatusBar.setOverlaysWebView({ overlay: false });
   }
 }

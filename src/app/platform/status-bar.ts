@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 export interface AppStatusBar {
-  /** The light style, with the app's area starting below the bar. */
+  /** The light style: dark text over the app's white header, which starts below the bar. */
   showLightAboveApp(): Promise<void>;
 }
 

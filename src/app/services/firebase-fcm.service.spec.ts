@@ -31,12 +31,12 @@ function create(platform: PlatformId) {
 describe('FirebaseFCMService', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('on a phone asks permission, registers, fetches the token and never logs its value', async () => {
+  it('on a phone that allows notifications registers, fetches the token and never logs its value', async () => {
     const { service, push, lines } = create('android');
     service.initPush();
     await settle();
     push.registered();
-    expect(push.calls).toEqual(['requestPermission', 'onRegistration', 'onNotification', 'register', 'getToken']);
+    expect(push.calls).toEqual(['permission', 'onRegistration', 'onNotification', 'register', 'getToken']);
     expect(lines()).toEqual([
       'FirebaseFCMService-constructor start',
       'FirebaseFCMService-initPush platform: android',
@@ -54,12 +54,12 @@ describe('FirebaseFCMService', () => {
     expect(push.calls).toEqual([]);
   });
 
-  it('with permission refused registers nothing, yet still alerts a foreground notification', async () => {
+  it('without permission a start asks nothing and registers nothing, yet still alerts a foreground notification', async () => {
     const { service, push, lines, alerts } = create('ios');
-    push.permission = { granted: false };
+    push.state = 'prompt';
     service.initPush();
     await settle();
-    expect(push.calls).toEqual(['requestPermission', 'onRegistration', 'onNotification']);
+    expect(push.calls).toEqual(['permission', 'onRegistration', 'onNotification']);
     expect(lines()).toContain('FirebaseFCMService-constructor - request permission not succeeded');
     push.receive({ title: 'Vexa!', body: 'Blauwe Kroon' });
     await settle();
@@ -79,6 +79,46 @@ describe('FirebaseFCMService', () => {
     expect(lines()).toContain('FirebaseFCMService-constructor addlistener pushNotificationReceived title: "Een", data keys: [token, topic]');
     expect(lines()).toContain('FirebaseFCMService-constructor addlistener pushNotificationReceived title: "", data keys: []');
     expect(lines().join('\n')).not.toMatch(/secret-token-value|n-1|eerste/);
+  });
+
+  describe('asking for permission', () => {
+    it.each([
+      ['not yet asked, allowed', 'prompt', 'granted', ['permission', 'requestPermission', 'register', 'getToken']],
+      ['not yet asked, refused', 'prompt', 'denied', ['permission', 'requestPermission']],
+      ['allowed before', 'granted', 'granted', ['permission']],
+      ['refused for good', 'denied', 'granted', ['permission']],
+    ] as const)('%s: %j', async (_label, state, answer, calls) => {
+      const { service, push } = create('android');
+      push.state = state;
+      push.answer = answer;
+      let answers = 0;
+      service.permissionAnswer$.subscribe(() => answers++);
+      await service.askPermission();
+      await settle();
+      expect(push.calls).toEqual(calls);
+      expect(answers).toBe(1);
+    });
+
+    it('asks once a run: a refusal is not followed by another question', async () => {
+      const { service, push, lines } = create('ios');
+      push.state = 'prompt';
+      push.answer = 'denied';
+      await service.askPermission();
+      push.state = 'prompt';
+      await service.askPermission();
+      expect(push.calls).toEqual(['permission', 'requestPermission']);
+      expect(lines()).toContain('FirebaseFCMService-constructor - request permission not succeeded');
+    });
+
+    it('asks nothing on the web, and ends quietly where the phone cannot say', async () => {
+      const web = create('web');
+      await web.service.askPermission();
+      expect(web.push.calls).toEqual([]);
+      TestBed.resetTestingModule();
+      const phone = create('android');
+      phone.push.failures = { permission: new Error('no bridge') };
+      await expect(phone.service.askPermission()).resolves.toBeUndefined();
+    });
   });
 
   it('logs a failed registration and a failed token request', async () => {

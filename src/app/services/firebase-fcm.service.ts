@@ -14,9 +14,14 @@ export class FirebaseFCMService {
   private readonly push = inject(PUSH_BRIDGE);
   private readonly injector = inject(Injector);
   private readonly foregroundNotifications = new Subject<ForegroundNotification>();
+  private readonly permissionAnswers = new Subject<void>();
+  /** Whether this run has asked already: a refusal is never followed by a second question. */
+  private asked = false;
 
   /** Each notification that arrives while the app is in the foreground. */
   readonly foregroundNotification$: Observable<ForegroundNotification> = this.foregroundNotifications.asObservable();
+  /** Each time the permission question of askPermission has ended. */
+  readonly permissionAnswer$: Observable<void> = this.permissionAnswers.asObservable();
 
   constructor() {
     console.log('FirebaseFCMService-constructor start');
@@ -27,22 +32,13 @@ export class FirebaseFCMService {
     if (this.platform.id !== 'web') this.registerPush();
   }
 
+  /**
+   * A start registers only where notifications are allowed; the question
+   * itself waits for the user's own step (see askPermission).
+   */
   registerPush(): void {
-    this.push.requestPermission().then(
-      ({ granted }) => {
-        if (!granted) {
-          console.log('FirebaseFCMService-constructor - request permission not succeeded');
-          return;
-        }
-        this.push.register().then(
-          () => console.log('FirebaseFCMService-registerPush - registered for push'),
-          (error: unknown) => console.log('FirebaseFCMService-registerPush - registered for push ERROR: ', error),
-        );
-        this.getToken().then(
-          () => console.log('FirebaseFCMService-registerPush - token'),
-          () => undefined,
-        );
-      },
+    this.push.permission().then(
+      (state) => (state === 'granted' ? this.registerDevice() : this.permissionNotGranted()),
       () => undefined,
     );
     this.push.onRegistration(() => console.log('FirebaseFCMService-constructor addlistener registration'));
@@ -51,6 +47,26 @@ export class FirebaseFCMService {
       void this.showNotification(notification);
       this.foregroundNotifications.next(notification);
     });
+  }
+
+  /**
+   * Shows the system's question where it may still be asked, once a run:
+   * on the welcome dialog's "Instellingen" and when a topic is switched on.
+   * Resolves when it was answered (or there was nothing to ask).
+   */
+  async askPermission(): Promise<void> {
+    if (this.platform.id === 'web' || this.asked) return;
+    this.asked = true;
+    try {
+      if ((await this.push.permission()) !== 'prompt') return;
+      const { granted } = await this.push.requestPermission();
+      if (granted) this.registerDevice();
+      else this.permissionNotGranted();
+    } catch {
+      // The phone cannot say or ask: the settings screen's check tells the user.
+    } finally {
+      this.permissionAnswers.next();
+    }
   }
 
   /** Registers anew before every subscription; on the web only warns. */
@@ -84,6 +100,21 @@ export class FirebaseFCMService {
       console.log('firebase-fcm service getToken catch: ', error);
       throw error;
     }
+  }
+
+  private registerDevice(): void {
+    this.push.register().then(
+      () => console.log('FirebaseFCMService-registerPush - registered for push'),
+      (error: unknown) => console.log('FirebaseFCMService-registerPush - registered for push ERROR: ', error),
+    );
+    this.getToken().then(
+      () => console.log('FirebaseFCMService-registerPush - token'),
+      () => undefined,
+    );
+  }
+
+  private permissionNotGranted(): void {
+    console.log('FirebaseFCMService-constructor - request permission not succeeded');
   }
 
   private async showNotification(notification: ForegroundNotification): Promise<void> {

@@ -181,6 +181,24 @@ describe('SettingsPage', () => {
     ]);
   });
 
+  it('switching a topic on asks for notifications where the phone still may, and shows the banner after a refusal', async () => {
+    const { element, push, settings, fixture } = await render({ stored: record({ vexa: true, blacklist: false, general: true, testgroup: false }) });
+    push.state = 'prompt';
+    push.answer = 'denied';
+    // What the phone's check will say once the question is answered.
+    settings.enabled = false;
+    const toggle = element.querySelectorAll('ion-toggle')[1];
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await settle();
+    await fixture.whenStable();
+    expect(push.calls.filter((call) => !call.startsWith('register'))).toEqual(['permission', 'requestPermission', 'subscribeTo blacklist']);
+    expect(element.querySelector('.warning')).not.toBeNull();
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await settle();
+    expect(push.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
+  });
+
   it('a read still running when the user flips a toggle does not put the old record back on screen', async () => {
     const { fixture, element, stored, platform } = await render({ stored: STORED });
     platform.resume();

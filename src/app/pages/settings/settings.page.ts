@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -56,6 +57,8 @@ export class SettingsPage implements OnInit {
     addIcons({ warning, chevronForward });
     const stopListening = this.platform.onResume(() => this.getSettings());
     inject(DestroyRef).onDestroy(stopListening);
+    // The system's question can end while this screen is shown (the welcome dialog asks on the way here).
+    this.fcm.permissionAnswer$.pipe(takeUntilDestroyed()).subscribe(() => this.checkDeviceNotifications());
   }
 
   ngOnInit(): void {
@@ -64,14 +67,7 @@ export class SettingsPage implements OnInit {
   }
 
   getSettings(): void {
-    this.notificationSettings.isRemoteNotificationsEnabled().then(
-      (enabled) => {
-        console.log('Remote notifications are ' + (enabled ? 'enabled' : 'disabled'));
-        this.isDisabledDeviceNotifications.set(!enabled);
-        console.log('isDisabledDeviceNotifications: ' + !enabled);
-      },
-      (error: unknown) => console.log('The following error occurred for notifications: ' + String(error)),
-    );
+    this.checkDeviceNotifications();
     const changesBefore = this.changes;
     void this.storage.getValidItem(NOTIFICATION_LIST_KEY, isNotificationList).then((stored) => {
       this.loaded.set(true);
@@ -80,6 +76,17 @@ export class SettingsPage implements OnInit {
       if (stored === undefined) this.setDefaultNotificationGroups();
       else this.notificationlist.set({ ...defaultNotificationList(), ...stored });
     });
+  }
+
+  private checkDeviceNotifications(): void {
+    this.notificationSettings.isRemoteNotificationsEnabled().then(
+      (enabled) => {
+        console.log('Remote notifications are ' + (enabled ? 'enabled' : 'disabled'));
+        this.isDisabledDeviceNotifications.set(!enabled);
+        console.log('isDisabledDeviceNotifications: ' + !enabled);
+      },
+      (error: unknown) => console.log('The following error occurred for notifications: ' + String(error)),
+    );
   }
 
   setDefaultNotificationGroups(): void {
@@ -127,7 +134,10 @@ export class SettingsPage implements OnInit {
   protected toggled(topic: Exclude<Topic, 'vexa'>, event: Event): void {
     this.changes++;
     const toggle = event.target as HTMLIonToggleElement;
-    void this.updateNotification(topic, (event as CustomEvent<{ checked: boolean }>).detail.checked, toggle);
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    // A topic switched on is the moment to ask for notifications, if the phone still may.
+    if (checked) void this.fcm.askPermission();
+    void this.updateNotification(topic, checked, toggle);
   }
 
   openSettings(): void {

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { FirebaseFCMService } from '../../services/firebase-fcm.service';
 import { StorageService } from '../../services/storage.service';
 import { WelcomePage } from './welcome.page';
 
@@ -19,6 +20,7 @@ function render() {
       { provide: ModalController, useValue: { dismiss: step('dismiss') } },
       { provide: NavController, useValue: { navigateForward: step('navigateForward') } },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: step('logEvent') } },
+      { provide: FirebaseFCMService, useValue: { askPermission: step('askPermission') } },
     ],
   });
   const fixture = TestBed.createComponent(WelcomePage);
@@ -36,7 +38,7 @@ describe('WelcomePage', () => {
     );
   });
 
-  it('"Instellingen" stores, closes, opens the settings and then logs, in that order', () => {
+  it('"Instellingen" stores, closes, opens the settings, logs and then asks for notifications, in that order', () => {
     const { steps, button } = render();
     button('Instellingen').click();
     expect(steps).toEqual([
@@ -44,10 +46,11 @@ describe('WelcomePage', () => {
       'dismiss',
       'navigateForward "/settings"',
       'logEvent "welcome" {"opensettings":"yes"}',
+      'askPermission',
     ]);
   });
 
-  it('"Nee, bedankt!" stores, closes and logs, and stays on the Home screen', () => {
+  it('"Nee, bedankt!" stores, closes and logs, stays on the Home screen and asks nothing', () => {
     const { steps, button } = render();
     button('Nee, bedankt!').click();
     expect(steps).toEqual(['setItem "first-run" "true"', 'dismiss', 'logEvent "welcome" {"opensettings":"no"}']);

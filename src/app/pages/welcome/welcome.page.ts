@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { FirebaseFCMService } from '../../services/firebase-fcm.service';
 import { StorageService } from '../../services/storage.service';
 
 /**
@@ -21,12 +22,15 @@ export class WelcomePage {
   private readonly storage = inject(StorageService);
   private readonly navController = inject(NavController);
   private readonly analytics = inject(FirebaseAnalyticsService);
+  private readonly fcm = inject(FirebaseFCMService);
 
   gotoSettings(): void {
     void this.storage.setItem('first-run', 'true');
     void this.modalController.dismiss();
     void this.navController.navigateForward('/settings');
     this.analytics.logEvent('welcome', { opensettings: 'yes' });
+    // Yes to notifications: the system's question comes now, over the settings screen.
+    void this.fcm.askPermission();
   }
 
   dismissWelcome(): void {

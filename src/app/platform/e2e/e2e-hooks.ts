@@ -1,4 +1,5 @@
 import { PlatformId } from '../app-platform';
+import { PushPermission } from '../push-bridge';
 
 /**
  * What a browser test sets before the app starts (platform) and reads back
@@ -8,6 +9,9 @@ export interface E2eHooks {
   platform?: PlatformId;
   /** The phone's notification switch for the app; unset, the check fails as on the web. */
   notificationsEnabled?: boolean;
+  /** The phone's notification permission, for the push bridge and the check (granted when unset), and what its question answers. */
+  notificationPermission?: PushPermission;
+  notificationAnswer?: 'granted' | 'denied';
   /** What the phone's system opener finds: URL schemes on iOS, packages on Android. */
   installedApps?: string[];
   /** Names of the native calls the app made, in order. */

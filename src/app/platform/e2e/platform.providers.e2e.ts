@@ -69,7 +69,13 @@ class E2eDeviceInfo implements DeviceInfo {
 
 @Injectable()
 class E2ePushBridge implements PushBridge {
-  requestPermission = () => recordCall('push.requestPermission').then(() => ({ granted: true }));
+  permission = () => recordCall('push.permission').then(() => e2eHooks().notificationPermission ?? 'granted');
+  requestPermission = () =>
+    recordCall('push.requestPermission').then(() => {
+      const hooks = e2eHooks();
+      if (hooks.notificationPermission === 'prompt') hooks.notificationPermission = hooks.notificationAnswer ?? 'granted';
+      return { granted: (hooks.notificationPermission ?? 'granted') === 'granted' };
+    });
   register = () => recordCall('push.register');
   onRegistration = () => void recordCall('push.onRegistration');
   onNotification(listener: (notification: ForegroundNotification) => void): void {
@@ -98,10 +104,11 @@ const browserStandIn = {
   addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
 };
 
-/** The push plugin's permission check answers the phone's switch; unset, it fails as on the web. */
+/** The push plugin's permission check answers the phone's state, or its switch; neither set, it fails as on the web. */
 const permissionsStandIn = {
   checkPermissions: async () => {
-    const enabled = e2eHooks().notificationsEnabled;
+    const { notificationPermission, notificationsEnabled: enabled } = e2eHooks();
+    if (notificationPermission) return { receive: notificationPermission };
     if (typeof enabled !== 'boolean') throw new Error('no permission check');
     return { receive: enabled ? 'granted' : 'denied' } as const;
   },
