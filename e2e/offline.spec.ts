@@ -24,7 +24,11 @@ const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidd
 
 test.describe('warning status without the content service', () => {
   test('a first start with the service down says it is not known, keeps the menu, and the button recovers', async ({ page }) => {
-    await serviceDown(page);
+    // The service comes back with the press of the button: the app's own retries before it fail, so the button is still there.
+    await page.route(`${API}?*`, async (route) => {
+      const pressed = await page.evaluate(() => 'retryPressed' in window).catch(() => false);
+      return pressed ? route.continue() : route.abort('internetdisconnected');
+    });
     await openHome(page);
     await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is');
     await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
@@ -36,8 +40,9 @@ test.describe('warning status without the content service', () => {
     await expect(menu.getByRole('button', { name: 'Instellingen' })).toBeVisible();
     if ((page.viewportSize()?.width ?? 0) < 992) await page.keyboard.press('Escape');
 
-    await page.unroute(`${API}?*`);
-    await firstTile(page).getByRole('button', { name: 'opnieuw proberen' }).click();
+    const retry = firstTile(page).getByRole('button', { name: 'opnieuw proberen' });
+    await retry.evaluate((button) => button.addEventListener('click', () => Object.assign(window, { retryPressed: true }), { capture: true }));
+    await retry.click();
     await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await expect(firstTile(page)).not.toContainText('Laatst bijgewerkt');
   });

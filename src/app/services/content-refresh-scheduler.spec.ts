@@ -4,14 +4,8 @@ import { APP_PLATFORM } from '../platform/app-platform';
 import { FakeAppPlatform } from '../platform/app-platform.fake';
 import { PUSH_BRIDGE } from '../platform/push-bridge';
 import { FakePushBridge } from '../platform/push-bridge.fake';
-import {
-  ContentRefreshScheduler,
-  REFRESH_EVERY_MS,
-  RETRY_PAUSES_MS,
-  SCHEDULE_RANDOM,
-  STALE_AFTER_MS,
-  nextPauseMs,
-} from './content-refresh-scheduler';
+import { ContentRefreshScheduler, SCHEDULE_RANDOM } from './content-refresh-scheduler';
+import { REFRESH_EVERY_MS, RETRY_PAUSES_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 

@@ -109,6 +109,24 @@ describe('ContentResource', () => {
     expect(lastAttemptLine(resource, 'nl')).toBe('Laatste poging: 14:06');
   });
 
+  it('takes a 304 as a success that confirms the copy held: live again, with the new time, and stored so', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(90_000);
+    const notModified = () => throwError(() => new HttpErrorResponse({ status: 304 }));
+    const { resource, entries } = create(notModified, stored([{ name: 'oud' }], 1000));
+    expect(await resource.refresh()).toEqual({});
+    expect([resource.status(), resource.value(), resource.receivedAt(), resource.failed()]).toEqual(['live', [{ name: 'oud' }], 90_000, false]);
+    expect(resource.isFresh(90_000)).toBe(true);
+    await settle();
+    expect(entries.get(KEY)).toBe(stored([{ name: 'oud' }], 90_000));
+    now.mockRestore();
+  });
+
+  it('takes a 304 with no copy held as the failure it is', async () => {
+    const { resource } = create(() => throwError(() => new HttpErrorResponse({ status: 304 })));
+    expect((await resource.refresh()).failure).toBeInstanceOf(HttpErrorResponse);
+    expect(resource.status()).toBe('unknown');
+  });
+
   it('keeps a busy service\'s Retry-After until it has passed, and forgets it after a success', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     let busy = true;

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Signal, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { retryAfterMs } from './retry-after';
@@ -13,6 +14,11 @@ const CLOCK_SKEW_MS = 10 * 60_000;
 /** A stored copy's time that can be believed: a number, and not in the future beyond a clock's error. */
 function isTrustworthyTime(time: unknown): time is number {
   return typeof time === 'number' && Number.isFinite(time) && time > 0 && time <= Date.now() + CLOCK_SKEW_MS;
+}
+
+/** A reply that says the copy asked about is still current: the browser's HTTP cache answers it, a plain client hands it on. */
+function isNotModified(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status === 304;
 }
 
 /**
@@ -101,7 +107,7 @@ export class ContentResource<T> {
   private async fetch(): Promise<RefreshOutcome> {
     this.loadingSignal.set(true);
     try {
-      const value = this.check(await firstValueFrom(this.request()));
+      const value = await this.replyOrConfirmedCopy();
       if (value === undefined) throw new TypeError(`wrongly shaped reply (${this.storageName})`);
       const receivedAt = Date.now();
       this.show(value, receivedAt, true);
@@ -123,6 +129,19 @@ export class ContentResource<T> {
       this.lastAttemptAtSignal.set(Date.now());
       this.loadingSignal.set(false);
       this.settledSignal.set(true);
+    }
+  }
+
+  /** The checked reply; for a 304, the copy held, which the service has just confirmed as current. */
+  private async replyOrConfirmedCopy(): Promise<T | undefined> {
+    try {
+      return this.check(await firstValueFrom(this.request()));
+    } catch (failure) {
+      if (!isNotModified(failure)) throw failure;
+      await this.storedCopyRead;
+      const held = this.valueSignal();
+      if (held === undefined) throw failure;
+      return held;
     }
   }
 

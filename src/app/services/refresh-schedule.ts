@@ -1,0 +1,25 @@
+// When a phone asks for the warning status again: the app's scheduler and the
+// load test's simulated phones both follow this. Plain TypeScript without
+// imports, so that Node runs it as it is.
+
+/** Pauses before the 1st, 2nd, 3rd... retry of a failed fetch; the last repeats. */
+export const RETRY_PAUSES_MS = [5_000, 15_000, 30_000, 60_000] as const;
+/** Each retry comes at a random point between half and one and a half times its pause. */
+export const RETRY_SPREAD = 0.5;
+/** In the foreground the status is fetched again this often... */
+export const REFRESH_EVERY_MS = 5 * 60_000;
+/** ...a random time of up to this much earlier or later. */
+export const REFRESH_SPREAD_MS = 60_000;
+/** A return to the foreground fetches again when the last success is older than this. */
+export const STALE_AFTER_MS = 5 * 60_000;
+
+/**
+ * The pause before the next attempt after `failures` failures in a row (0:
+ * the last one succeeded). Spread at random, so that phones that lost the
+ * service together do not come back in step.
+ */
+export function nextPauseMs(failures: number, random: () => number): number {
+  if (failures === 0) return REFRESH_EVERY_MS + (2 * random() - 1) * REFRESH_SPREAD_MS;
+  const pause = RETRY_PAUSES_MS[Math.min(failures, RETRY_PAUSES_MS.length) - 1];
+  return pause * (1 - RETRY_SPREAD + 2 * RETRY_SPREAD * random());
+}
