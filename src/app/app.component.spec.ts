@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
+import { AppContentService } from './services/app-content.service';
 import { APP_PLATFORM, PlatformId } from './platform/app-platform';
 import { FakeAppPlatform } from './platform/app-platform.fake';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
@@ -56,7 +57,8 @@ async function startApp(platformId: PlatformId = 'web', entries = new Map<string
   fixture.detectChanges();
   await settle();
   const http = TestBed.inject(HttpTestingController);
-  return { app: fixture.componentInstance, fixture, http, platform, statusBar, splashScreen, entries, push };
+  const content = TestBed.inject(AppContentService);
+  return { app: fixture.componentInstance, content, fixture, http, platform, statusBar, splashScreen, entries, push };
 }
 
 describe('AppComponent start-up', () => {
@@ -65,26 +67,26 @@ describe('AppComponent start-up', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('starts with the initial state and a menu without a number or a warning', async () => {
-    const { app, http } = await startApp();
-    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions(), app.isLoading()]).toEqual([false, undefined, '', false]);
+    const { app, content, http } = await startApp();
+    expect([content.hasVexa(), content.vexa(), content.nrOfMisconceptions()]).toEqual([false, undefined, '']);
     const titles = app.pages().map((e) => e.title);
     expect(titles).toHaveLength(9);
     expect(titles).toContain('Wanneer Vexa');
     expect(titles).toContain(' misverstanden');
-    expect(app.feed.status()).toBe('checking');
+    expect(content.feed.status()).toBe('checking');
     http.expectOne(FEED_URL);
     http.expectOne(MISCONCEPTIONS_URL);
   });
 
   it('takes the first record whose vexa is exactly true and builds the menu', async () => {
-    const { app, http } = await startApp();
+    const { app, content, http } = await startApp();
     const feed = [{ name: 'A', vexa: 'true' }, null, {}, { name: 'B', vexa: true }, { name: 'C', vexa: true }];
     http.expectOne(FEED_URL).flush(feed);
     http.expectOne(MISCONCEPTIONS_URL).flush(new Array(12).fill({ title: 'M' }));
     await settle();
-    expect(app.hasVexa()).toBe(true);
-    expect(app.vexa()?.name).toBe('B');
-    expect(app.nrOfMisconceptions()).toBe(12);
+    expect(content.hasVexa()).toBe(true);
+    expect(content.vexa()?.name).toBe('B');
+    expect(content.nrOfMisconceptions()).toBe(12);
     const titles = app.pages().map((e) => e.title);
     expect(titles).toHaveLength(9);
     expect(titles).toContain('Vexa');
@@ -92,12 +94,12 @@ describe('AppComponent start-up', () => {
   });
 
   it('without a flagged record keeps hasVexa false and offers "Wanneer Vexa"', async () => {
-    const { app, http } = await startApp();
+    const { app, content, http } = await startApp();
     http.expectOne(FEED_URL).flush([{ name: 'A', vexa: false }, { name: 'B' }]);
     http.expectOne(MISCONCEPTIONS_URL).flush([]);
     await settle();
-    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions()]).toEqual([false, undefined, 0]);
-    expect(app.feed.status()).toBe('live');
+    expect([content.hasVexa(), content.vexa(), content.nrOfMisconceptions()]).toEqual([false, undefined, 0]);
+    expect(content.feed.status()).toBe('live');
     expect(app.pages().map((e) => e.title)).toContain('Wanneer Vexa');
   });
 
@@ -108,7 +110,7 @@ describe('AppComponent start-up', () => {
     ['the feed is an object', { vexa: true }, [], [false, 0, 'unknown'], /wrongly shaped reply/],
     ['the feed is null', null, [], [false, 0, 'unknown'], /wrongly shaped reply/],
   ])('applies each reply on its own and logs what went wrong when %s', async (_, feed, misconceptions, expected, logged) => {
-    const { app, http } = await startApp();
+    const { app, content, http } = await startApp();
     const requests = [http.expectOne(FEED_URL), http.expectOne(MISCONCEPTIONS_URL)];
     [feed, misconceptions].forEach((reply, i) => {
       if (reply === 'error') requests[i].flush('down', { status: 500, statusText: 'Error' });
@@ -116,23 +118,23 @@ describe('AppComponent start-up', () => {
     });
     await settle();
     expect(errors).toHaveBeenCalledWith('getDataFromWebservice error', expect.stringMatching(logged));
-    expect([app.hasVexa(), app.nrOfMisconceptions(), app.feed.status()]).toEqual(expected);
+    expect([content.hasVexa(), content.nrOfMisconceptions(), content.feed.status()]).toEqual(expected);
     expect(app.pages().map((e) => e.title)).toContain(expected[0] ? 'Vexa' : 'Wanneer Vexa');
   });
 
   it('turns back when a newer feed no longer holds the warning, and keeps the menu parent as the user left it', async () => {
-    const { app, http } = await startApp();
+    const { app, content, http } = await startApp();
     http.expectOne(FEED_URL).flush([{ name: 'B', vexa: true }]);
     http.expectOne(MISCONCEPTIONS_URL).flush([]);
     await settle();
-    expect(app.hasVexa()).toBe(true);
+    expect(content.hasVexa()).toBe(true);
     app.pages().find((e) => e.children)!.open = true;
 
-    const again = app.getDataFromWebservice();
+    const again = content.getDataFromWebservice();
     http.expectOne(FEED_URL).flush([{ name: 'B', vexa: false }]);
     http.expectOne(MISCONCEPTIONS_URL).flush([{ title: 'M' }]);
     expect(await again).toBe(true);
-    expect([app.hasVexa(), app.vexa(), app.nrOfMisconceptions()]).toEqual([false, undefined, 1]);
+    expect([content.hasVexa(), content.vexa(), content.nrOfMisconceptions()]).toEqual([false, undefined, 1]);
     expect(app.pages().map((e) => e.title)).toContain('Wanneer Vexa');
     expect(app.pages().find((e) => e.children)?.open).toBe(true);
   });

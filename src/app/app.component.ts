@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -10,22 +10,15 @@ import { APP_PLATFORM } from './platform/app-platform';
 import { nextTask } from './platform/next-task';
 import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_STATUS_BAR } from './platform/status-bar';
-import { Clock } from './services/clock';
+import { AppContentService } from './services/app-content.service';
 import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
-import { ContentStateService } from './services/content-state.service';
 import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
-import { failureText } from './services/failure-text';
-import { InfoCategory } from './services/info-category';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
 import { NEWS_MARKER_KEY, isNewsMarker } from './services/news-id';
 import { StorageService } from './services/storage.service';
-import { knownWarnings } from './services/vexa-warning';
 
-/**
- * The shell: side menu and screen stack, the start-up sequence, and the
- * app-wide state that screens read live.
- */
+/** The shell: side menu and screen stack, and the start-up sequence. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, SideMenuComponent],
@@ -40,24 +33,13 @@ export class AppComponent {
   private readonly fcm = inject(FirebaseFCMService);
   private readonly storage = inject(StorageService);
   private readonly refreshScheduler = inject(ContentRefreshScheduler);
-  private readonly clock = inject(Clock);
+  private readonly content = inject(AppContentService);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private screensShown = 0;
 
-  /** The feed: live, last known or not known; the first Home tile tells which. */
-  readonly feed = inject(ContentStateService).feed();
-  private readonly misconceptions = inject(ContentStateService).infoList(InfoCategory.Misconceptions);
-
-  /** Every active warning of the newest feed known, in feed order: a warning that has ended turns the state back. */
-  readonly vexaWarnings = computed(() => knownWarnings(this.feed, this.clock.now()) ?? []);
-  /** The first active warning. */
-  readonly vexa = computed(() => this.vexaWarnings()[0]);
-  readonly hasVexa = computed(() => this.vexa() !== undefined);
-  readonly nrOfMisconceptions = computed<number | ''>(() => this.misconceptions.value()?.length ?? '');
-  readonly isLoading = signal(false);
   /** Always built: without a known feed it offers "Wanneer Vexa" and the count stays blank. */
   readonly pages = linkedSignal<MenuEntry[], MenuEntry[]>({
-    source: () => buildMenu(this.hasVexa(), this.nrOfMisconceptions()),
+    source: () => buildMenu(this.content.hasVexa(), this.content.nrOfMisconceptions()),
     computation: (next, previous) => keepOpenParents(next, previous?.value),
   });
   /** The screens' pane comes a task after the shell itself: two short tasks instead of one long one. */
@@ -73,27 +55,15 @@ export class AppComponent {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    this.refreshScheduler.start(() => this.getDataFromWebservice());
+    this.refreshScheduler.start();
     if (this.platform.id !== 'web') {
       void this.statusBar.showLightAboveApp();
       void this.splashScreen.hide();
       this.fcm.initPush();
-      this.isLoading.set(false);
       this.registerBackButton();
     }
     runNotificationBootstrap(this.storage, this.fcm);
     void this.ensureNewsMarker();
-  }
-
-  /**
-   * Asks for the feed and the misconceptions; each reply is applied on its
-   * own, so one failing never hides what the other said. True when both came.
-   */
-  async getDataFromWebservice(): Promise<boolean> {
-    const outcomes = await Promise.all([this.feed.refresh(), this.misconceptions.refresh()]);
-    const failures = outcomes.filter((outcome) => 'failure' in outcome).map((outcome) => outcome.failure);
-    for (const failure of failures) console.error('getDataFromWebservice error', failureText(failure));
-    return failures.length === 0;
   }
 
   /** After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at the start. */

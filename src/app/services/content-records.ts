@@ -48,6 +48,3 @@ export interface VideoInfo {
 export interface LatestItemReply {
   data?: { id?: number | string };
 }
-
-/** Read by no part of the app, so its form is left open. */
-export type ItemCountReply = unknown;

@@ -6,6 +6,7 @@ import { PUSH_BRIDGE } from '../platform/push-bridge';
 import { FakePushBridge } from '../platform/push-bridge.fake';
 import { ContentRefreshScheduler, SCHEDULE_RANDOM } from './content-refresh-scheduler';
 import { REFRESH_EVERY_MS, RETRY_PAUSES_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
+import { AppContentService } from './app-content.service';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 
@@ -19,17 +20,18 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
   const platform = new FakeAppPlatform('android');
   const push = new FakePushBridge();
   const refreshFailed = vi.fn();
+  const fetch = vi.fn(() => Promise.resolve(answers.shift() ?? true));
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_PLATFORM, useValue: platform },
       { provide: PUSH_BRIDGE, useValue: push },
       { provide: ContentStateService, useValue: { refreshFailed, retryNotBefore } },
+      { provide: AppContentService, useValue: { getDataFromWebservice: fetch } },
       { provide: SCHEDULE_RANDOM, useValue: () => 0.5 },
       { provide: AlertController, useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) } },
     ],
   });
-  const fetch = vi.fn(() => Promise.resolve(answers.shift() ?? true));
-  TestBed.inject(ContentRefreshScheduler).start(fetch);
+  TestBed.inject(ContentRefreshScheduler).start();
   return { fetch, platform, push, refreshFailed };
 }
 

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { APP_PLATFORM } from '../platform/app-platform';
+import { AppContentService } from './app-content.service';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 import { STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
@@ -22,8 +23,8 @@ export class ContentRefreshScheduler {
   private readonly platform = inject(APP_PLATFORM);
   private readonly fcm = inject(FirebaseFCMService);
   private readonly contentState = inject(ContentStateService);
+  private readonly content = inject(AppContentService);
   private readonly random = inject(SCHEDULE_RANDOM);
-  private fetch: () => Promise<boolean> = () => Promise.resolve(true);
   private failures = 0;
   private timer?: ReturnType<typeof setTimeout>;
   /** The next attempt fell due while the app was in the background. */
@@ -31,9 +32,8 @@ export class ContentRefreshScheduler {
   private lastSuccessAt?: number;
   private running?: Promise<void>;
 
-  /** Runs `fetch` now and whenever a trigger says so; `fetch` resolves true on success. */
-  start(fetch: () => Promise<boolean>): void {
-    this.fetch = fetch;
+  /** Fetches the app's content now and whenever a trigger says so. */
+  start(): void {
     this.platform.onOnline(() => {
       if (this.mayAsk()) void this.run();
       this.contentState.refreshFailed();
@@ -58,7 +58,7 @@ export class ContentRefreshScheduler {
   private async attempt(): Promise<void> {
     clearTimeout(this.timer);
     this.due = false;
-    if (await this.fetch()) {
+    if (await this.content.getDataFromWebservice()) {
       this.failures = 0;
       this.lastSuccessAt = Date.now();
     } else {

@@ -25,14 +25,7 @@ export class ContentStateService {
 
   /** "info.get" of one category. */
   infoList(category: InfoCategory): ContentResource<InfoItem[]> {
-    const keyWord = String(category);
-    const request = {
-      [InfoCategory.FirstAid]: () => this.vexaService.getFirstAidTips(keyWord),
-      [InfoCategory.Misconceptions]: () => this.vexaService.getMisconceptions(keyWord),
-      [InfoCategory.News]: () => this.vexaService.getStayAlertNews(keyWord),
-      [InfoCategory.Tips]: () => this.vexaService.getTips(keyWord),
-    }[category];
-    return this.resource(`lastknown-info-${keyWord}`, request, infoList);
+    return this.resource(`lastknown-info-${category}`, () => this.vexaService.getInfo(category), infoList);
   }
 
   latestItem(category: InfoCategory): ContentResource<LatestItemReply> {

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { InfoCategory } from './info-category';
 import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS, VexaService } from './vexa.service';
 
 describe('VexaService', () => {
@@ -20,13 +21,11 @@ describe('VexaService', () => {
 
   const cases: [string, (s: VexaService) => Observable<unknown>, string][] = [
     ['getBlacklist()', (s) => s.getBlacklist(), 'blacklist.get'],
-    ['getVexa()', (s) => s.getVexa(), 'blacklist.get'],
-    ['getFirstAidTips("1")', (s) => s.getFirstAidTips('1'), 'info.get&category=1'],
-    ['getMisconceptions("2")', (s) => s.getMisconceptions('2'), 'info.get&category=2'],
-    ['getStayAlertNews("3")', (s) => s.getStayAlertNews('3'), 'info.get&category=3'],
-    ['getTips("4")', (s) => s.getTips('4'), 'info.get&category=4'],
+    ['getInfo(first aid)', (s) => s.getInfo(InfoCategory.FirstAid), 'info.get&category=1'],
+    ['getInfo(misconceptions)', (s) => s.getInfo(InfoCategory.Misconceptions), 'info.get&category=2'],
+    ['getInfo(news)', (s) => s.getInfo(InfoCategory.News), 'info.get&category=3'],
+    ['getInfo(tips)', (s) => s.getInfo(InfoCategory.Tips), 'info.get&category=4'],
     ['getVideo(88)', (s) => s.getVideo(88), 'info.getVideo&id=88'],
-    ['getItemCount(3)', (s) => s.getItemCount(3), 'info.getCount&category=3'],
     ['getLatestItem(3)', (s) => s.getLatestItem(3), 'info.getLatestItem&category=3'],
   ];
 
@@ -44,14 +43,14 @@ describe('VexaService', () => {
   });
 
   it('sends a fresh request on every call, also for the same action', () => {
-    service.getVexa().subscribe();
+    service.getBlacklist().subscribe();
     service.getBlacklist().subscribe();
     expect(http.match(base + 'blacklist.get')).toHaveLength(2);
   });
 
   it('delivers an HTTP error status as the failure of the call', () => {
     let failure: unknown;
-    service.getTips('4').subscribe({ error: (e: unknown) => (failure = e) });
+    service.getInfo(InfoCategory.Tips).subscribe({ error: (e: unknown) => (failure = e) });
     http.expectOne(base + 'info.get&category=4').flush('down', { status: 503, statusText: 'Unavailable' });
     expect(failure).toMatchObject({ status: 503 });
   });

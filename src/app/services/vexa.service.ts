@@ -3,13 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, filter, from, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { HOST_PAGE } from '../platform/host-page';
-import {
-  BlacklistItem,
-  InfoItem,
-  ItemCountReply,
-  LatestItemReply,
-  VideoInfo,
-} from './content-records';
+import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
+import { InfoCategory } from './info-category';
 
 /**
  * A festival's weak connection may stall: a reply that brings no byte for this
@@ -37,41 +32,17 @@ export class VexaService {
     return this.get('blacklist.get');
   }
 
-  /** The same request as `getBlacklist`: the one feed also carries the Vexa warning. */
-  getVexa(): Observable<BlacklistItem[]> {
-    return this.get('blacklist.get');
-  }
-
-  getFirstAidTips(keyWord: string): Observable<InfoItem[]> {
-    return this.getInfo(keyWord);
-  }
-
-  getMisconceptions(keyWord: string): Observable<InfoItem[]> {
-    return this.getInfo(keyWord);
-  }
-
-  getTips(keyWord: string): Observable<InfoItem[]> {
-    return this.getInfo(keyWord);
-  }
-
-  getStayAlertNews(keyWord: string): Observable<InfoItem[]> {
-    return this.getInfo(keyWord);
+  /** "info.get" of one category: first aid, misconceptions, news or tips. */
+  getInfo(category: InfoCategory): Observable<InfoItem[]> {
+    return this.get(`info.get&category=${category}`);
   }
 
   getVideo(videoID: number): Observable<VideoInfo | null> {
     return this.get(`info.getVideo&id=${videoID}`);
   }
 
-  getItemCount(categoryID: number | string): Observable<ItemCountReply> {
-    return this.get(`info.getCount&category=${categoryID}`);
-  }
-
   getLatestItem(categoryID: number | string): Observable<LatestItemReply> {
     return this.get(`info.getLatestItem&category=${categoryID}`);
-  }
-
-  private getInfo(category: string): Observable<InfoItem[]> {
-    return this.get(`info.get&category=${category}`);
   }
 
   private get<T>(action: string): Observable<T> {

@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
-import { AppComponent } from '../../app.component';
+import { AppContentService } from '../../services/app-content.service';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../platform/key-value-store.fake';
 import { LOCAL_SETTINGS } from '../../platform/local-settings';
@@ -35,7 +35,6 @@ function fakeApp() {
     vexa,
     vexaWarnings: computed(() => (vexa() ? [vexa()!] : [])),
     nrOfMisconceptions: signal<number | ''>(''),
-    isLoading: signal(false),
     getDataFromWebservice: vi.fn(async () => !('failure' in (await feed.refresh()))),
   };
 }
@@ -55,14 +54,14 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LOCALE_ID, useValue: 'nl' },
-      { provide: AppComponent, useFactory: fakeApp },
+      { provide: AppContentService, useFactory: fakeApp },
       { provide: HOST_PAGE, useValue: hostPage },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: NavController, useValue: navController },
     ],
   });
-  const app = TestBed.inject(AppComponent) as unknown as ReturnType<typeof fakeApp>;
+  const app = TestBed.inject(AppContentService) as unknown as ReturnType<typeof fakeApp>;
   const fixture = TestBed.createComponent(HomePage);
   // The screen shows its bar and then its tiles, a task each.
   await fixture.whenStable();
@@ -222,14 +221,6 @@ describe('HomePage', () => {
     await answerFeed([]);
     await fixture.whenStable();
     expect(hostPage.state).toBeUndefined();
-  });
-
-  it('hides both Vexa tiles while isLoading is true', async () => {
-    const { app, fixture, element, answerFeed } = await render();
-    await answerFeed([]);
-    app.isLoading.set(true);
-    await fixture.whenStable();
-    expect(element.querySelector('.vexa, .no-vexa')).toBeNull();
   });
 
   it('navigates forward to a tile\'s route', async () => {

@@ -17,11 +17,11 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppComponent } from '../../app.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { HOST_PAGE } from '../../platform/host-page';
 import { nextTask } from '../../platform/next-task';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
+import { AppContentService } from '../../services/app-content.service';
 import { Clock } from '../../services/clock';
 import { fragmentText } from '../../services/content-html';
 import { ContentStateService } from '../../services/content-state.service';
@@ -48,7 +48,7 @@ interface AreaTile {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
-  protected readonly app = inject(AppComponent);
+  protected readonly content = inject(AppContentService);
   private readonly navController = inject(NavController);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly hostPage = inject(HOST_PAGE);
@@ -63,7 +63,7 @@ export class HomePage {
 
   /** The day the shown status came, as "3 maart": today for a reply of this run, a stored copy's own day. */
   readonly statusDate = computed(() => {
-    const receivedAt = this.status() === 'unknown' ? undefined : this.app.feed.receivedAt();
+    const receivedAt = this.status() === 'unknown' ? undefined : this.content.feed.receivedAt();
     return formatDate(receivedAt ?? this.clock.now(), 'd MMMM', this.locale);
   });
   /** On while the service holds a newer news item than the user has seen. */
@@ -75,13 +75,13 @@ export class HomePage {
   /** Home comes as three short tasks instead of one long one: the screen, then its bar, then its tiles. */
   protected readonly shown = signal<'nothing' | 'bar' | 'tiles'>('nothing');
   /** Shown in the first tile once its status is not the current one. */
-  protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.app.feed, this.locale, this.clock.now()));
-  protected readonly warningLastAttempt = computed(() => lastAttemptLine(this.app.feed, this.locale));
+  protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.content.feed, this.locale, this.clock.now()));
+  protected readonly warningLastAttempt = computed(() => lastAttemptLine(this.content.feed, this.locale));
   /** From a press of "opnieuw proberen" until that attempt has ended: the tile says it is checking. */
   protected readonly retrying = signal(false);
   /** The warning status: a stored feed too old to tell it counts as not known. */
   private readonly status = computed(() =>
-    isTooOldForStatus(this.app.feed, this.clock.now()) ? 'unknown' : this.app.feed.status(),
+    isTooOldForStatus(this.content.feed, this.clock.now()) ? 'unknown' : this.content.feed.status(),
   );
   /** The first tile's state: a retry shows as checking. */
   protected readonly tileState = computed(() => {
@@ -90,12 +90,12 @@ export class HomePage {
   });
   /** With a feed too old to tell the status, when it came: "Laatst bekend: 3 december om 14:05". */
   protected readonly lastKnownLine = computed(() => {
-    const receivedAt = this.app.feed.receivedAt();
-    if (!isTooOldForStatus(this.app.feed, this.clock.now()) || receivedAt === undefined) return undefined;
+    const receivedAt = this.content.feed.receivedAt();
+    if (!isTooOldForStatus(this.content.feed, this.clock.now()) || receivedAt === undefined) return undefined;
     return `Laatst bekend: ${momentText(receivedAt, this.clock.now(), this.locale)}`;
   });
   /** The active warnings' names as plain text, in feed order. */
-  private readonly warningNames = computed(() => this.app.vexaWarnings().map((warning) => fragmentText(warning.name ?? '')));
+  private readonly warningNames = computed(() => this.content.vexaWarnings().map((warning) => fragmentText(warning.name ?? '')));
   /** The status in words: the first tile's accessible name begins with it (a hidden first line), and the live region says it. */
   protected readonly statusWords = computed(() => {
     switch (this.status()) {
@@ -142,7 +142,7 @@ export class HomePage {
     },
     {
       colour: 'yellow',
-      heading: `${this.app.nrOfMisconceptions()} misverstanden`,
+      heading: `${this.content.nrOfMisconceptions()} misverstanden`,
       text: 'Feit of fabel? De meest gehoorde misverstanden over XTC',
       button: 'ontdek het',
       route: '/misconception',
@@ -171,7 +171,7 @@ export class HomePage {
   private takeOverFromHostPage(): void {
     const watch = effect(() => {
       if (this.shown() !== 'tiles') return;
-      const status = this.app.feed.status();
+      const status = this.content.feed.status();
       const painted = untracked(() => this.hostPage.prepaintState());
       if (painted === undefined) return watch.destroy();
       if (status === 'checking' && painted !== 'checking') return;
@@ -214,7 +214,7 @@ export class HomePage {
   /** The first tile's "opnieuw proberen": asks at once, without waiting for the next retry. */
   protected async retryWarning(): Promise<void> {
     this.retrying.set(true);
-    const succeeded = await this.app.getDataFromWebservice();
+    const succeeded = await this.content.getDataFromWebservice();
     this.retrying.set(false);
     // A success changes the status, which is announced; a failure would otherwise pass in silence.
     if (!succeeded && this.status() === 'unknown') {
