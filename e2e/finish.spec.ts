@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, openHome, shownScreen, test } from './support';
 
-const counter = (page: Page) => page.locator('app-misconception-page .counter');
-const activeTitle = (page: Page) => page.locator('app-misconception-page .swiper-slide-active h2');
+const counter = (page: Page) => page.locator('app-counted-slide-show-page .counter');
+const activeTitle = (page: Page) => page.locator('app-counted-slide-show-page .swiper-slide-active h2');
 
 test.describe('finish', () => {
   test('ten quick taps at the centre of the hidden area reveal "Testgroep", toasts or not', async ({ page }) => {
@@ -23,7 +23,7 @@ test.describe('finish', () => {
     await page.goto('/misconception');
     await expect(activeTitle(page)).toBeVisible();
     const first = await activeTitle(page).textContent();
-    await page.locator('app-misconception-page .swiper').focus();
+    await page.locator('app-counted-slide-show-page .swiper').focus();
     await page.keyboard.press('ArrowRight');
     await expect(counter(page)).toHaveText(/^\s*2\s+van /);
     await expect(activeTitle(page)).not.toHaveText(first!);

@@ -36,14 +36,14 @@ test.describe('slide shows', () => {
   test('a screen opened again starts at the first slide', async ({ page }) => {
     const home = await openHome(page);
     await home.getByRole('link', { name: /misverstanden/ }).click();
-    await expectScreen(page, 'app-misconception-page', '/misconception');
+    await expectScreen(page, 'app-counted-slide-show-page', '/misconception');
     await swipe(page);
     await swipe(page);
     await expect((await shownScreen(page)).locator('.counter')).toHaveText(/^\s*3(\s+van |$)/);
     await page.goBack();
     await expectScreen(page, 'app-home-page', '/home');
     await (await shownScreen(page)).getByRole('link', { name: /misverstanden/ }).click();
-    await expectScreen(page, 'app-misconception-page', '/misconception');
+    await expectScreen(page, 'app-counted-slide-show-page', '/misconception');
     await expect((await shownScreen(page)).locator('.counter')).toHaveText(/^\s*1(\s+van |$)/);
   });
 
@@ -93,7 +93,7 @@ test.describe('slide shows', () => {
     const popup = context.waitForEvent('page');
     await activeBox(page).getByRole('link', { name: 'test' }).click();
     expect((await popup).url()).toBe(`${DEMO_SERVICE}/info/testen`);
-    await expectScreen(page, 'app-misconception-page', '/misconception');
+    await expectScreen(page, 'app-counted-slide-show-page', '/misconception');
   });
 });
 

@@ -6,11 +6,11 @@ const SCREENS: [string, string][] = [
   ['/settings', 'app-settings-page'],
   ['/contact', 'app-contact-page'],
   ['/privacy', 'app-privacystatement-page'],
-  ['/tips', 'app-tips-page'],
+  ['/tips', 'app-counted-slide-show-page'],
   ['/firstaid', 'app-firstaid-page'],
   ['/drugtest', 'app-drugtest-page'],
   ['/stayalert', 'app-stayalert-page'],
-  ['/misconception', 'app-misconception-page'],
+  ['/misconception', 'app-counted-slide-show-page'],
   ['/blacklistintro', 'app-blacklist-intro-page'],
   ['/blacklist', 'app-blacklist-page'],
   ['/vexa', 'app-vexa-page'],
@@ -38,12 +38,12 @@ test.describe('navigation map', () => {
 
   test('an unknown path inside the app leaves the current screen', async ({ page }) => {
     await page.goto('/tips');
-    await expectScreen(page, 'app-tips-page', '/tips');
+    await expectScreen(page, 'app-counted-slide-show-page', '/tips');
     await page.evaluate(() => {
       history.pushState(null, '', '/nergens');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expectScreen(page, 'app-tips-page', '/tips');
+    await expectScreen(page, 'app-counted-slide-show-page', '/tips');
   });
 
   test('an unknown address typed in opens the Home screen rather than an empty shell', async ({ page }) => {

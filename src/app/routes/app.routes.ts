@@ -1,4 +1,23 @@
 import { Routes } from '@angular/router';
+import { InfoCategory } from '../services/info-category';
+import type { CountedSlideShowData } from '../pages/counted-slide-show/counted-slide-show.page';
+
+const countedSlideShow = () =>
+  import('../pages/counted-slide-show/counted-slide-show.page').then((m) => m.CountedSlideShowPage);
+const MISCONCEPTIONS: CountedSlideShowData = {
+  category: InfoCategory.Misconceptions,
+  initialTitle: 'Misverstanden',
+  countedTitle: 'misverstanden',
+  colour: 'yellow',
+  pictogram: 'picto_10-misverstanden.png',
+};
+const TIPS: CountedSlideShowData = {
+  category: InfoCategory.Tips,
+  initialTitle: "Tips om risico's te beperken",
+  countedTitle: "tips om risico's te beperken",
+  colour: 'green',
+  pictogram: 'picto_10-misverstanden_green.png',
+};
 
 /**
  * The navigation map, matched in full. Every start shows the Home screen, so
@@ -26,7 +45,7 @@ export const appRoutes: Routes = [
     loadComponent: () =>
       import('../pages/privacystatement/privacystatement.page').then((m) => m.PrivacyStatementPage),
   },
-  { path: 'tips', title: "Beperk de risico's", loadComponent: () => import('../pages/tips/tips.page').then((m) => m.TipsPage) },
+  { path: 'tips', title: "Beperk de risico's", data: TIPS, loadComponent: countedSlideShow },
   {
     path: 'firstaid',
     title: 'Eerste hulp',
@@ -42,12 +61,7 @@ export const appRoutes: Routes = [
     title: 'Nieuws',
     loadComponent: () => import('../pages/stayalert/stayalert.page').then((m) => m.StayAlertPage),
   },
-  {
-    path: 'misconception',
-    title: 'Misverstanden',
-    loadComponent: () =>
-      import('../pages/misconception/misconception.page').then((m) => m.MisconceptionPage),
-  },
+  { path: 'misconception', title: 'Misverstanden', data: MISCONCEPTIONS, loadComponent: countedSlideShow },
   {
     path: 'blacklistintro',
     title: 'Zwarte lijst',

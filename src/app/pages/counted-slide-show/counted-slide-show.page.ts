@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
+import { ContentStateService } from '../../services/content-state.service';
+import { InfoCategory } from '../../services/info-category';
+
+/** What a route to a counted slide show says: the items it shows, its titles and its look. */
+export interface CountedSlideShowData {
+  category: InfoCategory;
+  /** Shown until the items are known. */
+  initialTitle: string;
+  /** Follows the number of items. */
+  countedTitle: string;
+  colour: 'yellow' | 'green';
+  pictogram: string;
+}
+
+/**
+ * The numbered slide show of the misconceptions and tips screens, one item
+ * per slide: the title counts the items once they arrive, the counter follows
+ * the slide on view.
+ */
+@Component({
+  selector: 'app-counted-slide-show-page',
+  imports: [InfoSlideShowComponent],
+  templateUrl: './counted-slide-show.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CountedSlideShowPage {
+  protected readonly show = inject(ActivatedRoute).snapshot.data as CountedSlideShowData;
+  /** 1-based; changed only when the slide view reports a finished change. */
+  readonly activeSlide = signal(1);
+  readonly content = inject(ContentStateService).infoList(this.show.category);
+  /** The count once the items are known, live or stored. */
+  readonly pageTitle = computed(() => {
+    const items = this.content.value();
+    return items ? `${items.length} ${this.show.countedTitle}` : this.show.initialTitle;
+  });
+
+  constructor() {
+    void this.content.refresh();
+  }
+
+  slideChanged(index: number): void {
+    this.activeSlide.set(index + 1);
+  }
+}
