@@ -22,10 +22,10 @@ import { ANALYTICS_BRIDGE } from './platform/analytics-bridge';
 import { FakeAnalyticsBridge } from './platform/analytics-bridge.fake';
 import { DEVICE_INFO } from './platform/device-info';
 import { FakeDeviceInfo } from './platform/device-info.fake';
+import { settle } from '../testing/settle';
 
 const FEED_URL = environment.apiBaseUrl + 'blacklist.get';
 const MISCONCEPTIONS_URL = environment.apiBaseUrl + 'info.get&category=2';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function startApp(platformId: PlatformId = 'web', entries = new Map<string, unknown>()) {
   const platform = new FakeAppPlatform(platformId);

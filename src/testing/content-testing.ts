@@ -15,6 +15,3 @@ export function provideContentTesting(store = new MemoryKeyValueStore()): (Provi
     { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
   ];
 }
-
-/** Lets pending promises (store reads and writes) finish. */
-export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

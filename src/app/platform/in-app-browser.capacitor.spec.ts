@@ -3,6 +3,7 @@ import { APP_LAUNCHER_PLUGIN } from './app-launcher-plugin';
 import { APP_PLATFORM, PlatformId } from './app-platform';
 import { InAppViewEvent } from './in-app-browser';
 import { BROWSER_PLUGIN, CapacitorInAppBrowser } from './in-app-browser.capacitor';
+import { settle } from '../../testing/settle';
 
 const OPTIONS = {
   hidden: false,
@@ -37,7 +38,6 @@ function browserPlugin(open: (options: unknown) => Promise<void> = () => Promise
   return { browser: TestBed.inject(CapacitorInAppBrowser), plugin, launcher, fire: (name: string) => listeners.get(name)?.(), removed };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('CapacitorInAppBrowser', () => {
   it('opens the address full screen with the red bar, and reports opened, loaded and closed', async () => {

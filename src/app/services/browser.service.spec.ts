@@ -5,8 +5,8 @@ import { IN_APP_BROWSER } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { environment } from '../../environments/environment';
 import { BrowserService } from './browser.service';
+import { settle } from '../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function create(platform: PlatformId) {
   const browser = new FakeInAppBrowser();

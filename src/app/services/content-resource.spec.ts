@@ -11,10 +11,10 @@ import { ContentResource, FRESH_FOR_MS, STORE_WAIT_MS } from './content-resource
 import { lastAttemptLine, lastUpdatedLine } from './display-date';
 import { feedList } from './reply-checks';
 import { StorageService } from './storage.service';
+import { settle } from '../../testing/settle';
 
 registerLocaleData(localeNl);
 const KEY = 'lastknown-test_-1';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function create(request: () => Observable<unknown>, stored?: string, store?: KeyValueStore) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

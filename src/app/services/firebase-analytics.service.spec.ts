@@ -8,11 +8,11 @@ import { FakeAppPlatform } from '../platform/app-platform.fake';
 import { DEVICE_INFO } from '../platform/device-info';
 import { FakeDeviceInfo } from '../platform/device-info.fake';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
+import { settle } from '../../testing/settle';
 
 @Component({ template: '' })
 class BlankPage {}
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 function create(platform: PlatformId) {
   const bridge = new FakeAnalyticsBridge();

@@ -5,8 +5,8 @@ import { FakeAppPlatform } from '../platform/app-platform.fake';
 import { PUSH_BRIDGE } from '../platform/push-bridge';
 import { FakePushBridge } from '../platform/push-bridge.fake';
 import { FirebaseFCMService } from './firebase-fcm.service';
+import { settle } from '../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function create(platform: PlatformId) {
   const push = new FakePushBridge();
@@ -34,7 +34,7 @@ describe('FirebaseFCMService', () => {
   it('on a phone that allows notifications registers, fetches the token and never logs its value', async () => {
     const { service, push, lines } = create('android');
     service.initPush();
-    await settle();
+    await settle(5);
     push.registered();
     expect(push.calls).toEqual(['permission', 'onRegistration', 'onNotification', 'register', 'getToken']);
     expect(lines()).toEqual([
@@ -50,7 +50,7 @@ describe('FirebaseFCMService', () => {
   it('on the web asks nothing and attaches no listener', async () => {
     const { service, push } = create('web');
     service.initPush();
-    await settle();
+    await settle(5);
     expect(push.calls).toEqual([]);
   });
 
@@ -58,11 +58,11 @@ describe('FirebaseFCMService', () => {
     const { service, push, lines, alerts } = create('ios');
     push.state = 'prompt';
     service.initPush();
-    await settle();
+    await settle(5);
     expect(push.calls).toEqual(['permission', 'onRegistration', 'onNotification']);
     expect(lines()).toContain('FirebaseFCMService-constructor - request permission not succeeded');
     push.receive({ title: 'Vexa!', body: 'Blauwe Kroon' });
-    await settle();
+    await settle(5);
     expect(alerts).toEqual([{ header: 'Vexa!', message: 'Blauwe Kroon', buttons: ['OK'] }]);
   });
 
@@ -71,7 +71,7 @@ describe('FirebaseFCMService', () => {
     service.initPush();
     push.receive({ title: 'Een', body: 'eerste', id: 'n-1', data: { token: 'secret-token-value', topic: 'vexa' } });
     push.receive({ body: 'tweede' });
-    await settle();
+    await settle(5);
     expect(alerts).toEqual([
       { header: 'Een', message: 'eerste', buttons: ['OK'] },
       { header: undefined, message: 'tweede', buttons: ['OK'] },
@@ -94,7 +94,7 @@ describe('FirebaseFCMService', () => {
       let answers = 0;
       service.permissionAnswer$.subscribe(() => answers++);
       await service.askPermission();
-      await settle();
+      await settle(5);
       expect(push.calls).toEqual(calls);
       expect(answers).toBe(1);
     });
@@ -125,7 +125,7 @@ describe('FirebaseFCMService', () => {
     const { service, push, lines } = create('android');
     push.failures = { register: 'no network', getToken: 'no token' };
     service.initPush();
-    await settle();
+    await settle(5);
     expect(lines()).toContain('FirebaseFCMService-registerPush - registered for push ERROR:  no network');
     expect(lines()).toContain('firebase-fcm service getToken catch:  no token');
   });

@@ -10,8 +10,8 @@ import { FakePushBridge } from '../platform/push-bridge.fake';
 import { FirebaseFCMService } from './firebase-fcm.service';
 import { runNotificationBootstrap } from './notification-bootstrap';
 import { StorageService } from './storage.service';
+import { settle } from '../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 async function bootstrap(stored?: string, platform: 'android' | 'web' = 'android') {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,7 +28,7 @@ async function bootstrap(stored?: string, platform: 'android' | 'web' = 'android
     ],
   });
   runNotificationBootstrap(TestBed.inject(StorageService), TestBed.inject(FirebaseFCMService));
-  await settle();
+  await settle(5);
   const subscribed = push.calls.filter((c) => c.startsWith('subscribeTo')).map((c) => c.split(' ')[1]);
   return { subscribed, push, entries };
 }

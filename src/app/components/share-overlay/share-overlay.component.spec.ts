@@ -7,8 +7,8 @@ import { SOCIAL_SHARING } from '../../platform/social-sharing';
 import { FakeSocialSharing } from '../../platform/social-sharing.fake';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { ShareOverlayComponent } from './share-overlay.component';
+import { settle } from '../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const RECORD = { name: 'Blauwe <b>Kroon</b>', share_link: 'https://example.org/w/1' };
 
 async function render(platform: PlatformId = 'android') {

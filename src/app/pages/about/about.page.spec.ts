@@ -6,8 +6,8 @@ import { DEVICE_INFO } from '../../platform/device-info';
 import { FakeDeviceInfo } from '../../platform/device-info.fake';
 import { BrowserService } from '../../services/browser.service';
 import { AboutPage } from './about.page';
+import { settle } from '../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 async function versionBlock(platform: PlatformId, devicePlatform: string = platform) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -22,7 +22,7 @@ async function versionBlock(platform: PlatformId, devicePlatform: string = platf
     ],
   });
   const fixture = TestBed.createComponent(AboutPage);
-  await settle();
+  await settle(5);
   await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
   return element

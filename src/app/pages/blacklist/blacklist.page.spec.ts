@@ -8,7 +8,8 @@ import { BlacklistItem } from '../../services/content-records';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { BlacklistPage } from './blacklist.page';
-import { provideContentTesting, settle } from '../../../testing/content-testing';
+import { provideContentTesting } from '../../../testing/content-testing';
+import { settle } from '../../../testing/settle';
 
 registerLocaleData(localeNl);
 

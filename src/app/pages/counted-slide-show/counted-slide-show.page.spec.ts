@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { appRoutes } from '../../routes/app.routes';
-import { provideContentTesting, settle } from '../../../testing/content-testing';
+import { provideContentTesting } from '../../../testing/content-testing';
+import { settle } from '../../../testing/settle';
 import { CountedSlideShowPage } from './counted-slide-show.page';
 
 const MISCONCEPTIONS = 'misconception';

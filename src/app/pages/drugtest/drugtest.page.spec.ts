@@ -4,7 +4,8 @@ import { environment } from '../../../environments/environment';
 import { BrowserService } from '../../services/browser.service';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { DrugtestPage } from './drugtest.page';
-import { provideContentTesting, settle } from '../../../testing/content-testing';
+import { provideContentTesting } from '../../../testing/content-testing';
+import { settle } from '../../../testing/settle';
 
 async function open(reply: object | null) {
   const steps: string[] = [];

@@ -19,11 +19,11 @@ import { ContentStateService } from '../../services/content-state.service';
 import { HOST_PAGE } from '../../platform/host-page';
 import { FakeHostPage } from '../../platform/host-page.fake';
 import { HomePage } from './home.page';
+import { settle } from '../../../testing/settle';
 
 registerLocaleData(localeNl);
 const LATEST_NEWS = environment.apiBaseUrl + 'info.getLatestItem&category=3';
 const FEED = environment.apiBaseUrl + 'blacklist.get';
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** The app-wide state Home reads; the feed is the real one, answered through the testing back-end. */
 function fakeApp() {

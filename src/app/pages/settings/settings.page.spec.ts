@@ -12,8 +12,8 @@ import { FakeNotificationSettings } from '../../platform/notification-settings.f
 import { PUSH_BRIDGE } from '../../platform/push-bridge';
 import { FakePushBridge } from '../../platform/push-bridge.fake';
 import { SettingsPage } from './settings.page';
+import { settle } from '../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const record = (flags: unknown) => JSON.stringify({ data: flags });
 const STORED = record({ vexa: true, blacklist: true, general: true, testgroup: false });
 
@@ -49,7 +49,7 @@ async function render(
   });
   const fixture = TestBed.createComponent(SettingsPage);
   fixture.detectChanges();
-  await settle();
+  await settle(5);
   await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
   const toggles = () =>
@@ -99,7 +99,7 @@ describe('SettingsPage', () => {
     const { element, platform, settings, fixture } = await render({ platform: 'ios', stored: STORED, enabled: false });
     settings.enabled = true;
     platform.resume();
-    await settle();
+    await settle(5);
     await fixture.whenStable();
     expect(element.querySelector('.warning')).toBeNull();
   });
@@ -120,7 +120,7 @@ describe('SettingsPage', () => {
   it('switching "Zwarte lijst" off stores blacklist false and unsubscribes it', async () => {
     const { page, push, stored } = await render({ stored: STORED });
     page.updateNotification('blacklist', false);
-    await settle();
+    await settle(5);
     expect(stored()).toEqual({ vexa: true, blacklist: false, general: true, testgroup: false });
     expect(push.calls).toEqual(['unsubscribeFrom blacklist']);
   });
@@ -128,7 +128,7 @@ describe('SettingsPage', () => {
   it('on the web a change only stores the record', async () => {
     const { page, push, stored } = await render({ platform: 'web', stored: STORED });
     page.updateNotification('blacklist', false);
-    await settle();
+    await settle(5);
     expect(stored().blacklist).toBe(false);
     expect(push.calls).toEqual([]);
   });
@@ -153,7 +153,7 @@ describe('SettingsPage', () => {
     const toggle = element.querySelectorAll('ion-toggle')[1] as HTMLIonToggleElement;
     toggle.checked = false;
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
-    await settle();
+    await settle(5);
     await fixture.whenStable();
     expect(toggle.checked).toBe(true);
     expect(fixture.componentInstance.notificationlist()?.blacklist).toBe(true);
@@ -172,7 +172,7 @@ describe('SettingsPage', () => {
     });
     expect(toggles().map((t) => t.disabled)).toEqual([true, true, true].slice(0, toggles().length));
     release();
-    await settle();
+    await settle(5);
     await fixture.whenStable();
     expect(toggles()).toEqual([
       { label: 'Vexa', checked: true, disabled: true },
@@ -189,13 +189,13 @@ describe('SettingsPage', () => {
     settings.enabled = false;
     const toggle = element.querySelectorAll('ion-toggle')[1];
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    await settle();
+    await settle(5);
     await fixture.whenStable();
     expect(push.calls.filter((call) => !call.startsWith('register'))).toEqual(['permission', 'requestPermission', 'subscribeTo blacklist']);
     expect(element.querySelector('.warning')).not.toBeNull();
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    await settle();
+    await settle(5);
     expect(push.calls.filter((call) => call === 'requestPermission')).toHaveLength(1);
   });
 
@@ -204,7 +204,7 @@ describe('SettingsPage', () => {
     platform.resume();
     const toggle = element.querySelectorAll('ion-toggle')[1];
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
-    await settle();
+    await settle(5);
     await fixture.whenStable();
     expect(stored().blacklist).toBe(false);
     expect(fixture.componentInstance.notificationlist()?.blacklist).toBe(false);
@@ -215,7 +215,7 @@ describe('SettingsPage', () => {
     const messages: string[] = [];
     for (let tap = 1; tap <= 10; tap++) {
       (element.querySelector('.debug-area') as HTMLButtonElement).click();
-      await settle();
+      await settle(5);
       messages.push(toasts.length ? (toasts.pop() as { message: string }).message : '');
     }
     expect(messages).toEqual([

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { MemoryKeyValueStore } from '../../platform/key-value-store.fake';
 import { InfoItem } from '../../services/content-records';
-import { provideContentTesting, settle } from '../../../testing/content-testing';
+import { provideContentTesting } from '../../../testing/content-testing';
+import { settle } from '../../../testing/settle';
 import { StayAlertPage } from './stayalert.page';
 
 async function open(stored: string | undefined, ids: unknown[]) {
