@@ -1,21 +1,31 @@
 #!/usr/bin/env node
 // Writes the files of the web build that name this deployment's hosts, from
 // src/environments/deployment.ts: the host page the build takes
-// (src/generated/index.html: src/index.html with its Content-Security-Policy
-// and its inlined early start) and the service worker's configuration
+// (src/generated/index.html: src/index.html with its Content-Security-Policy,
+// its inlined early start and Home's tiles from the app's table) and the service worker's configuration
 // (ngsw-config.json). Run before every build; a file is rewritten only when it changes.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deploymentEndpoints } from './deployment-hosts.mjs';
+import { importTs } from './import-ts.mjs';
 
 const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
 // The host page's early start: its recovery from a broken cache, its requests
 // (with this deployment's content service) and its choice of face in the head,
 // its paint after #prepaint. Comment lines stay in the
 // sources: every byte of the page comes before the first paint.
+const names = await importTs('src/app/platform/store-names.ts');
+const filledIn = {
+  __API_BASE_URL__: apiBaseUrl,
+  __STORE_NAME__: names.STORE_NAME,
+  __STORE_TABLE__: names.STORE_TABLE,
+  __USER_ID_SETTING__: names.USER_ID_SETTING,
+  __NO_USER_ID__: names.NO_USER_ID,
+  __FEED_KEY_PREFIX__: names.storedKey(names.FEED_COPY_NAME, ''),
+};
 const inlined = (file) =>
-  readFileSync(file, 'utf8')
-    .replace('__API_BASE_URL__', apiBaseUrl)
+  Object.entries(filledIn)
+    .reduce((code, [placeholder, value]) => code.replaceAll(placeholder, value), readFileSync(file, 'utf8'))
     .split('\n')
     .filter((line) => !/^\s*(\/\/|\/\*\*|\*)/.test(line))
     .map((line) => line.trim())
@@ -56,8 +66,12 @@ const policy = [
   "base-uri 'self'",
 ].join('; ');
 
+const { hostPageTilesMarkup } = await importTs('src/app/pages/home/home-tiles.ts');
+const indented = (markup, spaces) => markup.replace(/^/gm, ' '.repeat(spaces));
+
 // The policy comes first in the head: it governs only what follows it.
 const slots = {
+  '        <!-- area-tiles: made from src/app/pages/home/home-tiles.ts -->': indented(hostPageTilesMarkup(), 8),
   '<meta charset="utf-8" />': `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
   ...Object.fromEntries(Object.entries(earlyScripts).map(([id, code]) => [`<script id="${id}"></script>`, `<script id="${id}">${code}</script>`])),
 };

@@ -68,10 +68,10 @@
     button.style.display = '';
   }
 
-  /** The stored last known feed, in the web store the app writes (IndexedDB "__vexa"). */
+  /** The stored last known feed, in the web store the app writes, by its names (src/app/platform/store-names.ts). */
   function storedFeed() {
     return new Promise(function (resolve, reject) {
-      var open = indexedDB.open('__vexa');
+      var open = indexedDB.open('__STORE_NAME__');
       open.onupgradeneeded = function () {
         open.transaction.abort();
       };
@@ -79,8 +79,8 @@
       open.onsuccess = function () {
         var db = open.result;
         try {
-          var key = 'lastknown-blacklist_' + (localStorage.getItem('userId') || '-1');
-          var read = db.transaction('_ionickv').objectStore('_ionickv').get(key);
+          var key = '__FEED_KEY_PREFIX__' + (localStorage.getItem('__USER_ID_SETTING__') || '__NO_USER_ID__');
+          var read = db.transaction('__STORE_TABLE__').objectStore('__STORE_TABLE__').get(key);
           read.onsuccess = function () {
             db.close();
             var copy = read.result && JSON.parse(read.result).data;

@@ -14,8 +14,9 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { REFRESH_EVERY_MS, nextPauseMs } from '../src/app/services/refresh-schedule.ts';
+import { importTs } from './import-ts.mjs';
 
+const { REFRESH_EVERY_MS, nextPauseMs } = await importTs('src/app/services/refresh-schedule.ts');
 const { values: options } = parseArgs({
   options: {
     'burst-requests': { type: 'string', default: '50000' },

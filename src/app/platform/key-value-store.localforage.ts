@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
-import { KeyValueStore, STORE_DRIVER_ORDER, STORE_NAME } from './key-value-store';
+import { KeyValueStore } from './key-value-store';
+import { STORE_DRIVER_ORDER, STORE_NAME } from './store-names';
 
 /**
  * The store on SQLite (phones, through the native bridge), else IndexedDB,

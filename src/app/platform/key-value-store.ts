@@ -10,7 +10,3 @@ export interface KeyValueStore {
 }
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore');
-
-/** Store name and back-end order; what one version of the app writes, the next must read. */
-export const STORE_NAME = '__vexa';
-export const STORE_DRIVER_ORDER = ['cordovaSQLiteDriver', 'asyncStorage', 'webSQLStorage'] as const;

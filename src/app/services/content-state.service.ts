@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { FEED_COPY_NAME } from '../platform/store-names';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { ContentResource, ReplyCheck } from './content-resource';
 import { InfoCategory } from './info-category';
@@ -20,7 +21,7 @@ export class ContentStateService {
 
   /** "blacklist.get": the black list and the active warning. */
   feed(): ContentResource<BlacklistItem[]> {
-    return this.resource('lastknown-blacklist', () => this.vexaService.getBlacklist(), feedList);
+    return this.resource(FEED_COPY_NAME, () => this.vexaService.getBlacklist(), feedList);
   }
 
   /** "info.get" of one category. */

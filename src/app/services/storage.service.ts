@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { LOCAL_SETTINGS } from '../platform/local-settings';
+import { NO_USER_ID, USER_ID_SETTING, storedKey } from '../platform/store-names';
 
 /** What a stored text holds: the value inside a one-field JSON object. */
 interface Envelope<T> {
@@ -16,10 +17,8 @@ interface Envelope<T> {
 export class StorageService {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly settings = inject(LOCAL_SETTINGS);
-  readonly userIdKey = 'userId';
-
   getUserId(): string {
-    return this.settings.get(this.userIdKey) || '-1';
+    return this.settings.get(USER_ID_SETTING) || NO_USER_ID;
   }
 
   /** Delivers undefined when nothing (or an empty text) is stored; fails on text that is not JSON. */
@@ -64,6 +63,6 @@ export class StorageService {
   }
 
   private keyFor(name: string): string {
-    return `${name}_${this.getUserId()}`;
+    return storedKey(name, this.getUserId());
   }
 }

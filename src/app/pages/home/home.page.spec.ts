@@ -18,6 +18,7 @@ import { BlacklistItem } from '../../services/content-records';
 import { ContentStateService } from '../../services/content-state.service';
 import { HOST_PAGE } from '../../platform/host-page';
 import { FakeHostPage } from '../../platform/host-page.fake';
+import { AREA_TILES, hostPageTilesMarkup } from './home-tiles';
 import { HomePage } from './home.page';
 import { settle } from '../../../testing/settle';
 
@@ -221,6 +222,20 @@ describe('HomePage', () => {
     await answerFeed([]);
     await fixture.whenStable();
     expect(hostPage.state).toBeUndefined();
+  });
+
+  it("shows the host page's first view of the area tiles word for word and colour for colour, both made from one table", async () => {
+    const { element } = await render();
+    const tiles = (root: ParentNode) =>
+      [...root.querySelectorAll('.tile:not(.yellow.status, .vexa, .no-vexa)')].map((tile) => ({
+        colour: [...tile.classList].filter((name) => name !== 'tile'),
+        heading: tile.querySelector('h2 .label')?.textContent,
+        text: tile.querySelector('p')?.textContent,
+        button: tile.querySelector('.tile-button')?.textContent,
+      }));
+    const hostPage = new DOMParser().parseFromString(`<ul>${hostPageTilesMarkup()}</ul>`, 'text/html');
+    expect(tiles(hostPage)).toEqual(tiles(element));
+    expect(tiles(element).map((tile) => tile.text)).toEqual(AREA_TILES.map((tile) => tile.text));
   });
 
   it('navigates forward to a tile\'s route', async () => {

@@ -22,6 +22,7 @@ import { HOST_PAGE } from '../../platform/host-page';
 import { nextTask } from '../../platform/next-task';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { AppContentService } from '../../services/app-content.service';
+import { AREA_TILES, AreaTile } from './home-tiles';
 import { Clock } from '../../services/clock';
 import { fragmentText } from '../../services/content-html';
 import { ContentStateService } from '../../services/content-state.service';
@@ -31,12 +32,8 @@ import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
 
-interface AreaTile {
-  colour: 'yellow' | 'black' | 'green' | 'brown';
-  heading: string;
-  text: string;
-  button: string;
-  route: string;
+/** An area tile as Home shows it: the table's, with its count and badge of now. */
+interface ShownTile extends AreaTile {
   badge?: boolean;
 }
 
@@ -110,51 +107,13 @@ export class HomePage {
   /** What the live region says: a change of status, or the outcome of a retry; empty until then. */
   protected readonly announcement = signal('');
 
-  protected readonly areaTiles = computed<AreaTile[]>(() => [
-    {
-      colour: 'black',
-      heading: 'Zwarte lijst',
-      text: 'Bekijk de lijst met extra riskante pillen',
-      button: 'ontdek het',
-      route: '/blacklistintro',
-    },
-    {
-      colour: 'green',
-      heading: 'Nieuws',
-      text: 'Nieuws en andere berichten over gevaarlijke drugs',
-      button: 'nu bekijken',
-      route: '/stayalert',
-      badge: this.showNewsbadge(),
-    },
-    {
-      colour: 'yellow',
-      heading: 'Test je drugs',
-      text: 'Laat je drugs testen, ontdek waar en hoe je dat doet',
-      button: 'ontdek het',
-      route: '/drugtest',
-    },
-    {
-      colour: 'brown',
-      heading: 'Eerste hulp',
-      text: 'Ziek van XTC? Wat kun je doen',
-      button: 'ontdek het',
-      route: '/firstaid',
-    },
-    {
-      colour: 'yellow',
-      heading: `${this.content.nrOfMisconceptions()} misverstanden`,
-      text: 'Feit of fabel? De meest gehoorde misverstanden over XTC',
-      button: 'ontdek het',
-      route: '/misconception',
-    },
-    {
-      colour: 'green',
-      heading: "Beperk de risico's",
-      text: "Tips om risico's te beperken",
-      button: 'ontdek het',
-      route: '/tips',
-    },
-  ]);
+  protected readonly areaTiles = computed<ShownTile[]>(() =>
+    AREA_TILES.map((tile) => ({
+      ...tile,
+      heading: tile.counted ? `${this.content.nrOfMisconceptions()} ${tile.heading}` : tile.heading,
+      badge: tile.news && this.showNewsbadge(),
+    })),
+  );
 
   constructor() {
     this.announceChanges();
