@@ -7,25 +7,16 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deploymentEndpoints } from './deployment-hosts.mjs';
-import { importTs } from './import-ts.mjs';
+import { bundled, importTs } from './import-ts.mjs';
 
 const { apiBaseUrl, imageEndpoint, videoEndpoint, analyticsConfigured } = deploymentEndpoints();
 // The host page's early start: its recovery from a broken cache, its requests
 // (with this deployment's content service) and its choice of face in the head,
 // its paint after #prepaint. Comment lines stay in the
 // sources: every byte of the page comes before the first paint.
-const names = await importTs('src/app/platform/store-names.ts');
-const filledIn = {
-  __API_BASE_URL__: apiBaseUrl,
-  __STORE_NAME__: names.STORE_NAME,
-  __STORE_TABLE__: names.STORE_TABLE,
-  __USER_ID_SETTING__: names.USER_ID_SETTING,
-  __NO_USER_ID__: names.NO_USER_ID,
-  __FEED_KEY_PREFIX__: names.storedKey(names.FEED_COPY_NAME, ''),
-};
 const inlined = (file) =>
-  Object.entries(filledIn)
-    .reduce((code, [placeholder, value]) => code.replaceAll(placeholder, value), readFileSync(file, 'utf8'))
+  readFileSync(file, 'utf8')
+    .replace('__API_BASE_URL__', apiBaseUrl)
     .split('\n')
     .filter((line) => !/^\s*(\/\/|\/\*\*|\*)/.test(line))
     .map((line) => line.trim())
@@ -35,7 +26,7 @@ const earlyScripts = {
   'early-recovery': inlined('scripts/early-recovery.js'),
   'early-requests': inlined('scripts/early-requests.js'),
   'early-face': inlined('scripts/early-face.js'),
-  'early-paint': inlined('scripts/early-paint.js'),
+  'early-paint': bundled('scripts/early-paint.ts'),
 };
 const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');

@@ -1,7 +1,7 @@
 // Inlined into the host page's head by scripts/deployment-files.mjs, with the
 // content service's address: asks for the feed and the misconceptions with the
 // page's first bytes, before the app's code has arrived. The app takes these
-// replies instead of asking again; scripts/early-paint.js paints from them.
+// replies instead of asking again; scripts/early-paint.ts paints from them.
 // The app's rule for a slow link holds here too: a reply fails when no byte
 // has come for 15 s, or when it is not complete after 120 s.
 (function () {

@@ -1,9 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { registerLocaleData } from '@angular/common';
-import localeNl from '@angular/common/locales/nl';
 import {
   ApplicationConfig,
-  LOCALE_ID,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -23,9 +20,6 @@ import { PreloadWhenIdle } from './routes/preload-when-idle';
 import { ScreenTitleStrategy } from './routes/screen-title-strategy';
 import { openHomeWhenStartFails } from './routes/start-address-fallback';
 import { provideStartInSteps } from './start-in-steps';
-
-// Every date the app writes uses Dutch month names.
-registerLocaleData(localeNl);
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -48,7 +42,6 @@ export const appConfig: ApplicationConfig = {
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     provideStartInSteps(),
     provideHttpClient(withFetch()),
-    { provide: LOCALE_ID, useValue: 'nl' },
     providePlatformAdapters(),
   ],
 };

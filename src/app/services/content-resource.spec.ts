@@ -5,15 +5,12 @@ import { MemoryKeyValueStore } from '../platform/key-value-store.fake';
 import { LOCAL_SETTINGS } from '../platform/local-settings';
 import { FakeLocalSettings } from '../platform/local-settings.fake';
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { registerLocaleData } from '@angular/common';
-import localeNl from '@angular/common/locales/nl';
 import { ContentResource, FRESH_FOR_MS, STORE_WAIT_MS } from './content-resource';
 import { lastAttemptLine, lastUpdatedLine } from './display-date';
 import { feedList } from './reply-checks';
 import { StorageService } from './storage.service';
 import { settle } from '../../testing/settle';
 
-registerLocaleData(localeNl);
 const KEY = 'lastknown-test_-1';
 
 function create(request: () => Observable<unknown>, stored?: string, store?: KeyValueStore) {
@@ -97,7 +94,7 @@ describe('ContentResource', () => {
     let fail = false;
     const { resource } = create(() => (fail ? throwError(() => new Error('offline')) : of([{ name: 'A' }])));
     await resource.refresh();
-    const age = (now: number) => lastUpdatedLine(resource, 'nl', now);
+    const age = (now: number) => lastUpdatedLine(resource, now);
     expect(age(start + FRESH_FOR_MS - 1)).toBeUndefined();
     expect(age(start + FRESH_FOR_MS)).toBe('Laatst bijgewerkt: 24 december om 14:05');
 
@@ -106,7 +103,7 @@ describe('ContentResource', () => {
     await resource.refresh();
     expect(resource.status()).toBe('live');
     expect(age(start + 60_000)).toBe('Laatst bijgewerkt: 24 december om 14:05');
-    expect(lastAttemptLine(resource, 'nl')).toBe('Laatste poging: 14:06');
+    expect(lastAttemptLine(resource)).toBe('Laatste poging: 14:06');
   });
 
   it('takes a 304 as a success that confirms the copy held: live again, with the new time, and stored so', async () => {

@@ -1,8 +1,5 @@
-import { registerLocaleData } from '@angular/common';
-import localeNl from '@angular/common/locales/nl';
-import { displayDate, momentText } from './display-date';
-
-registerLocaleData(localeNl);
+import { displayDate } from './display-date';
+import { momentText } from './dutch-date';
 
 describe('displayDate', () => {
   it.each([
@@ -12,11 +9,11 @@ describe('displayDate', () => {
     ['2026-12-31', "31 dec '26"],
     [new Date(2026, 2, 3, 14, 5).getTime(), "3 mrt '26"],
   ])('writes %s as %j', (date, expected) => {
-    expect(displayDate(date, 'nl')).toBe(expected);
+    expect(displayDate(date)).toBe(expected);
   });
 
   it.each([undefined, null, '', 'binnenkort', '2026-13-45x'])('gives no date for %j', (date) => {
-    expect(displayDate(date, 'nl')).toBeUndefined();
+    expect(displayDate(date)).toBeUndefined();
   });
 });
 
@@ -27,6 +24,6 @@ describe('momentText', () => {
     ['another year', new Date(2023, 11, 25, 14, 5), '25 december 2023 om 14:05'],
     ['next year (a clock set back)', new Date(2027, 0, 2, 9, 0), '2 januari 2027 om 09:00'],
   ])('names %s', (_, time, expected) => {
-    expect(momentText(time.getTime(), now, 'nl')).toBe(expected);
+    expect(momentText(time.getTime(), now)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
-import { formatDate } from '@angular/common';
 import { ContentResource } from './content-resource';
+import { clockTime, momentText, readDate, shortDate } from './dutch-date';
 
 /**
  * A card's display date in Dutch, "3 mrt '26". Undefined for a date that is
@@ -7,13 +7,10 @@ import { ContentResource } from './content-resource';
  * Date-only texts are read as local calendar dates; a number is a moment in
  * milliseconds, as a reply's arrival is kept.
  */
-export function displayDate(date: Date | string | number | null | undefined, locale: string): string | undefined {
+export function displayDate(date: Date | string | number | null | undefined): string | undefined {
   if (date === null || date === undefined || date === '') return undefined;
-  try {
-    return formatDate(date, "d MMM ''yy", locale);
-  } catch {
-    return undefined;
-  }
+  const read = readDate(date);
+  return read && shortDate(read);
 }
 
 /**
@@ -22,21 +19,15 @@ export function displayDate(date: Date | string | number | null | undefined, loc
  * renew): "Laatst bijgewerkt: 23 december om 14:05". Undefined while it is
  * fresh, or when there is none.
  */
-export function lastUpdatedLine(content: ContentResource<unknown>, locale: string, now: number): string | undefined {
+export function lastUpdatedLine(content: ContentResource<unknown>, now: number): string | undefined {
   const receivedAt = content.receivedAt();
   if (content.value() === undefined || receivedAt === undefined || content.isFresh(now)) return undefined;
-  return `Laatst bijgewerkt: ${momentText(receivedAt, now, locale)}`;
-}
-
-/** A moment as "23 december om 14:05", with the year when it is not this year's: "25 december 2023 om 14:05". */
-export function momentText(time: number, now: number, locale: string): string {
-  const sameYear = new Date(time).getFullYear() === new Date(now).getFullYear();
-  return formatDate(time, sameYear ? "d MMMM 'om' HH:mm" : "d MMMM y 'om' HH:mm", locale);
+  return `Laatst bijgewerkt: ${momentText(receivedAt, now)}`;
 }
 
 /** The time of the latest attempt, after a failed one: "Laatste poging: 14:05". */
-export function lastAttemptLine(content: ContentResource<unknown>, locale: string): string | undefined {
+export function lastAttemptLine(content: ContentResource<unknown>): string | undefined {
   const at = content.lastAttemptAt();
   if (!content.failed() || at === undefined) return undefined;
-  return `Laatste poging: ${formatDate(at, 'HH:mm', locale)}`;
+  return `Laatste poging: ${clockTime(at)}`;
 }

@@ -14,10 +14,15 @@ export function vexaWarnings(feed: readonly BlacklistItem[]): BlacklistItem[] {
   return feed.filter(isVexaWarning);
 }
 
+/** Whether a stored feed that came at `receivedAt` is too old at `now` to tell the warning status. */
+export function isCopyTooOld(receivedAt: number, now: number): boolean {
+  return now - receivedAt > WARNING_STATUS_MAX_AGE_MS;
+}
+
 /** Whether the feed shown is a stored copy too old to tell the warning status. */
 export function isTooOldForStatus(feed: ContentResource<BlacklistItem[]>, now: number): boolean {
   const receivedAt = feed.receivedAt();
-  return feed.status() === 'lastKnown' && receivedAt !== undefined && now - receivedAt > WARNING_STATUS_MAX_AGE_MS;
+  return feed.status() === 'lastKnown' && receivedAt !== undefined && isCopyTooOld(receivedAt, now);
 }
 
 /** The active warnings as far as they are known at `now`; undefined while the status is not known. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Clock } from '../../services/clock';
 import { ContentResource } from '../../services/content-resource';
 import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
@@ -17,11 +17,10 @@ import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
 })
 export class ContentStatusComponent {
   readonly resource = input.required<ContentResource<unknown>>();
-  private readonly locale = inject(LOCALE_ID);
   private readonly clock = inject(Clock);
 
-  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.resource(), this.locale, this.clock.now()));
-  protected readonly lastAttempt = computed(() => lastAttemptLine(this.resource(), this.locale));
+  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.resource(), this.clock.now()));
+  protected readonly lastAttempt = computed(() => lastAttemptLine(this.resource()));
   /** From a press of "opnieuw proberen" until that attempt has ended. */
   protected readonly retrying = signal(false);
 

@@ -1,7 +1,4 @@
-import { registerLocaleData } from '@angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
-import localeNl from '@angular/common/locales/nl';
-import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { BlacklistItem } from '../../services/content-records';
@@ -11,7 +8,6 @@ import { BlacklistPage } from './blacklist.page';
 import { provideContentTesting } from '../../../testing/content-testing';
 import { settle } from '../../../testing/settle';
 
-registerLocaleData(localeNl);
 
 const logEvent = vi.fn();
 
@@ -23,7 +19,6 @@ async function prepare(feed: unknown) {
   TestBed.configureTestingModule({
     providers: [
       ...provideContentTesting(),
-      { provide: LOCALE_ID, useValue: 'nl' },
       { provide: FirebaseAnalyticsService, useValue: { logEvent } },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
     ],

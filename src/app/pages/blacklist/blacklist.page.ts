@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   Injector,
-  LOCALE_ID,
   afterNextRender,
   computed,
   inject,
@@ -41,7 +40,6 @@ const THUMBNAIL_WIDTH = 240;
   host: { '(keydown.escape)': 'closeOverview()' },
 })
 export class BlacklistPage {
-  private readonly locale = inject(LOCALE_ID);
   private readonly slides = viewChild(CardSlidesComponent);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly navController = inject(NavController);
@@ -59,10 +57,10 @@ export class BlacklistPage {
     const receivedAt = this.feed.receivedAt();
     return feed
       .filter((item) => item.hide === false)
-      .map((item) => ({ ...item, publish_date: displayDate(isVexaWarning(item) ? receivedAt : item.full_date, this.locale) }));
+      .map((item) => ({ ...item, publish_date: displayDate(isVexaWarning(item) ? receivedAt : item.full_date) }));
   });
   /** The list's age beside the search's verdict, once the list is not the current one. */
-  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.feed, this.locale, this.clock.now()));
+  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.feed, this.clock.now()));
 
   readonly query = signal('');
   readonly overviewOpen = signal(false);

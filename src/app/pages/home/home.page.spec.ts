@@ -1,8 +1,6 @@
-import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import localeNl from '@angular/common/locales/nl';
-import { LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -22,7 +20,6 @@ import { AREA_TILES, hostPageTilesMarkup } from './home-tiles';
 import { HomePage } from './home.page';
 import { settle } from '../../../testing/settle';
 
-registerLocaleData(localeNl);
 const LATEST_NEWS = environment.apiBaseUrl + 'info.getLatestItem&category=3';
 const FEED = environment.apiBaseUrl + 'blacklist.get';
 
@@ -54,7 +51,6 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       provideIonicAngular({ mode: 'ios' }),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: LOCALE_ID, useValue: 'nl' },
       { provide: AppContentService, useFactory: fakeApp },
       { provide: HOST_PAGE, useValue: hostPage },
       { provide: KEY_VALUE_STORE, useValue: store },

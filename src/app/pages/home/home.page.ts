@@ -1,11 +1,9 @@
-import { formatDate } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   EnvironmentInjector,
   Injector,
-  LOCALE_ID,
   afterNextRender,
   computed,
   createEnvironmentInjector,
@@ -26,7 +24,8 @@ import { AREA_TILES, AreaTile } from './home-tiles';
 import { Clock } from '../../services/clock';
 import { fragmentText } from '../../services/content-html';
 import { ContentStateService } from '../../services/content-state.service';
-import { lastAttemptLine, lastUpdatedLine, momentText } from '../../services/display-date';
+import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
+import { dayMonth, momentText } from '../../services/dutch-date';
 import { isTooOldForStatus } from '../../services/vexa-warning';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
@@ -52,7 +51,6 @@ export class HomePage {
   private readonly injector = inject(Injector);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
-  private readonly locale = inject(LOCALE_ID);
   private readonly clock = inject(Clock);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
   /** The stored marker as read when this screen came; absent until then. */
@@ -61,7 +59,7 @@ export class HomePage {
   /** The day the shown status came, as "3 maart": today for a reply of this run, a stored copy's own day. */
   readonly statusDate = computed(() => {
     const receivedAt = this.status() === 'unknown' ? undefined : this.content.feed.receivedAt();
-    return formatDate(receivedAt ?? this.clock.now(), 'd MMMM', this.locale);
+    return dayMonth(receivedAt ?? this.clock.now());
   });
   /** On while the service holds a newer news item than the user has seen. */
   readonly showNewsbadge = computed(() => {
@@ -72,8 +70,8 @@ export class HomePage {
   /** Home comes as three short tasks instead of one long one: the screen, then its bar, then its tiles. */
   protected readonly shown = signal<'nothing' | 'bar' | 'tiles'>('nothing');
   /** Shown in the first tile once its status is not the current one. */
-  protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.content.feed, this.locale, this.clock.now()));
-  protected readonly warningLastAttempt = computed(() => lastAttemptLine(this.content.feed, this.locale));
+  protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.content.feed, this.clock.now()));
+  protected readonly warningLastAttempt = computed(() => lastAttemptLine(this.content.feed));
   /** From a press of "opnieuw proberen" until that attempt has ended: the tile says it is checking. */
   protected readonly retrying = signal(false);
   /** The warning status: a stored feed too old to tell it counts as not known. */
@@ -89,7 +87,7 @@ export class HomePage {
   protected readonly lastKnownLine = computed(() => {
     const receivedAt = this.content.feed.receivedAt();
     if (!isTooOldForStatus(this.content.feed, this.clock.now()) || receivedAt === undefined) return undefined;
-    return `Laatst bekend: ${momentText(receivedAt, this.clock.now(), this.locale)}`;
+    return `Laatst bekend: ${momentText(receivedAt, this.clock.now())}`;
   });
   /** The active warnings' names as plain text, in feed order. */
   private readonly warningNames = computed(() => this.content.vexaWarnings().map((warning) => fragmentText(warning.name ?? '')));

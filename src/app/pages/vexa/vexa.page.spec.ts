@@ -1,7 +1,4 @@
-import { registerLocaleData } from '@angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
-import localeNl from '@angular/common/locales/nl';
-import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
@@ -18,7 +15,6 @@ import { FakeAppPlatform } from '../../platform/app-platform.fake';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser';
 import { FakeInAppBrowser } from '../../platform/in-app-browser.fake';
 
-registerLocaleData(localeNl);
 
 async function render(feed: unknown) {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -27,7 +23,6 @@ async function render(feed: unknown) {
     providers: [
       provideIonicAngular({ mode: 'ios' }),
       ...provideContentTesting(),
-      { provide: LOCALE_ID, useValue: 'nl' },
       { provide: APP_PLATFORM, useValue: new FakeAppPlatform('web') },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: vi.fn() } },
       { provide: PHOTO_VIEWER, useValue: { show: vi.fn() } },

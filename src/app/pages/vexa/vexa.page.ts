@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,7 +21,6 @@ import { knownWarnings } from '../../services/vexa-warning';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VexaPage {
-  private readonly locale = inject(LOCALE_ID);
   private readonly navController = inject(NavController);
   private readonly clock = inject(Clock);
   protected readonly feed = inject(ContentStateService).feed();
@@ -32,7 +31,7 @@ export class VexaPage {
    * while the status is not known.
    */
   readonly warnings = computed<BlacklistItem[] | undefined>(() => {
-    const publish_date = displayDate(this.feed.receivedAt(), this.locale);
+    const publish_date = displayDate(this.feed.receivedAt());
     return knownWarnings(this.feed, this.clock.now())?.map((warning) => ({ ...warning, publish_date }));
   });
   readonly isOpenSharing = signal(false);
