@@ -128,7 +128,8 @@ async function startOrigin(port) {
   return {
     down: () => child.send('down'),
     up: () => child.send('up'),
-    between: (from, to) => seconds.filter(({ at }) => at > from && at <= to + 1000),
+    // A report covers the second before it: the ones wholly inside the stretch.
+    between: (from, to) => seconds.filter(({ at }) => at >= from + 1000 && at <= to + 1000),
   };
 }
 
