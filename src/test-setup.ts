@@ -1,4 +1,9 @@
+import { startLog } from './testing/log-lines';
+
 // happy-dom has no document.dir; Ionic's icons read it to choose their direction.
 if (document.dir === undefined) {
   Object.defineProperty(document, 'dir', { configurable: true, get: () => document.documentElement.dir || 'ltr' });
 }
+
+// The app's log lines are kept for the tests to read, not written to the console.
+beforeEach(startLog);

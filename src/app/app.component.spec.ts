@@ -23,6 +23,7 @@ import { FakeAnalyticsBridge } from './platform/analytics-bridge.fake';
 import { DEVICE_INFO } from './platform/device-info';
 import { FakeDeviceInfo } from './platform/device-info.fake';
 import { settle } from '../testing/settle';
+import { logged } from '../testing/log-lines';
 
 const FEED_URL = environment.apiBaseUrl + 'blacklist.get';
 const MISCONCEPTIONS_URL = environment.apiBaseUrl + 'info.get&category=2';
@@ -32,8 +33,6 @@ async function startApp(platformId: PlatformId = 'web', entries = new Map<string
   const statusBar = new FakeStatusBar();
   const splashScreen = new FakeSplashScreen();
   const push = new FakePushBridge();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     imports: [AppComponent],
     providers: [
@@ -62,8 +61,6 @@ async function startApp(platformId: PlatformId = 'web', entries = new Map<string
 }
 
 describe('AppComponent start-up', () => {
-  let errors: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
   afterEach(() => vi.restoreAllMocks());
 
   it('starts with the initial state and a menu without a number or a warning', async () => {
@@ -109,7 +106,7 @@ describe('AppComponent start-up', () => {
     ['the feed request fails', 'error', [{ title: 'M' }, { title: 'N' }], [false, 2, 'unknown'], /^HTTP 500: .*blacklist\.get/],
     ['the feed is an object', { vexa: true }, [], [false, 0, 'unknown'], /wrongly shaped reply/],
     ['the feed is null', null, [], [false, 0, 'unknown'], /wrongly shaped reply/],
-  ])('applies each reply on its own and logs what went wrong when %s', async (_, feed, misconceptions, expected, logged) => {
+  ])('applies each reply on its own and logs what went wrong when %s', async (_, feed, misconceptions, expected, logLine) => {
     const { app, content, http } = await startApp();
     const requests = [http.expectOne(FEED_URL), http.expectOne(MISCONCEPTIONS_URL)];
     [feed, misconceptions].forEach((reply, i) => {
@@ -117,7 +114,8 @@ describe('AppComponent start-up', () => {
       else requests[i].flush(reply);
     });
     await settle();
-    expect(errors).toHaveBeenCalledWith('getDataFromWebservice error', expect.stringMatching(logged));
+    const failures = logged('error').filter((line) => line.startsWith('getDataFromWebservice error '));
+    expect(failures.map((line) => line.slice('getDataFromWebservice error '.length))).toContainEqual(expect.stringMatching(logLine));
     expect([content.hasVexa(), content.nrOfMisconceptions(), content.feed.status()]).toEqual(expected);
     expect(app.pages().map((e) => e.title)).toContain(expected[0] ? 'Vexa' : 'Wanneer Vexa');
   });
@@ -171,7 +169,7 @@ describe('AppComponent start-up', () => {
   ])('repairs a news marker of %s to 0, with a log line, so the badge works again', async (_, text) => {
     const { entries } = await startApp('web', new Map([['lastNewsitemID_-1', text]]));
     expect(entries.get('lastNewsitemID_-1')).toBe('{"data":0}');
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('taken as absent: lastNewsitemID'), ...(text === '{kapot' ? [expect.anything()] : []));
+    expect(logged('error')).toContainEqual(expect.stringContaining('taken as absent: lastNewsitemID'));
   });
 
   it('leaves a stored news marker as it is', async () => {

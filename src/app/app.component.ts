@@ -17,6 +17,7 @@ import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
 import { NEWS_MARKER_KEY, isNewsMarker } from './services/news-id';
 import { StorageService } from './services/storage.service';
+import { appLog } from './services/app-log';
 
 /** The shell: side menu and screen stack, and the start-up sequence. */
 @Component({
@@ -97,6 +98,6 @@ export class AppComponent {
   private async ensureNewsMarker(): Promise<void> {
     const stored = await this.storage.getValidItem(NEWS_MARKER_KEY, isNewsMarker);
     if (stored !== undefined) return;
-    this.storage.setItem(NEWS_MARKER_KEY, 0).catch((error: unknown) => console.error('news marker not stored', error));
+    this.storage.setItem(NEWS_MARKER_KEY, 0).catch((error: unknown) => appLog.error('news marker not stored', error));
   }
 }

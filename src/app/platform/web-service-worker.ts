@@ -1,5 +1,6 @@
 import { isNativeShell } from './native-shell';
 import { whenPageIdle } from './page-idle';
+import { appLog } from '../services/app-log';
 
 /**
  * Registers the service worker that lets the web app start offline, once
@@ -11,5 +12,5 @@ export function registerWebServiceWorker(enabled: boolean): void {
   if (!enabled || isNativeShell() || !('serviceWorker' in navigator)) return;
   void whenPageIdle()
     .then(() => navigator.serviceWorker.register('ngsw-worker.js'))
-    .catch((error: unknown) => console.error('service worker not registered', error));
+    .catch((error: unknown) => appLog.error('service worker not registered', error));
 }

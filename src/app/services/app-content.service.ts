@@ -4,6 +4,7 @@ import { ContentStateService } from './content-state.service';
 import { failureText } from './failure-text';
 import { InfoCategory } from './info-category';
 import { knownWarnings } from './vexa-warning';
+import { appLog } from './app-log';
 
 /**
  * The content the whole app reads live: the feed with the warnings it
@@ -33,7 +34,7 @@ export class AppContentService {
   async getDataFromWebservice(): Promise<boolean> {
     const outcomes = await Promise.all([this.feed.refresh(), this.misconceptions.refresh()]);
     const failures = outcomes.filter((outcome) => 'failure' in outcome).map((outcome) => outcome.failure);
-    for (const failure of failures) console.error('getDataFromWebservice error', failureText(failure));
+    for (const failure of failures) appLog.error('getDataFromWebservice error', failureText(failure));
     return failures.length === 0;
   }
 }

@@ -6,19 +6,18 @@ import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { environment } from '../../environments/environment';
 import { BrowserService } from './browser.service';
 import { settle } from '../../testing/settle';
+import { logged } from '../../testing/log-lines';
 
 
 function create(platform: PlatformId) {
   const browser = new FakeInAppBrowser();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
       { provide: IN_APP_BROWSER, useValue: browser },
     ],
   });
-  return { service: TestBed.inject(BrowserService), browser, log, errors };
+  return { service: TestBed.inject(BrowserService), browser };
 }
 
 describe('BrowserService', () => {
@@ -33,10 +32,10 @@ describe('BrowserService', () => {
     ['a relative file, on the publisher\'s site', 'kaart.html', `${site}kaart.html`],
     ['a protocol-relative address, with the site\'s scheme', '//elders.example/x', `${new URL(site).protocol}//elders.example/x`],
   ])('sends %s to the web as an absolute address, on the web and on phones', async (_, address, expected) => {
-    const { service, browser, log } = create('web');
+    const { service, browser } = create('web');
     service.open(address);
     expect(browser.calls).toEqual([['openWindow', expected]]);
-    expect(log).toHaveBeenCalledWith('browserservice open: ' + address);
+    expect(logged('log')).toContain('browserservice open: ' + address);
     for (const platform of ['ios', 'android'] as const) {
       TestBed.resetTestingModule();
       const phone = create(platform);
@@ -58,7 +57,7 @@ describe('BrowserService', () => {
   });
 
   it('on a phone shows a web page in the in-app view with its options and logs its events', async () => {
-    const { service, browser, log, errors } = create('ios');
+    const { service, browser } = create('ios');
     service.open('https://example.org/a');
     await settle();
     expect(browser.calls).toEqual([
@@ -78,8 +77,8 @@ describe('BrowserService', () => {
     ]);
     for (const event of ['opened', 'loaded', 'closed'] as const) browser.emit(event);
     browser.emit(new Error('crashed'));
-    expect(log.mock.calls.slice(-3)).toEqual([['Opened'], ['Loaded'], ['Closed']]);
-    expect(errors).toHaveBeenCalledWith('error', new Error('crashed'));
+    expect(logged('log').slice(-3)).toEqual(['Opened', 'Loaded', 'Closed']);
+    expect(logged('error')).toContain('error Error: crashed');
   });
 
   it('on a phone without the in-app view hands the address to the system browser', async () => {
@@ -119,11 +118,11 @@ describe('BrowserService', () => {
   ])('refuses %j and opens nothing', async (url) => {
     for (const platform of ['web', 'ios'] as const) {
       TestBed.resetTestingModule();
-      const { service, browser, log } = create(platform);
+      const { service, browser } = create(platform);
       service.open(url);
       await settle();
       expect(browser.calls).toEqual([]);
-      expect(log).toHaveBeenCalledWith('browserservice refused: not a web, tel, mailto or sms address');
+      expect(logged('log')).toContain('browserservice refused: not a web, tel, mailto or sms address');
     }
   });
 });

@@ -3,6 +3,7 @@ import { APP_PLATFORM } from '../platform/app-platform';
 import { IN_APP_BROWSER, InAppViewOptions } from '../platform/in-app-browser';
 import { environment } from '../../environments/environment';
 import { linkTarget } from './link-address';
+import { appLog } from './app-log';
 
 const IN_APP_VIEW: InAppViewOptions = {
   hidden: false,
@@ -24,10 +25,10 @@ export class BrowserService {
   private readonly browser = inject(IN_APP_BROWSER);
 
   open(address: string): void {
-    console.log('browserservice open: ' + address);
+    appLog.line('browserservice open: ' + address);
     const target = linkTarget(address, environment.publisherSite);
     if (!target) {
-      console.log('browserservice refused: not a web, tel, mailto or sms address');
+      appLog.note('browserservice refused: not a web, tel, mailto or sms address');
       return;
     }
     const url = target.url;
@@ -35,7 +36,7 @@ export class BrowserService {
       this.browser.openWindow(url);
     } else if (target.kind === 'system') {
       // The in-app view shows web pages only.
-      this.browser.openWithSystem(url).catch((error: unknown) => console.error('error', error));
+      this.browser.openWithSystem(url).catch((error: unknown) => appLog.error('error', error));
     } else {
       this.browser.isAvailable().then(
         (available) => (available ? this.showInApp(url) : this.browser.openWithSystem(url)),
@@ -48,8 +49,8 @@ export class BrowserService {
     this.browser.show(
       url,
       IN_APP_VIEW,
-      (event) => console.log(VIEW_EVENT_LOG[event]),
-      (error) => console.error('error', error),
+      (event) => appLog.line(VIEW_EVENT_LOG[event]),
+      (error) => appLog.error('error', error),
     );
   }
 }

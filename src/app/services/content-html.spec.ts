@@ -3,6 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { sanitizeContent } from '../pipes/content-html.pipe';
 import { stripBidiControls } from './bidi-controls';
 import { allowListedHtml, fragmentText, nestingDepth } from './content-html';
+import { logged } from '../../testing/log-lines';
 
 const nested = (levels: number) => '<div>'.repeat(levels) + 'x' + '</div>'.repeat(levels);
 
@@ -24,12 +25,11 @@ describe('content markup', () => {
     ['nested deeper than 100 levels', nested(101)],
     ['larger than 200 kB', '<p>' + 'a&amp;b '.repeat(30_000) + '</p>'],
   ])('shows a fragment %s as its plain text, with a warning', (_, html) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const shown = allowListedHtml(html);
     const paragraphs = shown.match(/<p class="fragment-text">[^<]*<\/p>/g) ?? [];
     expect(paragraphs.join('')).toBe(shown);
     expect(paragraphs.length).toBeGreaterThan(0);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('shown as plain text'));
+    expect(logged('warn')).toEqual([expect.stringContaining('shown as plain text')]);
   });
 
   it('keeps a fragment of exactly 100 levels as markup', () => {

@@ -1,4 +1,5 @@
 import { stripBidiControls } from './bidi-controls';
+import { appLog } from './app-log';
 
 /** Fragments above this size are shown as their text: parsing and laying them out could freeze the app. */
 export const MAX_FRAGMENT_CHARS = 200_000;
@@ -69,7 +70,7 @@ function textParagraphs(text: string, size = 2000): string {
  */
 export function allowListedHtml(html: string): string {
   if (html.length > MAX_FRAGMENT_CHARS || nestingDepth(html) > MAX_FRAGMENT_DEPTH) {
-    console.warn(`content fragment shown as plain text (${html.length} characters)`);
+    appLog.warn(`content fragment shown as plain text (${html.length} characters)`);
     return textParagraphs(fragmentText(html));
   }
   // A parsed document of its own is inert: nothing in it loads or runs.

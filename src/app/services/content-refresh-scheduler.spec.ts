@@ -16,7 +16,6 @@ import { FirebaseFCMService } from './firebase-fcm.service';
  */
 function start(answers: boolean[] = [], retryNotBefore: () => number | undefined = () => undefined) {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const platform = new FakeAppPlatform('android');
   const push = new FakePushBridge();
   const refreshFailed = vi.fn();

@@ -10,11 +10,11 @@ import { lastAttemptLine, lastUpdatedLine } from './display-date';
 import { feedList } from './reply-checks';
 import { StorageService } from './storage.service';
 import { settle } from '../../testing/settle';
+import { logged } from '../../testing/log-lines';
 
 const KEY = 'lastknown-test_-1';
 
 function create(request: () => Observable<unknown>, stored?: string, store?: KeyValueStore) {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const entries = new Map<string, unknown>(stored === undefined ? [] : [[KEY, stored]]);
   TestBed.configureTestingModule({
     providers: [
@@ -169,7 +169,7 @@ describe('ContentResource', () => {
     await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
     await done;
     expect(resource.status()).toBe('unknown');
-    expect(console.error).toHaveBeenCalledWith(`stored copy not read within ${STORE_WAIT_MS} ms: lastknown-test`);
+    expect(logged('error')).toContain(`stored copy not read within ${STORE_WAIT_MS} ms: lastknown-test`);
     answer(stored([{ name: 'laat' }], Date.now() - 60_000));
     await vi.advanceTimersByTimeAsync(0);
     expect([resource.status(), resource.value()]).toEqual(['lastKnown', [{ name: 'laat' }]]);

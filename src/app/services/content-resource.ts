@@ -3,6 +3,7 @@ import { Signal, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { retryAfterMs } from './retry-after';
 import { StorageService } from './storage.service';
+import { appLog } from './app-log';
 
 /** A reply of this run counts as the current status for this long after it came, unless a later attempt failed. */
 export const FRESH_FOR_MS = 15 * 60_000;
@@ -115,7 +116,7 @@ export class ContentResource<T> {
       this.notBefore = undefined;
       const copy: StoredCopy = { receivedAt, reply: value };
       this.storage.setItem(this.storageName, copy).catch((error: unknown) => {
-        console.error(`stored copy not written: ${this.storageName}`, error);
+        appLog.error(`stored copy not written: ${this.storageName}`, error);
       });
       return {};
     } catch (failure) {
@@ -154,12 +155,12 @@ export class ContentResource<T> {
     const read = this.storage.getItem<StoredCopy>(this.storageName).then(
       (copy) => this.showStoredCopy(copy),
       // An unreadable copy counts as none.
-      (error: unknown) => console.error(`stored copy unreadable: ${this.storageName}`, error),
+      (error: unknown) => appLog.error(`stored copy unreadable: ${this.storageName}`, error),
     );
     let answered = false;
     void read.then(() => (answered = true));
     const waited = new Promise<void>((resolve) => setTimeout(resolve, STORE_WAIT_MS)).then(() => {
-      if (!answered) console.error(`stored copy not read within ${STORE_WAIT_MS} ms: ${this.storageName}`);
+      if (!answered) appLog.error(`stored copy not read within ${STORE_WAIT_MS} ms: ${this.storageName}`);
     });
     return Promise.race([read, waited]);
   }

@@ -9,6 +9,7 @@ import { DEVICE_INFO } from '../platform/device-info';
 import { FakeDeviceInfo } from '../platform/device-info.fake';
 import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { settle } from '../../testing/settle';
+import { logged } from '../../testing/log-lines';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -16,7 +17,6 @@ class BlankPage {}
 
 function create(platform: PlatformId) {
   const bridge = new FakeAnalyticsBridge();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
@@ -33,7 +33,7 @@ function create(platform: PlatformId) {
     ],
   });
   const service = TestBed.inject(FirebaseAnalyticsService);
-  const lines = () => log.mock.calls.map((args) => args.join(' '));
+  const lines = () => logged('log');
   return { service, bridge, lines, router: TestBed.inject(Router) };
 }
 

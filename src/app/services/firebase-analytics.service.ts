@@ -7,6 +7,7 @@ import { ANALYTICS_BRIDGE } from '../platform/analytics-bridge';
 import { APP_PLATFORM } from '../platform/app-platform';
 import { DEVICE_INFO, DeviceDetails } from '../platform/device-info';
 import { AnalyticsEventArgs, AnalyticsEventName } from './analytics-events';
+import { appLog } from './app-log';
 
 /**
  * Reports use to Firebase Analytics: four device properties once per run,
@@ -22,7 +23,7 @@ export class FirebaseAnalyticsService {
   private readonly router = inject(Router);
 
   constructor() {
-    console.log('firebaseanalytics constructor');
+    appLog.line('firebaseanalytics constructor');
     this.initFb();
     this.device.getDetails().then(
       (details) => this.reportDevice(details),
@@ -30,14 +31,14 @@ export class FirebaseAnalyticsService {
     );
     // The address as requested: "/" at start, before the route table turns it into "/home".
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe((event) => {
-      console.log('route changed: ' + event.url);
+      appLog.line('route changed: ' + event.url);
       this.setScreenName(event.url);
     });
   }
 
   logEvent<E extends AnalyticsEventName>(eventName: E, ...eventParams: AnalyticsEventArgs<E>): void {
-    this.bridge.logEvent(eventName, eventParams[0]).catch((error: unknown) => console.log('catch: ', error));
-    console.log('logevent:', eventName);
+    this.bridge.logEvent(eventName, eventParams[0]).catch((error: unknown) => appLog.line('catch: ', error));
+    appLog.line('logevent:', eventName);
   }
 
   setScreenName(screenName: string): void {
@@ -51,9 +52,9 @@ export class FirebaseAnalyticsService {
   /** Phones come with Firebase configured; the web needs the deployment's configuration. */
   initFb(): void {
     if (this.platform.id !== 'web') return;
-    console.log('firebase initfb');
+    appLog.line('firebase initfb');
     if (!isComplete(environment.firebaseConfig)) {
-      console.log('firebase initfb: this deployment has no Firebase web configuration, analytics stays off');
+      appLog.line('firebase initfb: this deployment has no Firebase web configuration, analytics stays off');
       return;
     }
     this.bridge.initialize(environment.firebaseConfig).catch(() => undefined);

@@ -6,13 +6,12 @@ import { PUSH_BRIDGE } from '../platform/push-bridge';
 import { FakePushBridge } from '../platform/push-bridge.fake';
 import { FirebaseFCMService } from './firebase-fcm.service';
 import { settle } from '../../testing/settle';
+import { logged } from '../../testing/log-lines';
 
 
 function create(platform: PlatformId) {
   const push = new FakePushBridge();
   const alerts: unknown[] = [];
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
@@ -24,8 +23,8 @@ function create(platform: PlatformId) {
     ],
   });
   const service = TestBed.inject(FirebaseFCMService);
-  const lines = () => log.mock.calls.map((args) => args.map(String).join(' '));
-  return { service, push, alerts, lines, warn };
+  const lines = () => logged('log');
+  return { service, push, alerts, lines };
 }
 
 describe('FirebaseFCMService', () => {
@@ -138,7 +137,7 @@ describe('FirebaseFCMService', () => {
     const web = create('web');
     expect(await web.service.subscribeTo('vexa')).toBeUndefined();
     expect(web.push.calls).toEqual([]);
-    expect(web.warn).toHaveBeenCalledWith(expect.stringContaining('vexa'));
+    expect(logged('warn')).toContainEqual(expect.stringContaining('vexa'));
   });
 
   it('fails a subscription without trying when registering fails, and logs a failed topic request', async () => {

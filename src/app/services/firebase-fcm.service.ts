@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { APP_PLATFORM } from '../platform/app-platform';
 import { ForegroundNotification, PUSH_BRIDGE } from '../platform/push-bridge';
+import { appLog } from './app-log';
 
 /**
  * The one gateway to the push bridge: permission and registration, the alert
@@ -24,11 +25,11 @@ export class FirebaseFCMService {
   readonly permissionAnswer$: Observable<void> = this.permissionAnswers.asObservable();
 
   constructor() {
-    console.log('FirebaseFCMService-constructor start');
+    appLog.line('FirebaseFCMService-constructor start');
   }
 
   initPush(): void {
-    console.log('FirebaseFCMService-initPush platform: ' + this.platform.id);
+    appLog.line('FirebaseFCMService-initPush platform: ' + this.platform.id);
     if (this.platform.id !== 'web') this.registerPush();
   }
 
@@ -41,9 +42,9 @@ export class FirebaseFCMService {
       (state) => (state === 'granted' ? this.registerDevice() : this.permissionNotGranted()),
       () => undefined,
     );
-    this.push.onRegistration(() => console.log('FirebaseFCMService-constructor addlistener registration'));
+    this.push.onRegistration(() => appLog.line('FirebaseFCMService-constructor addlistener registration'));
     this.push.onNotification((notification) => {
-      console.log('FirebaseFCMService-constructor addlistener pushNotificationReceived ' + describe(notification));
+      appLog.line('FirebaseFCMService-constructor addlistener pushNotificationReceived ' + describe(notification));
       void this.showNotification(notification);
       this.foregroundNotifications.next(notification);
     });
@@ -72,14 +73,14 @@ export class FirebaseFCMService {
   /** Registers anew before every subscription; on the web only warns. */
   async subscribeTo(topic: string): Promise<string | undefined> {
     if (this.platform.id === 'web') {
-      console.warn(`FirebaseFCMService-subscribeTo ${topic}: the web platform does not support push topics`);
+      appLog.warn(`FirebaseFCMService-subscribeTo ${topic}: the web platform does not support push topics`);
       return undefined;
     }
     await this.push.register();
     try {
       return await this.push.subscribeTo(topic);
     } catch (error) {
-      console.log('FirebaseFCMService-subscribeTo error: ', error);
+      appLog.note('FirebaseFCMService-subscribeTo error: ', error);
       throw error;
     }
   }
@@ -88,7 +89,7 @@ export class FirebaseFCMService {
     try {
       return await this.push.unsubscribeFrom(topic);
     } catch (error) {
-      console.log('FirebaseFCMService-unsubscribeFrom error: ', error);
+      appLog.note('FirebaseFCMService-unsubscribeFrom error: ', error);
       throw error;
     }
   }
@@ -97,24 +98,24 @@ export class FirebaseFCMService {
     try {
       return await this.push.getToken();
     } catch (error) {
-      console.log('firebase-fcm service getToken catch: ', error);
+      appLog.line('firebase-fcm service getToken catch: ', error);
       throw error;
     }
   }
 
   private registerDevice(): void {
     this.push.register().then(
-      () => console.log('FirebaseFCMService-registerPush - registered for push'),
-      (error: unknown) => console.log('FirebaseFCMService-registerPush - registered for push ERROR: ', error),
+      () => appLog.line('FirebaseFCMService-registerPush - registered for push'),
+      (error: unknown) => appLog.line('FirebaseFCMService-registerPush - registered for push ERROR: ', error),
     );
     this.getToken().then(
-      () => console.log('FirebaseFCMService-registerPush - token'),
+      () => appLog.line('FirebaseFCMService-registerPush - token'),
       () => undefined,
     );
   }
 
   private permissionNotGranted(): void {
-    console.log('FirebaseFCMService-constructor - request permission not succeeded');
+    appLog.line('FirebaseFCMService-constructor - request permission not succeeded');
   }
 
   private async showNotification(notification: ForegroundNotification): Promise<void> {

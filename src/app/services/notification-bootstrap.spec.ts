@@ -11,11 +11,10 @@ import { FirebaseFCMService } from './firebase-fcm.service';
 import { runNotificationBootstrap } from './notification-bootstrap';
 import { StorageService } from './storage.service';
 import { settle } from '../../testing/settle';
+import { logged } from '../../testing/log-lines';
 
 
 async function bootstrap(stored?: string, platform: 'android' | 'web' = 'android') {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const entries = new Map<string, unknown>(stored === undefined ? [] : [['notificationlist_-1', stored]]);
   const store = new MemoryKeyValueStore(entries);
   const push = new FakePushBridge();
@@ -59,17 +58,16 @@ describe('notification bootstrap', () => {
     ['text that is not JSON', '{kapot'],
     ['no record', record('aan')],
   ])('takes stored choices of %s as absent: stores the defaults and subscribes theirs', async (_, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { subscribed, entries } = await bootstrap(text);
     expect(subscribed).toEqual(['vexa', 'blacklist', 'general']);
     expect(entries.get('notificationlist_-1')).toBe(record({ vexa: true, blacklist: true, general: true, testgroup: false }));
-    expect(console.error).toHaveBeenCalled();
+    expect(logged('error')).not.toEqual([]);
   });
 
   it('on the web makes the same calls, each only warning', async () => {
     const { push, entries } = await bootstrap(undefined, 'web');
     expect(push.calls).toEqual([]);
-    expect(console.warn).toHaveBeenCalledTimes(3);
+    expect(logged('warn')).toHaveLength(3);
     expect(entries.has('notificationlist_-1')).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { FirebaseFCMService } from './firebase-fcm.service';
 import { NOTIFICATION_LIST_KEY, defaultNotificationList, isNotificationList } from './notification-list';
 import { StorageService } from './storage.service';
+import { appLog } from './app-log';
 
 /**
  * At every start: subscribe "vexa" at once, then the topics the stored
@@ -16,7 +17,7 @@ export function runNotificationBootstrap(storage: StorageService, fcm: FirebaseF
     (choices) => {
       if (choices === undefined) {
         storage.setItem(NOTIFICATION_LIST_KEY, defaultNotificationList()).catch((error: unknown) => {
-          console.error('default notificationlist not stored', error);
+          appLog.error('default notificationlist not stored', error);
         });
         void subscribe('blacklist');
         void subscribe('general');

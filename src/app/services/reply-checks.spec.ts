@@ -1,7 +1,7 @@
 import { feedList, infoList, replyWithData } from './reply-checks';
+import { logged } from '../../testing/log-lines';
 
 describe('reply checks', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
@@ -34,9 +34,8 @@ describe('reply checks', () => {
   });
 
   it('logs each dropped field by its name only', () => {
-    const warn = vi.mocked(console.warn);
     feedList([{ name: 'A', color: { secret: 'x' } }]);
-    expect(warn).toHaveBeenCalledWith('content field dropped: color is no text');
+    expect(logged('warn')).toContain('content field dropped: color is no text');
   });
 
   it.each([

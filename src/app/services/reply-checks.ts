@@ -1,5 +1,6 @@
 import { stripBidiControls } from './bidi-controls';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
+import { appLog } from './app-log';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,7 +57,7 @@ function withTextFields(record: Record<string, unknown>, fields: readonly string
     if (typeof value === 'number' || typeof value === 'boolean') cleaned[field] = String(value);
     else {
       delete cleaned[field];
-      console.warn(`content field dropped: ${field} is no text`);
+      appLog.warn(`content field dropped: ${field} is no text`);
     }
   }
   for (const field of ['name', 'title']) {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { LOCAL_SETTINGS } from '../platform/local-settings';
 import { NO_USER_ID, USER_ID_SETTING, storedKey } from '../platform/store-names';
+import { appLog } from './app-log';
 
 /** What a stored text holds: the value inside a one-field JSON object. */
 interface Envelope<T> {
@@ -39,11 +40,11 @@ export class StorageService {
     try {
       value = await this.getItem<unknown>(name);
     } catch (error) {
-      console.error(`stored value unreadable, taken as absent: ${name}`, error);
+      appLog.error(`stored value unreadable, taken as absent: ${name}`, error);
       return undefined;
     }
     if (value === undefined || isValid(value)) return value as T | undefined;
-    console.error(`stored value of the wrong form, taken as absent: ${name}`);
+    appLog.error(`stored value of the wrong form, taken as absent: ${name}`);
     return undefined;
   }
 

@@ -28,7 +28,6 @@ const FULL: BlacklistItem = {
 async function render(record: BlacklistItem | null) {
   const steps: string[] = [];
   const viewer = new FakePhotoViewer();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'ios' }),

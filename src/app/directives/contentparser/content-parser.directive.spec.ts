@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BrowserService } from '../../services/browser.service';
 import { ContentParserDirective } from './content-parser.directive';
+import { logged } from '../../../testing/log-lines';
 
 @Component({
   imports: [ContentParserDirective],
@@ -21,7 +22,6 @@ class HostComponent {
 
 async function render(html: string) {
   const browser = { open: vi.fn() };
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.configureTestingModule({ providers: [{ provide: BrowserService, useValue: browser }] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.html.set(html);
@@ -32,7 +32,7 @@ async function render(html: string) {
     element(id).querySelectorAll('a')[index].dispatchEvent(event);
     return event;
   };
-  return { fixture, browser, log, element, click };
+  return { fixture, browser, element, click };
 }
 
 describe('ContentParserDirective', () => {
@@ -74,10 +74,10 @@ describe('ContentParserDirective', () => {
   });
 
   it('logs "afterinti" with the length of the markup, never the markup, once per element', async () => {
-    const { log } = await render('<p>Hallo</p>');
-    const lines = log.mock.calls.filter((c) => c[0] === 'afterinti');
+    await render('<p>Hallo</p>');
+    const lines = logged('log').filter((line) => line.startsWith('afterinti '));
     expect(lines).toHaveLength(3);
-    expect(lines[0]).toEqual(['afterinti', '<p>Hallo</p>'.length]);
+    expect(lines[0]).toBe(`afterinti ${'<p>Hallo</p>'.length}`);
   });
 
   it('keeps the children of an element whose content is empty, and wires nothing there', async () => {

@@ -2,6 +2,7 @@ import { Directive, ElementRef, afterNextRender, effect, inject, input } from '@
 import { DomSanitizer } from '@angular/platform-browser';
 import { sanitizeContent } from '../../pipes/content-html.pipe';
 import { BrowserService } from '../../services/browser.service';
+import { appLog } from '../../services/app-log';
 
 /**
  * Shows an HTML fragment from the content service as markup only (no script,
@@ -26,7 +27,7 @@ export class ContentParserDirective {
     });
     afterNextRender(() => {
       // The length only: a fragment may be large, and the log of a phone is kept.
-      console.log('afterinti', this.element.innerHTML.length);
+      appLog.line('afterinti', this.element.innerHTML.length);
     });
   }
 

@@ -10,7 +10,6 @@ import { settle } from '../../../testing/settle';
 
 
 async function versionBlock(platform: PlatformId, devicePlatform: string = platform) {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const device = new FakeDeviceInfo();
   device.details = { ...device.details, platform: devicePlatform as PlatformId, osVersion: '17.2' };
   TestBed.configureTestingModule({

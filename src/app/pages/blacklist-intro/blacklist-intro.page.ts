@@ -4,6 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { appLog } from '../../services/app-log';
 
 /** What the black list is, and the way to it. */
 @Component({
@@ -17,7 +18,7 @@ export class BlacklistIntroPage {
   private readonly navController = inject(NavController);
 
   constructor() {
-    console.log('blacklist intro');
+    appLog.line('blacklist intro');
   }
 
   toBlacklistPage(): void {

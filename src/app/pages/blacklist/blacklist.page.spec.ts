@@ -7,6 +7,7 @@ import { FirebaseAnalyticsService } from '../../services/firebase-analytics.serv
 import { BlacklistPage } from './blacklist.page';
 import { provideContentTesting } from '../../../testing/content-testing';
 import { settle } from '../../../testing/settle';
+import { logged } from '../../../testing/log-lines';
 
 
 const logEvent = vi.fn();
@@ -15,7 +16,6 @@ async function prepare(feed: unknown) {
   logEvent.mockClear();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 23, 10));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [
       ...provideContentTesting(),
@@ -84,6 +84,6 @@ describe('BlacklistPage', () => {
 
   it('writes "constructor blacklist" when created', async () => {
     await prepare([]);
-    expect(console.log).toHaveBeenCalledWith('constructor blacklist');
+    expect(logged('log')).toContain('constructor blacklist');
   });
 });

@@ -23,6 +23,7 @@ import { displayDate, lastUpdatedLine } from '../../services/display-date';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
 import { isVexaWarning } from '../../services/vexa-warning';
+import { appLog } from '../../services/app-log';
 
 /** Width asked of the picture service for a thumbnail of the overview. */
 const THUMBNAIL_WIDTH = 240;
@@ -76,7 +77,7 @@ export class BlacklistPage {
   private searchLogged = false;
 
   constructor() {
-    console.log('constructor blacklist');
+    appLog.line('constructor blacklist');
     this.getBlacklist();
   }
 

@@ -141,7 +141,6 @@ describe('HomePage', () => {
 
   it('with the feed unreachable and nothing stored says it is not known, and retries at once on the button', async () => {
     const { firstTile, answerFeed, app, fixture } = await render();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await answerFeed('error');
     expect(firstTile().textContent).toContain('Niet bekend of er een Vexa actief is');
     expect(firstTile().textContent).toContain('Geen verbinding met de Vexa-dienst.');
@@ -191,7 +190,6 @@ describe('HomePage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 24, 14, 5));
     const { app, element, firstTile, answerFeed, fixture } = await render();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await answerFeed('error');
     firstTile().querySelector('button')!.click();
     await fixture.whenStable();

@@ -13,6 +13,7 @@ import { PUSH_BRIDGE } from '../../platform/push-bridge';
 import { FakePushBridge } from '../../platform/push-bridge.fake';
 import { SettingsPage } from './settings.page';
 import { settle } from '../../../testing/settle';
+import { logged } from '../../../testing/log-lines';
 
 const record = (flags: unknown) => JSON.stringify({ data: flags });
 const STORED = record({ vexa: true, blacklist: true, general: true, testgroup: false });
@@ -20,9 +21,6 @@ const STORED = record({ vexa: true, blacklist: true, general: true, testgroup: f
 async function render(
   options: { platform?: PlatformId; enabled?: boolean | Error; stored?: string; store?: MemoryKeyValueStore } = {},
 ) {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const platform = new FakeAppPlatform(options.platform ?? 'android');
   const settings = new FakeNotificationSettings();
   settings.enabled = options.enabled ?? true;
@@ -107,7 +105,7 @@ describe('SettingsPage', () => {
   it('keeps the toggles enabled when the check fails, as on the web', async () => {
     const { toggles } = await render({ stored: STORED, enabled: new Error('no diagnostics') });
     expect(toggles().map((t) => t.disabled)).toEqual([true, false]);
-    expect(console.log).toHaveBeenCalledWith('The following error occurred for notifications: Error: no diagnostics');
+    expect(logged('log')).toContain('The following error occurred for notifications: Error: no diagnostics');
   });
 
   it('with nothing stored stores the defaults twice and, off the web, subscribes blacklist and general', async () => {
@@ -142,8 +140,7 @@ describe('SettingsPage', () => {
     expect(stored()).toEqual({ vexa: true, blacklist: true, general: true, testgroup: false });
     expect(push.calls).toContain('subscribeTo blacklist');
     expect(toggles()[1].checked).toBe(true);
-    const logged = vi.mocked(console.error).mock.calls.map(([line]) => String(line));
-    expect(logged.some((line) => line.includes('taken as absent: notificationlist'))).toBe(true);
+    expect(logged('error').some((line) => line.includes('taken as absent: notificationlist'))).toBe(true);
   });
 
   it('a write the store refuses puts the switch back, subscribes nothing and says so', async () => {

@@ -19,6 +19,7 @@ import {
   isNotificationList,
 } from '../../services/notification-list';
 import { StorageService } from '../../services/storage.service';
+import { appLog } from '../../services/app-log';
 
 /** Taps on the hidden debug area that reveal the test-group toggle. */
 const DEBUG_TAPS = 10;
@@ -81,11 +82,11 @@ export class SettingsPage implements OnInit {
   private checkDeviceNotifications(): void {
     this.notificationSettings.isRemoteNotificationsEnabled().then(
       (enabled) => {
-        console.log('Remote notifications are ' + (enabled ? 'enabled' : 'disabled'));
+        appLog.line('Remote notifications are ' + (enabled ? 'enabled' : 'disabled'));
         this.isDisabledDeviceNotifications.set(!enabled);
-        console.log('isDisabledDeviceNotifications: ' + !enabled);
+        appLog.line('isDisabledDeviceNotifications: ' + !enabled);
       },
-      (error: unknown) => console.log('The following error occurred for notifications: ' + String(error)),
+      (error: unknown) => appLog.line('The following error occurred for notifications: ' + String(error)),
     );
   }
 
@@ -103,29 +104,29 @@ export class SettingsPage implements OnInit {
    */
   async updateNotification(topic: Exclude<Topic, 'vexa'>, checked: boolean, toggle?: HTMLIonToggleElement): Promise<void> {
     const before = this.notificationlist() ?? defaultNotificationList();
-    console.log('topic', topic, checked);
-    console.log('data oud', before);
+    appLog.line('topic', topic, checked);
+    appLog.line('data oud', before);
     const changed: NotificationList = { ...before, [topic]: checked };
     this.notificationlist.set(changed);
     try {
       await this.storage.setItem(NOTIFICATION_LIST_KEY, changed);
     } catch (error) {
-      console.error('notificationlist not stored', error);
+      appLog.error('notificationlist not stored', error);
       this.notificationlist.set(before);
       if (toggle) toggle.checked = before[topic];
       void this.showToast('Je keuze kon niet worden bewaard.');
       return;
     }
-    console.log('data new', changed);
+    appLog.line('data new', changed);
     if (this.platform.id === 'web') return;
     if (checked) {
       this.fcm.subscribeTo(topic).then(
-        (message) => console.log('subscribed to topic ' + topic + ' with message: ' + message),
+        (message) => appLog.line('subscribed to topic ' + topic + ' with message: ' + message),
         () => undefined,
       );
     } else {
       this.fcm.unsubscribeFrom(topic).then(
-        (message) => console.log('unsubscribed to topic ' + topic + ' with message: ' + message),
+        (message) => appLog.line('unsubscribed to topic ' + topic + ' with message: ' + message),
         () => undefined,
       );
     }

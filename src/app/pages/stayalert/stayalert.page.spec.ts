@@ -8,7 +8,6 @@ import { settle } from '../../../testing/settle';
 import { StayAlertPage } from './stayalert.page';
 
 async function open(stored: string | undefined, ids: unknown[]) {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const entries = new Map<string, unknown>(stored === undefined ? [] : [['lastNewsitemID_-1', stored]]);
   const store = new MemoryKeyValueStore(entries);
   const set = vi.spyOn(store, 'set');

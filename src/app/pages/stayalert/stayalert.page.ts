@@ -5,6 +5,7 @@ import { ContentStateService } from '../../services/content-state.service';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
+import { appLog } from '../../services/app-log';
 
 /** The news items as slides; opening the screen counts as having seen them all. */
 @Component({
@@ -20,7 +21,7 @@ export class StayAlertPage {
   readonly stayalertnews = inject(ContentStateService).infoList(InfoCategory.News);
 
   constructor() {
-    console.log('constructor stayalert');
+    appLog.line('constructor stayalert');
     // The items on view, live or last known, count as seen.
     effect(() => {
       const items = this.stayalertnews.value();
@@ -40,6 +41,6 @@ export class StayAlertPage {
     const highest = Math.max(...(ids as number[]));
     const stored = numericId(await this.storage.getValidItem(NEWS_MARKER_KEY, isNewsMarker));
     if (stored === undefined || stored >= highest) return;
-    this.storage.setItem(NEWS_MARKER_KEY, highest).catch((error: unknown) => console.error('news marker not stored', error));
+    this.storage.setItem(NEWS_MARKER_KEY, highest).catch((error: unknown) => appLog.error('news marker not stored', error));
   }
 }
