@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, useScenario, welcomeDialog } from './support';
+import { DEMO_SERVICE, afterReply, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, useScenario, welcomeDialog } from './support';
 
 test.describe('welcome dialog', () => {
   test('opens on the first start; "Nee, bedankt!" keeps the user home and the dialog away', async ({ page }) => {
@@ -30,10 +30,11 @@ test.describe('welcome dialog', () => {
   });
 
   test('closing it by the backdrop stores nothing, so it comes back', async ({ page }) => {
+    // Taps on the backdrop count only once the dialog has finished sliding in.
+    await page.addInitScript(() => document.addEventListener('ionModalDidPresent', () => Object.assign(window, { welcomeShown: true })));
     await page.goto('/');
     await expect(welcomeDialog(page).getByText('Welkom bij de Vexa app.')).toBeVisible();
-    // Taps on the backdrop count only once the dialog has finished sliding in.
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => 'welcomeShown' in window);
     await page.mouse.click(5, 5);
     await expect(welcomeDialog(page)).toHaveCount(0);
     expect(await storedText(page, 'first-run')).toBeUndefined();
@@ -68,10 +69,10 @@ test.describe('Home screen', () => {
   test('keeps the news badge off once the newest item has been seen', async ({ page }) => {
     await openHome(page);
     await storeValue(page, 'lastNewsitemID', 303);
-    await page.reload();
+    // The badge would come with the newest item's reply.
+    await afterReply(page, 'act=info.getLatestItem', () => page.reload());
     const home = await shownScreen(page);
     await expect(home.getByRole('heading', { name: '12 misverstanden' })).toBeVisible();
-    await page.waitForTimeout(500);
     await expect(home.locator('.badge')).toHaveCount(0);
   });
 
@@ -91,7 +92,7 @@ test.describe('start before the app', () => {
     const home = await openHome(page);
     await expect(home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await expect(page.locator('#prepaint')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The app's own start-up fetch comes before any reply can be shown: a second request would have gone by now.
     expect(feedRequests).toHaveLength(1);
   });
 

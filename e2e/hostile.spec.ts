@@ -49,8 +49,8 @@ test.describe('hostile content on the card', () => {
         .toBe(true);
       await expect(card.locator('dialog, form, button:text("Verstuur"), [style], [class="ion-page"]')).toHaveCount(0);
 
-      await card.getByText('klik').click({ timeout: 1000 }).catch(() => undefined);
-      await page.waitForTimeout(200);
+      // Only the row with the script link has one to try; the link's handler runs within the click.
+      if (fields.description.includes('>klik</a>')) await card.getByText('klik').click();
       expect(await page.evaluate(() => (window as { pwned?: string }).pwned)).toBeUndefined();
       expect(popups).toBe(0);
     });

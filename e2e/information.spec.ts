@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   DEMO_SERVICE,
+  afterReply,
   expect,
   expectScreen,
   openHome,
@@ -10,6 +11,7 @@ import {
   storedText,
   swipe,
   test,
+  twoFrames,
   useScenario,
 } from './support';
 
@@ -116,18 +118,18 @@ test.describe('news', () => {
     });
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.5);
 
-    await page.goto('/');
+    await afterReply(page, 'act=info.getLatestItem', () => page.goto('/'));
     await expect((await shownScreen(page)).getByRole('heading', { name: '12 misverstanden' })).toBeVisible();
-    await page.waitForTimeout(500);
     await expect((await shownScreen(page)).locator('.badge')).toHaveCount(0);
   });
 
   test('never lowers a higher marker', async ({ page }) => {
     await openHome(page);
     await storeValue(page, 'lastNewsitemID', 900);
-    await page.goto('/stayalert');
+    // The marker would be written once the news has come and been shown.
+    await afterReply(page, 'act=info.get&category=3', () => page.goto('/stayalert'));
     await expect(activeBox(page).locator('h2')).toBeVisible();
-    await page.waitForTimeout(300);
+    await twoFrames(page);
     expect(await storedText(page, 'lastNewsitemID')).toBe('{"data":900}');
   });
 });

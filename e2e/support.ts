@@ -165,3 +165,15 @@ export async function pinchOut(page: Page, picture: Locator): Promise<number> {
   await touch('touchEnd', []);
   return picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
 }
+
+/** Two frames of the page: what an event just done would change on screen has been drawn by then. */
+export const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/** Runs `action`, then waits for a reply whose address contains `part` and for what it causes to be drawn. */
+export async function afterReply(page: Page, part: string, action: () => Promise<unknown>): Promise<void> {
+  const reply = page.waitForResponse((response) => response.url().includes(part));
+  await action();
+  await reply;
+  await twoFrames(page);
+}

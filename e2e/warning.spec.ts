@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, expectScreen, openHome, pinchOut, shownScreen, swipe, test } from './support';
+import { DEMO_SERVICE, expect, expectScreen, openHome, pinchOut, shownScreen, swipe, test, twoFrames } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get`;
 const activeSlide = (page: Page) => page.locator('app-blacklist-page .swiper-slide-active');
@@ -86,8 +86,8 @@ test.describe('Vexa screen', () => {
     const card = (await shownScreen(page)).locator('app-druginfo');
     await expect(card.getByRole('heading', { name: 'Naam: Gevaar' })).toBeVisible();
     await expect(card.getByText('<img src=x onerror=')).toBeVisible();
+    // A script link would run, and a new window would open, within the click.
     await card.getByText('klik hier').click();
-    await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { pwned?: string }).pwned)).toBeUndefined();
     expect(popups).toBe(0);
     await expectScreen(page, 'app-vexa-page', '/vexa');
@@ -115,7 +115,8 @@ test.describe('black list', () => {
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
     await activeSlide(page).getByRole('button', { name: 'delen' }).click();
     await swipe(page);
-    await page.waitForTimeout(400);
+    // The slide view moves on at the end of the drag: by the next frames it would have.
+    await twoFrames(page);
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
 
     await activeSlide(page).getByRole('button', { name: 'Sluiten' }).click();

@@ -42,11 +42,9 @@ test('every kind of content link on iOS goes where it belongs, and the app stays
   for (const [label, , expected] of LINKS) {
     const before = (await browserCalls(page)).length;
     await card.getByRole('link', { name: label, exact: true }).click();
+    // A refused address is refused within the tap.
     if (expected) await expect.poll(async () => (await browserCalls(page)).slice(before)).toEqual([expected]);
-    else {
-      await page.waitForTimeout(200);
-      expect((await browserCalls(page)).slice(before)).toEqual([]);
-    }
+    else expect((await browserCalls(page)).slice(before)).toEqual([]);
     await expect(page).toHaveURL('/vexa');
   }
 });
