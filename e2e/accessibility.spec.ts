@@ -48,9 +48,11 @@ test.describe('accessibility', () => {
   });
 
   test('the Home screen, the welcome dialog and the open menu have no violations', async ({ page }) => {
+    // Checked once the dialog has finished sliding in: mid-way its colours are blended.
+    await page.addInitScript(() => document.addEventListener('ionModalDidPresent', () => Object.assign(window, { welcomeShown: true })));
     await page.goto('/');
     await expect(welcomeDialog(page).getByText('Welkom bij de Vexa app.')).toBeVisible();
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => 'welcomeShown' in window);
     expect(await violations(page)).toEqual([]);
     await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
     await expect(welcomeDialog(page)).toHaveCount(0);

@@ -1,5 +1,23 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, afterReply, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, useScenario, welcomeDialog } from './support';
+import { DEMO_SERVICE, afterReply, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, twoFrames, useScenario, welcomeDialog } from './support';
+
+/** Notes in the page when Home has read the stored welcome answer: the moment it decides whether to open the dialog. */
+const watchWelcomeAnswerRead = (page: Page) =>
+  page.addInitScript(() => {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      const request = get.call(this, key);
+      if (String(key).startsWith('first-run_')) request.addEventListener('success', () => Object.assign(window, { welcomeAnswerRead: true }));
+      return request;
+    };
+  });
+
+/** Once the answer is read, a dialog on its way would load its code: when no request is open any more and the page has drawn, it would show. */
+async function welcomeDecided(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'welcomeAnswerRead' in window);
+  await page.waitForLoadState('networkidle');
+  await twoFrames(page);
+}
 
 test.describe('welcome dialog', () => {
   test('opens on the first start; "Nee, bedankt!" keeps the user home and the dialog away', async ({ page }) => {
@@ -11,9 +29,10 @@ test.describe('welcome dialog', () => {
     await expectScreen(page, 'app-home-page', '/home');
     await expect.poll(() => storedText(page, 'first-run')).toBe('{"data":"true"}');
 
+    await watchWelcomeAnswerRead(page);
     await page.reload();
     await expectScreen(page, 'app-home-page', '/home');
-    await page.waitForTimeout(500);
+    await welcomeDecided(page);
     await expect(dialog).toHaveCount(0);
   });
 
@@ -23,9 +42,10 @@ test.describe('welcome dialog', () => {
     await expectScreen(page, 'app-settings-page', '/settings');
     await expect(welcomeDialog(page)).toHaveCount(0);
     await expect.poll(() => storedText(page, 'first-run')).toBe('{"data":"true"}');
+    await watchWelcomeAnswerRead(page);
     await page.goto('/');
     await expectScreen(page, 'app-home-page', '/home');
-    await page.waitForTimeout(500);
+    await welcomeDecided(page);
     await expect(welcomeDialog(page)).toHaveCount(0);
   });
 
