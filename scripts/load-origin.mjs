@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The demo content service as the load test's origin, in a process of its own
-// so that the simulated phones do not share its event loop: every second it
-// tells the test how many requests reached it and how many bytes it sent, and
+// so that the simulated phones do not share its event loop: every tenth of a
+// second it tells the test how many requests reached it and the bytes it sent, and
 // it goes down (refusing connections) and up again when the test says so.
 // Started by scripts/load-test.mjs: node scripts/load-origin.mjs PORT
 import { dirname, join } from 'node:path';
@@ -32,7 +32,7 @@ setInterval(() => {
   process.send?.({ requests, bytes: sent - sentBefore });
   requests = 0;
   sentBefore = sent;
-}, 1000).unref();
+}, 100).unref();
 
 process.on('message', (message) => {
   if (message === 'down') {

@@ -116,20 +116,20 @@ async function startNginx() {
   throw new Error('nginx did not start');
 }
 
-/** An origin process and its per-second counts: requests reaching it, bytes it sent. */
+/** An origin process and its counts per tenth of a second: requests reaching it, bytes it sent. */
 async function startOrigin(port) {
   const child = fork(new URL('./load-origin.mjs', import.meta.url), [String(port)]);
   children.push(child);
-  const seconds = [];
+  const reports = [];
   child.on('message', (message) => {
-    if ('requests' in message) seconds.push({ at: Date.now(), requests: message.requests, bytes: message.bytes });
+    if ('requests' in message) reports.push({ at: Date.now(), requests: message.requests, bytes: message.bytes });
   });
   await new Promise((resolve) => child.once('message', resolve));
   return {
     down: () => child.send('down'),
     up: () => child.send('up'),
-    // A report covers the second before it: the ones wholly inside the stretch.
-    between: (from, to) => seconds.filter(({ at }) => at >= from + 1000 && at <= to + 1000),
+    // A report covers the tenth of a second before it.
+    between: (from, to) => reports.filter(({ at }) => at > from && at <= to + 100),
   };
 }
 
@@ -182,20 +182,22 @@ function replyLog() {
 
 /** Figures of one stretch: the origin's load, the replies, their times and bytes. */
 function figures(origin, replies, from, to) {
-  const seconds = origin.between(from, to);
-  const reached = seconds.reduce((sum, { requests }) => sum + requests, 0);
+  const reports = origin.between(from, to);
+  const reached = reports.reduce((sum, { requests }) => sum + requests, 0);
+  // The busiest second: ten reports in a row.
+  const peak = Math.max(0, ...reports.map((_, i) => reports.slice(i, i + 10).reduce((sum, { requests }) => sum + requests, 0)));
   const r = replies.between(from, to);
   const span = Math.max(1, (to - from) / 1000);
   return {
     'origin req/s (mean)': reached / span,
-    'origin req/s (peak second)': Math.max(0, ...seconds.map(({ requests }) => requests)),
+    'origin req/s (peak second)': peak,
     'replies/s to phones (by the cache, or the service)': r.count / span,
     'failed replies': r.failed,
     '304 replies': r.notModified,
     'median reply (ms)': r.medianMs,
     'p99 reply (ms)': r.p99Ms,
     'bytes to phones': r.bytes,
-    'bytes from origin': seconds.reduce((sum, { bytes }) => sum + bytes, 0),
+    'bytes from origin': reports.reduce((sum, { bytes }) => sum + bytes, 0),
   };
 }
 
