@@ -145,6 +145,18 @@ test.describe('web app offline', () => {
     await expect(firstTile(page)).toContainText(LAST_UPDATED);
   });
 
+  test('a screen opened once comes from the cache too: its code is kept when first fetched', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await visitUnderWorker(page);
+    await page.goto('/firstaid');
+    await expect((await shownScreen(page)).locator('.swiper-slide').first()).toBeVisible();
+
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    const { page: again } = await startAgain(context);
+    await again.goto('/firstaid');
+    await expect((await shownScreen(again)).locator('.page-title')).toHaveText('Eerste hulp', { timeout: 15_000 });
+  });
+
   /** Replaces the worker's cached copy of the app's main script with garbage, as a damaged cache holds it. */
   async function damageCachedMainScript(page: Page) {
     const damaged = await page.evaluate(async () => {

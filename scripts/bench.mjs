@@ -149,6 +149,7 @@ console.log(row('files local (phone build), 4x CPU: feed request starts', (r) =>
 console.log(row('files local (phone build), 4x CPU: warning painted', (r) => r.phone.painted));
 console.log(`\nFeed requests per cold start (app): ${[...new Set(rows.app.map((r) => r.cold.feedRequests))].join(', ')}`);
 console.log(`Initial JS + CSS: ${(initialGzipBytes() / 1024).toFixed(1)} kB gzip`);
+console.log(`Fetched by the service worker at install (first visit): ${(installBytes() / 1024).toFixed(1)} kB on the wire (text gzip)`);
 console.log(`Black list search, 500 records, one key press at 4x CPU: median ${filterMs.toFixed(1)} ms`);
 
 /** The files the browser must fetch before the app starts: the entry, its static imports, the styles. */
@@ -165,6 +166,16 @@ function initialGzipBytes() {
   walk(entry);
   for (const file of readdirSync('www')) if (/^styles-.*\.css$/.test(file)) files.add(file);
   return [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join('www', file))).length, 0);
+}
+
+/** What the service worker fetches when it installs: its prefetched groups, text compressed as the server sends it. */
+function installBytes() {
+  const manifest = JSON.parse(readFileSync('www/ngsw.json', 'utf8'));
+  const urls = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+  return urls.reduce((sum, url) => {
+    const body = readFileSync(join('www', decodeURIComponent(url)));
+    return sum + (/\.(js|css|html|json|webmanifest|svg|txt)$/.test(url) ? gzipSync(body).length : body.length);
+  }, 0);
 }
 
 async function measureFilter() {

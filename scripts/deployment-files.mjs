@@ -78,10 +78,19 @@ const serviceWorker = {
   $schema: './node_modules/@angular/service-worker/config/schema.json',
   index: '/index.html',
   assetGroups: [
+    // What the first screen needs comes at install (scripts/preload-hints.mjs adds the start's
+    // own scripts, known only after the build); every other screen's code and the video
+    // player's when first used, and is kept from then on.
     {
       name: 'shell',
       installMode: 'prefetch',
-      resources: { files: ['/index.html', '/manifest.webmanifest', '/*.css', '/*.js'] },
+      resources: { files: ['/index.html', '/manifest.webmanifest', '/*.css'] },
+    },
+    {
+      name: 'screens',
+      installMode: 'lazy',
+      updateMode: 'prefetch',
+      resources: { files: ['/*.js'] },
     },
     {
       name: 'artwork',

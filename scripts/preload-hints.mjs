@@ -3,7 +3,8 @@
 // files, the smallest ones, so the browser finds the large framework chunk
 // only once main.js has arrived. This adds a hint for every file that main.js
 // imports statically (directly or not), then writes the service worker's
-// manifest again, since it holds a hash of index.html.
+// manifest again, since it holds a hash of index.html, with those files among
+// what the worker fetches at install (the rest it fetches when first used).
 //   node scripts/preload-hints.mjs [dir]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -34,6 +35,12 @@ writeFileSync(indexFile, page);
 console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added`);
 
 if (existsSync(join(dir, 'ngsw.json'))) {
-  const result = spawnSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', dir, 'ngsw-config.json', '/'], { stdio: 'inherit' });
+  const config = JSON.parse(readFileSync('ngsw-config.json', 'utf8'));
+  const shell = config.assetGroups.find((group) => group.name === 'shell');
+  shell.resources.files.push(...[main, ...initial].map((file) => `/${file}`));
+  // The generator reads its configuration relative to the project.
+  const built = 'src/generated/ngsw-config.json';
+  writeFileSync(built, JSON.stringify(config, null, 2));
+  const result = spawnSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', dir, built, '/'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
