@@ -152,7 +152,7 @@ console.log(`Initial JS + CSS: ${(initialGzipBytes() / 1024).toFixed(1)} kB gzip
 console.log(`Fetched by the service worker at install (first visit): ${(installBytes() / 1024).toFixed(1)} kB on the wire (text gzip)`);
 console.log(`Black list search, 500 records, one key press at 4x CPU: median ${filterMs.toFixed(1)} ms`);
 
-/** The files the browser must fetch before the app starts: the entry, its static imports and the app it imports, the styles. */
+/** The files the browser must fetch before the app starts: the entry, its static imports, the styles. */
 function initialGzipBytes() {
   const stats = JSON.parse(readFileSync('www/stats.json', 'utf8'));
   const outputs = stats.outputs;
@@ -164,8 +164,6 @@ function initialGzipBytes() {
     for (const imported of outputs[file]?.imports ?? []) if (imported.kind === 'import-statement') walk(imported.path);
   };
   walk(entry);
-  // The entry imports the app itself once the host page has painted: that is initial code too.
-  for (const imported of outputs[entry].imports ?? []) if (imported.kind === 'dynamic-import') walk(imported.path);
   for (const file of readdirSync('www')) if (/^styles-.*\.css$/.test(file)) files.add(file);
   return [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join('www', file))).length, 0);
 }

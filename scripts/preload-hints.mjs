@@ -27,11 +27,6 @@ const walk = (file) => {
   }
 };
 walk(main);
-// The entry imports the app itself once the host page has painted: its code is fetched ahead all the same.
-for (const [, imported] of readFileSync(join(dir, main), 'utf8').matchAll(/import\("\.\/([\w-]+\.js)"\)/g)) {
-  initial.add(imported);
-  walk(imported);
-}
 
 const missing = [...initial].filter((file) => !page.includes(`href="${file}"`));
 const hints = missing.map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`).join('');
