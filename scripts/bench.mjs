@@ -42,14 +42,15 @@ if (!values['no-build']) {
   }
 }
 
-// The reference: one request, one tile, nothing else.
+// The reference: one request, one tile, nothing else. Its request is the app's: always revalidated,
+// never a cached feed taken as it is (the service allows 30 s).
 const referenceDir = mkdtempSync(join(tmpdir(), 'vexa-bench-'));
 writeFileSync(
   join(referenceDir, 'index.html'),
   `<!doctype html><html lang="nl"><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Referentie</title><style>body{margin:0;font-family:sans-serif}.tile{background:#ffe300;padding:24px;font-weight:700}</style>
 <div class="tile"><p class="warning">Controleren…</p></div>
-<script>fetch(${JSON.stringify(FEED)}).then((r) => r.json()).then((feed) => {
+<script>fetch(${JSON.stringify(FEED)}, { cache: 'no-cache' }).then((r) => r.json()).then((feed) => {
   const warning = feed.find((item) => item && item.vexa === true);
   document.querySelector('.warning').textContent = warning ? 'Vexa: ' + warning.name : 'Er is momenteel geen Vexa actief';
 });</script>`,

@@ -78,16 +78,16 @@ const serviceWorker = {
   $schema: './node_modules/@angular/service-worker/config/schema.json',
   index: '/index.html',
   assetGroups: [
-    // What the first screen needs comes at install (scripts/preload-hints.mjs adds the start's
-    // own scripts, known only after the build); every other screen's code and the video
-    // player's when first used, and is kept from then on.
+    // The app's code comes at install, so that a repeat start and every screen work from the
+    // cache; the video player's library (hls.js, a third of the code) when a video is first
+    // played, kept from then on. scripts/preload-hints.mjs names its file, known only after the build.
     {
       name: 'shell',
       installMode: 'prefetch',
-      resources: { files: ['/index.html', '/manifest.webmanifest', '/*.css'] },
+      resources: { files: ['/index.html', '/manifest.webmanifest', '/*.css', '/*.js'] },
     },
     {
-      name: 'screens',
+      name: 'video-player',
       installMode: 'lazy',
       updateMode: 'prefetch',
       resources: { files: ['/*.js'] },

@@ -3,11 +3,11 @@
 // files, the smallest ones, so the browser finds the large framework chunk
 // only once main.js has arrived. This adds a hint for every file that main.js
 // imports statically (directly or not), then writes the service worker's
-// manifest again, since it holds a hash of index.html, with those files among
-// what the worker fetches at install (the rest it fetches when first used).
+// manifest again, since it holds a hash of index.html, leaving the video
+// player's library out of what the worker fetches at install.
 //   node scripts/preload-hints.mjs [dir]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = process.argv[2] ?? 'www';
@@ -37,7 +37,9 @@ console.log(`preload hints: ${initial.size} initial files, ${missing.length} hin
 if (existsSync(join(dir, 'ngsw.json'))) {
   const config = JSON.parse(readFileSync('ngsw-config.json', 'utf8'));
   const shell = config.assetGroups.find((group) => group.name === 'shell');
-  shell.resources.files.push(...[main, ...initial].map((file) => `/${file}`));
+  // hls.js, by one of its event names: the chunk only the video player imports.
+  const videoLibrary = readdirSync(dir).filter((file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes('"hlsManifestLoading"'));
+  shell.resources.files.push(...videoLibrary.map((file) => `!/${file}`));
   // The generator reads its configuration relative to the project.
   const built = 'src/generated/ngsw-config.json';
   writeFileSync(built, JSON.stringify(config, null, 2));
