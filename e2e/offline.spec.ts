@@ -145,12 +145,9 @@ test.describe('web app offline', () => {
     await expect(firstTile(page)).toContainText(LAST_UPDATED);
   });
 
-  test('a screen opened once comes from the cache too: its code is kept when first fetched', async ({ page, context }) => {
+  test('a screen not yet opened starts from the cache too with the app host down', async ({ page, context }) => {
     test.setTimeout(60_000);
     await visitUnderWorker(page);
-    await page.goto('/firstaid');
-    await expect((await shownScreen(page)).locator('.swiper-slide').first()).toBeVisible();
-
     await context.route('**/*', (route) => route.abort('internetdisconnected'));
     const { page: again } = await startAgain(context);
     await again.goto('/firstaid');

@@ -3,7 +3,10 @@
 // minimal page that does the same fetch, under slow 4G (150 ms round trip,
 // 1.6 Mbps down, 750 kbps up) and a 4x slower CPU. App and reference
 // alternate in one run; the medians and their ratios are printed.
-//   node scripts/bench.mjs [--runs 5] [--no-build]
+// Then Lighthouse (mobile defaults, simulated throttling) on both, alternating,
+// through npx from the npm registry: the blocking time depends on the machine,
+// so it means something only beside the minimal page's of the same run.
+//   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -15,9 +18,15 @@ import { chromium } from '@playwright/test';
 import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
 
 const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
+  options: {
+    runs: { type: 'string', default: '5' },
+    'lighthouse-runs': { type: 'string', default: '9' },
+    'no-build': { type: 'boolean', default: false },
+  },
 });
 const RUNS = Number(values.runs);
+const LIGHTHOUSE_RUNS = Number(values['lighthouse-runs']);
+const LIGHTHOUSE = 'lighthouse@13.8.0';
 const APP = 'http://localhost:4500';
 const REFERENCE = 'http://localhost:4501';
 const DEMO = 'http://localhost:3100';
@@ -132,8 +141,14 @@ for (let run = 0; run < RUNS; run++) {
 
 // Filtering the black list: 500 records, one key press, 4x CPU, in the page itself.
 const filterMs = await measureFilter();
-
 await browser.close();
+
+const lighthouse = { app: [], reference: [] };
+for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+  lighthouse.app.push(runLighthouse(`${APP}/`));
+  lighthouse.reference.push(runLighthouse(`${REFERENCE}/`));
+  process.stdout.write(`lighthouse ${run + 1}/${LIGHTHOUSE_RUNS} done\n`);
+}
 stopServers();
 
 const row = (label, pick) => {
@@ -152,6 +167,31 @@ console.log(`\nFeed requests per cold start (app): ${[...new Set(rows.app.map((r
 console.log(`Initial JS + CSS: ${(initialGzipBytes() / 1024).toFixed(1)} kB gzip`);
 console.log(`Fetched by the service worker at install (first visit): ${(installBytes() / 1024).toFixed(1)} kB on the wire (text gzip)`);
 console.log(`Black list search, 500 records, one key press at 4x CPU: median ${filterMs.toFixed(1)} ms`);
+if (LIGHTHOUSE_RUNS > 0) {
+  const pickMedian = (list, key) => median(list.filter(Boolean).map((report) => report[key]));
+  const both = (key) => [pickMedian(lighthouse.app, key), pickMedian(lighthouse.reference, key)];
+  const [appScore, referenceScore] = both('performance');
+  const [appTbt, referenceTbt] = both('tbt');
+  console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]}, mobile defaults, medians of ${LIGHTHOUSE_RUNS} runs each, alternating:\n`);
+  console.log('| | app | reference | difference |\n|---|---|---|---|');
+  console.log(`| performance | ${appScore} | ${referenceScore} | ${appScore - referenceScore} |`);
+  console.log(`| total blocking time | ${Math.round(appTbt)} ms | ${Math.round(referenceTbt)} ms | ${Math.round(appTbt - referenceTbt)} ms |`);
+}
+
+/** One Lighthouse run of `url`: its performance score (0-100) and total blocking time, or undefined when it failed. */
+function runLighthouse(url) {
+  const flags = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const out = join(referenceDir, 'lighthouse.json');
+  const result = spawnSync(
+    'npx',
+    ['--yes', LIGHTHOUSE, url, '--form-factor=mobile', '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromiumPath() } },
+  );
+  if (result.status !== 0) return undefined;
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  return { performance: Math.round(report.categories.performance.score * 100), tbt: report.audits['total-blocking-time'].numericValue };
+}
 
 /** The files the browser must fetch before the app starts: the entry, its static imports, the styles. */
 function initialGzipBytes() {
