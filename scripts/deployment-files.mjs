@@ -32,8 +32,10 @@ const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');
 const hash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
-// The builder loads the stylesheet with this handler after inlining the critical styles.
-const STYLESHEET_ONLOAD = "this.media='all'";
+// After inlining the critical styles the builder loads the stylesheet as "print" and
+// switches it to all media with this script of its own, written into the page.
+const STYLESHEET_SWITCH =
+  "document.querySelectorAll('link[data-beasties-media]').forEach(function(l){l.media=l.getAttribute('data-beasties-media');l.removeAttribute('data-beasties-media')})";
 // Firebase's web analytics loads Google's tag script and reports to Google's hosts; only a deployment that configures it needs them.
 const ANALYTICS_SCRIPT = analyticsConfigured ? ' https://www.googletagmanager.com' : '';
 const ANALYTICS_HOSTS = analyticsConfigured
@@ -42,7 +44,7 @@ const ANALYTICS_HOSTS = analyticsConfigured
 
 const policy = [
   "default-src 'self'",
-  `script-src 'self' ${Object.values(earlyScripts).map(hash).join(' ')} 'unsafe-hashes' ${hash(STYLESHEET_ONLOAD)}${ANALYTICS_SCRIPT}`,
+  `script-src 'self' ${[...Object.values(earlyScripts), STYLESHEET_SWITCH].map(hash).join(' ')}${ANALYTICS_SCRIPT}`,
   // The toolkit sets styles from script and in style elements of its own.
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: ${hosts(imageEndpoint, apiBaseUrl)}`,

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
@@ -7,9 +7,11 @@ import { LOCAL_SETTINGS } from '../app/platform/local-settings';
 import { FakeLocalSettings } from '../app/platform/local-settings.fake';
 
 /** What a screen that reads content needs in a unit test: a testing HTTP back-end and a store in memory. */
-export function provideContentTesting(store = new MemoryKeyValueStore()): (Provider | EnvironmentProviders)[] {
+export function provideContentTesting(
+  store = new MemoryKeyValueStore(),
+): (Provider | EnvironmentProviders)[] {
   return [
-    provideHttpClient(),
+    provideHttpClient(withXhr()),
     provideHttpClientTesting(),
     { provide: KEY_VALUE_STORE, useValue: store },
     { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
