@@ -195,7 +195,7 @@ function runLighthouse(url) {
 
 /** The files the browser must fetch before the app starts: the entry, its static imports, the styles. */
 function initialGzipBytes() {
-  const stats = JSON.parse(readFileSync('www/stats.json', 'utf8'));
+  const stats = JSON.parse(readFileSync('www/browser-stats.json', 'utf8'));
   const outputs = stats.outputs;
   const entry = Object.keys(outputs).find((file) => outputs[file].entryPoint === 'src/main.ts');
   const files = new Set();

@@ -38,7 +38,8 @@ if (existsSync(join(dir, 'ngsw.json'))) {
   const config = JSON.parse(readFileSync('ngsw-config.json', 'utf8'));
   const shell = config.assetGroups.find((group) => group.name === 'shell');
   // hls.js, by one of its event names: the chunk only the video player imports.
-  const videoLibrary = readdirSync(dir).filter((file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes('"hlsManifestLoading"'));
+  const videoLibrary = readdirSync(dir).filter((file) => file.endsWith('.js') && /["'`]hlsManifestLoading["'`]/.test(readFileSync(join(dir, file), 'utf8')));
+  if (videoLibrary.length !== 1) throw new Error(`${dir}: expected one file of hls.js, found ${videoLibrary.length}`);
   shell.resources.files.push(...videoLibrary.map((file) => `!/${file}`));
   // The generator reads its configuration relative to the project.
   const built = 'src/generated/ngsw-config.json';
