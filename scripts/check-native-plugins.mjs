@@ -23,7 +23,8 @@ const features = new Map();
 for (const file of readdirSync(PLATFORM_DIR, { recursive: true })) {
   if (!String(file).endsWith('.ts') || String(file).endsWith('.spec.ts') || String(file).includes('fake')) continue;
   const source = readFileSync(join(PLATFORM_DIR, String(file)), 'utf8');
-  for (const [, name] of source.matchAll(/from '([^']+)'/g)) if (NATIVE_PACKAGE.test(name)) used.add(name);
+  // Imported at start (from '...') or when first used (import('...')).
+  for (const [, name] of source.matchAll(/(?:from |import\()'([^']+)'/g)) if (NATIVE_PACKAGE.test(name)) used.add(name);
   for (const [global, name, feature] of CORDOVA_PLUGINS) {
     if (source.includes(global)) {
       used.add(name);

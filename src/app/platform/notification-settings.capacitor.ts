@@ -1,11 +1,16 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type { NativeSettingsPlugin, PlatformOptions } from 'capacitor-native-settings';
 import { APP_PLATFORM } from './app-platform';
 import { NotificationSettings } from './notification-settings';
 
-/** The settings-opener plugin; a test hands in a fake. */
-export const NATIVE_SETTINGS = new InjectionToken('NativeSettings', { providedIn: 'root', factory: () => NativeSettings });
+/** The settings-opener plugin, loaded when first used (its tables of settings pages are large); a test hands in a fake. */
+export const NATIVE_SETTINGS = new InjectionToken<Pick<NativeSettingsPlugin, 'open'>>('NativeSettings', {
+  providedIn: 'root',
+  factory: () => ({ open: async (options) => (await import('capacitor-native-settings')).NativeSettings.open(options) }),
+});
+/** The app's notification settings, by the opener's own names for them (its enums would bring its tables into the start). */
+const APP_NOTIFICATION_PAGES = { optionAndroid: 'app_notification', optionIOS: 'appNotification' } as unknown as PlatformOptions;
 /** The push plugin's permission check; a test hands in a fake. */
 export const PUSH_PERMISSIONS = new InjectionToken<Pick<typeof PushNotifications, 'checkPermissions'>>('PushPermissions', {
   providedIn: 'root',
@@ -31,7 +36,7 @@ export class CapacitorNotificationSettings implements NotificationSettings {
 
   async open(page: 'notification_id'): Promise<void> {
     if (page === 'notification_id') {
-      await this.nativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
+      await this.nativeSettings.open(APP_NOTIFICATION_PAGES);
     }
   }
 }
