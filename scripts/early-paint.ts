@@ -36,7 +36,7 @@ function paint(prepaint: HTMLElement): void {
     if (receivedAt) {
       // A stored copy is dated by the day it came.
       today.textContent = dayMonth(receivedAt);
-      tile.querySelector('.detail')!.textContent = `Laatst bijgewerkt: ${dayMonth(receivedAt)} om ${clockTime(receivedAt)}`;
+      tile.querySelector('.detail')!.textContent = `Laatst bijgewerkt: ${momentText(receivedAt, Date.now())}`;
     }
     showButton(warning ? 'alle info' : 'wanneer Vexa?');
     prepaint!.dataset['state'] = state;
