@@ -21,12 +21,13 @@
         aborter.abort();
       }, silenceMs);
     }
-    function readAll(reader, parts) {
+    // Decoded and parsed as the bytes come, in the read's own callback: a body
+    // read as a whole would resolve in a later task, behind the app's code.
+    function readAll(reader, decoder, text) {
       return reader.read().then(function (part) {
-        if (part.done) return new Response(new Blob(parts)).json();
+        if (part.done) return JSON.parse(text + decoder.decode());
         heard();
-        parts.push(part.value);
-        return readAll(reader, parts);
+        return readAll(reader, decoder, text + decoder.decode(part.value, { stream: true }));
       });
     }
     heard();
@@ -41,7 +42,7 @@
           failure.retryAfter = reply.headers.get('Retry-After');
           throw failure;
         }
-        return reply.body ? readAll(reply.body.getReader(), []) : reply.json();
+        return reply.body ? readAll(reply.body.getReader(), new TextDecoder(), '') : reply.json();
       })
       .finally(function () {
         clearTimeout(silence);
