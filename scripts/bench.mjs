@@ -109,6 +109,7 @@ async function measure(context, url, { cpu = 4, network = SLOW_4G } = {}) {
         .map((entry) => entry.startTime),
     ),
     feedRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.includes('act=blacklist.get')).length,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
   await page.close();
   return result;
@@ -127,9 +128,22 @@ async function visit(url, serviceWorkers) {
     await page.close();
   }
   const repeat = await measure(context, url);
-  const phone = await measure(context, url, { network: { ...SLOW_4G, downloadThroughput: -1, uploadThroughput: -1, latency: 0 } });
   await context.close();
-  return { cold, repeat, phone };
+  return { cold, repeat, phone: await phoneVisit(url) };
+}
+
+/**
+ * As a phone build starts: its files on board (here a local server without
+ * latency, after one visit, so the hashed files come from the HTTP cache), no
+ * service worker in between (phone builds have none), the CPU 4x slower.
+ */
+async function phoneVisit(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const local = { ...SLOW_4G, downloadThroughput: -1, uploadThroughput: -1, latency: 0 };
+  await measure(context, url, { network: local });
+  const phone = await measure(context, url, { network: local });
+  await context.close();
+  return phone;
 }
 
 const rows = { app: [], reference: [] };
@@ -162,6 +176,7 @@ console.log(row('warning name painted on Home, cold', (r) => r.cold.painted));
 console.log(row('feed request starts, cold', (r) => r.cold.requestStart));
 console.log(row('warning name painted, repeat visit', (r) => r.repeat.painted));
 console.log(row('files local (phone build), 4x CPU: feed request starts', (r) => r.phone.requestStart));
+console.log(row('files local (phone build), 4x CPU: first paint', (r) => r.phone.firstPaint));
 console.log(row('files local (phone build), 4x CPU: warning painted', (r) => r.phone.painted));
 console.log(`\nFeed requests per cold start (app): ${[...new Set(rows.app.map((r) => r.cold.feedRequests))].join(', ')}`);
 console.log(`Initial JS + CSS: ${(initialGzipBytes() / 1024).toFixed(1)} kB gzip`);
