@@ -1,0 +1,52 @@
+// node --test: the host page's early requests read a reply as the app's reply checks expect it,
+// whichever way its bytes are split on the wire.
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { runInNewContext } from 'node:vm';
+
+const SOURCE = readFileSync(new URL('./early-requests.js', import.meta.url), 'utf8');
+
+/** Runs the script against a service that answers every request with `reply`; the early replies it keeps. */
+function earlyReplies(reply) {
+  const window = {};
+  const context = { window, JSON, AbortController, TextDecoder, Response, setTimeout, clearTimeout, fetch: () => Promise.resolve(reply()) };
+  runInNewContext(SOURCE, context);
+  return window.vexaEarlyReplies;
+}
+
+/** A reply whose body comes in the given pieces of bytes. */
+function chunked(pieces, init) {
+  const body = new ReadableStream({
+    start(controller) {
+      for (const piece of pieces) controller.enqueue(piece);
+      controller.close();
+    },
+  });
+  return new Response(body, init);
+}
+
+const FEED = [{ name: 'Blauwe Kroon café 💊', vexa: true }];
+const bytes = new TextEncoder().encode(JSON.stringify(FEED));
+const inside = (character) => bytes.indexOf(new TextEncoder().encode(character)[0]) + 1;
+
+for (const [label, pieces] of [
+  ['in one piece', [bytes]],
+  ['split inside a two-byte letter', [bytes.slice(0, inside('é')), bytes.slice(inside('é'))]],
+  ['split inside a four-byte sign, byte by byte at the end', [bytes.slice(0, inside('💊')), ...[...bytes.slice(inside('💊'))].map((byte) => Uint8Array.of(byte))]],
+]) {
+  test(`a feed ${label} is read whole`, async () => {
+    const replies = earlyReplies(() => chunked(pieces));
+    assert.deepEqual(await replies['blacklist.get'], FEED);
+  });
+}
+
+test('a body that is no JSON fails as the app reads any broken reply', async () => {
+  const replies = earlyReplies(() => chunked([new TextEncoder().encode('<html>onderhoud</html>')]));
+  await assert.rejects(replies['blacklist.get'], SyntaxError);
+});
+
+test('a busy service fails with its status and Retry-After', async () => {
+  const replies = earlyReplies(() => new Response('', { status: 503, headers: { 'Retry-After': '120' } }));
+  await assert.rejects(replies['blacklist.get'], (error) => error.status === 503 && error.retryAfter === '120');
+});
