@@ -135,10 +135,14 @@ test.describe('start before the app', () => {
     await expect(painted).toContainText('Vexa: Blauwe Kroon');
     await expect(page.locator('#prepaint')).toHaveAttribute('data-state', 'live');
     const before = await painted.boundingBox();
+    // The header's menu icon and logo, where the app's page header draws them.
+    const headerBoxes = (selector: string) => page.locator(selector).evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().toJSON()));
+    const headerBefore = await headerBoxes('#prepaint .prepaint-header > *');
     await expect(page.locator('#prepaint')).toHaveCount(0, { timeout: 10_000 });
     const tile = page.locator('app-home-page .tiles > li').first().locator('.tile');
     await expect(tile).toContainText('Vexa: Blauwe Kroon');
     expect(await tile.boundingBox()).toEqual(before);
+    expect(await headerBoxes('app-home-page app-page-header .toolbar img')).toEqual(headerBefore);
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.01);
   });
 });
