@@ -2,7 +2,8 @@
 // Writes the files of the web build that name this deployment's hosts, from
 // src/environments/deployment.ts: the host page the build takes
 // (src/generated/index.html: src/index.html with its Content-Security-Policy,
-// its inlined early start and Home's tiles from the app's table) and the service worker's configuration
+// its inlined early start, Home's tiles from the app's table and the menu
+// icon) and the service worker's configuration
 // (ngsw-config.json). Run before every build; a file is rewritten only when it changes.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -60,11 +61,14 @@ const policy = [
 ].join('; ');
 
 const { hostPageTilesMarkup } = await importTs('src/app/pages/home/home-tiles.ts');
+// Inline, as the page header's picture would build an SVG document of its own before the first paint.
+const menuIcon = readFileSync('src/assets/images/icon_menu.svg', 'utf8').trim().replace('<svg ', '<svg aria-hidden="true" ');
 const indented = (markup, spaces) => markup.replace(/^/gm, ' '.repeat(spaces));
 
 // The policy comes first in the head: it governs only what follows it.
 const slots = {
   '        <!-- area-tiles: made from src/app/pages/home/home-tiles.ts -->': indented(hostPageTilesMarkup(), 8),
+  '        <!-- menu-icon: src/assets/images/icon_menu.svg inline -->': indented(menuIcon, 8),
   '<meta charset="utf-8" />': `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
   ...Object.fromEntries(Object.entries(earlyScripts).map(([id, code]) => [`<script id="${id}"></script>`, `<script id="${id}">${code}</script>`])),
 };
