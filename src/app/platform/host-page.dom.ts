@@ -1,4 +1,5 @@
-import type { HostPage } from './host-page';
+import type { EarlyCopy, HostPage } from './host-page';
+import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from './store-names';
 
 declare global {
   interface Window {
@@ -31,6 +32,14 @@ export class DomHostPage implements HostPage {
       else requestAnimationFrame(() => prepaint.remove());
     };
     requestAnimationFrame(whenShown);
+  }
+
+  keepEarlyCopy(copy: EarlyCopy): void {
+    try {
+      localStorage.setItem(storedKey(EARLY_COPY_NAME, localStorage.getItem(USER_ID_SETTING) || NO_USER_ID), JSON.stringify(copy));
+    } catch {
+      // Storage switched off or full: the early paint then waits for its reply, as on a first start.
+    }
   }
 
   reportStarted(): void {

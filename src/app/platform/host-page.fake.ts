@@ -1,9 +1,11 @@
-import { HostPage } from './host-page';
+import { EarlyCopy, HostPage } from './host-page';
 
 /** A host page without early replies or a first paint, unless a test gives them. */
 export class FakeHostPage implements HostPage {
   /** What the app told the page about its start, in order. */
   readonly startReports: string[] = [];
+  /** The copies kept for the early paint, in order. */
+  readonly earlyCopies: EarlyCopy[] = [];
 
   constructor(
     readonly earlyReplies = new Map<string, Promise<unknown>>(),
@@ -22,6 +24,10 @@ export class FakeHostPage implements HostPage {
 
   endPrepaint(): void {
     this.state = undefined;
+  }
+
+  keepEarlyCopy(copy: EarlyCopy): void {
+    this.earlyCopies.push(copy);
   }
 
   reportStarted(): void {

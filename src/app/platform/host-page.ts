@@ -1,6 +1,12 @@
 import { InjectionToken } from '@angular/core';
 import { DomHostPage } from './host-page.dom';
 
+/** What the early paint needs of the last known feed: its warnings and when their request was sent. */
+export interface EarlyCopy {
+  receivedAt: number;
+  reply: unknown[];
+}
+
 /** What the host page did before the app started: early content requests and a first paint of Home. */
 export interface HostPage {
   /** The reply of a content request the page started early, by action ("blacklist.get"); handed out once. */
@@ -9,6 +15,8 @@ export interface HostPage {
   prepaintState(): string | undefined;
   /** Removes the page's own Home once `home`, the app's, is on screen. */
   endPrepaint(home: HTMLElement): void;
+  /** Keeps the warnings of the last known feed where the page's early paint reads them at the next start. */
+  keepEarlyCopy(copy: EarlyCopy): void;
   /** The app shows its first screen: the page's watch over the start ends. */
   reportStarted(): void;
   /** The app could not start: the page may load it again without a broken cache. */

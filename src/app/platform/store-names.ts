@@ -13,6 +13,8 @@ export const USER_ID_SETTING = 'userId';
 export const NO_USER_ID = '-1';
 /** The stored last known feed. */
 export const FEED_COPY_NAME = 'lastknown-blacklist';
+/** The last known feed's warnings, in the web view's local storage, for the host page's early paint on every platform. */
+export const EARLY_COPY_NAME = 'lastknown-warnings';
 
 /** A value named N lives under "N_<userId>". */
 export function storedKey(name: string, userId: string): string {

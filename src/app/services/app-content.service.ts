@@ -1,14 +1,30 @@
 import { Injectable, computed, inject } from '@angular/core';
 import { Clock } from './clock';
+import { fragmentText } from './content-html';
+import { BlacklistItem } from './content-records';
+import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
 import { failureText } from './failure-text';
 import { InfoCategory } from './info-category';
-import { knownWarnings } from './vexa-warning';
+import { StatusInput, warningStatus } from './warning-status';
 import { appLog } from './app-log';
 
+/** What the status model reads of the feed at `now`. */
+export function feedStatusInput(feed: ContentResource<BlacklistItem[]>, now: number): StatusInput {
+  const value = feed.value();
+  const requestedAt = feed.receivedAt();
+  const endedAt = feed.lastAttemptAt();
+  return {
+    copy: value !== undefined && requestedAt !== undefined ? { feed: value, requestedAt, ofThisRun: feed.live() } : undefined,
+    attempt: endedAt === undefined ? undefined : { endedAt, failure: feed.failure(), retryAt: feed.notBefore() },
+    asking: feed.loading(),
+    now,
+  };
+}
+
 /**
- * The content the whole app reads live: the feed with the warnings it
- * carries, and the misconceptions' count for the menu. The refresh schedule
+ * The content the whole app reads live: the feed with the warning status it
+ * tells, and the misconceptions' count for the menu. The refresh schedule
  * asks it to fetch; the shell and the screens read it.
  */
 @Injectable({ providedIn: 'root' })
@@ -16,15 +32,15 @@ export class AppContentService {
   private readonly clock = inject(Clock);
   private readonly contentState = inject(ContentStateService);
 
-  /** The feed: live, last known or not known; the first Home tile tells which. */
+  /** The feed: live, last known or not known. */
   readonly feed = this.contentState.feed();
   private readonly misconceptions = this.contentState.infoList(InfoCategory.Misconceptions);
 
-  /** Every active warning of the newest feed known, in feed order: a warning that has ended turns the state back. */
-  readonly vexaWarnings = computed(() => knownWarnings(this.feed, this.clock.now()) ?? []);
-  /** The first active warning. */
-  readonly vexa = computed(() => this.vexaWarnings()[0]);
-  readonly hasVexa = computed(() => this.vexa() !== undefined);
+  /** The warning status now: every surface that tells it renders from this. */
+  readonly status = computed(() => warningStatus(feedStatusInput(this.feed, this.clock.now()), fragmentText));
+  /** Every active warning as far as the status is known, in feed order. */
+  readonly vexaWarnings = computed(() => this.status().warnings);
+  readonly hasVexa = computed(() => this.vexaWarnings().length > 0);
   readonly nrOfMisconceptions = computed<number | ''>(() => this.misconceptions.value()?.length ?? '');
 
   /**

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_PLATFORM } from '../platform/app-platform';
@@ -7,6 +8,7 @@ import { FakePushBridge } from '../platform/push-bridge.fake';
 import { ContentRefreshScheduler, SCHEDULE_RANDOM } from './content-refresh-scheduler';
 import { REFRESH_EVERY_MS, RETRY_PAUSES_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
 import { AppContentService } from './app-content.service';
+import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 
@@ -19,19 +21,28 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
   const platform = new FakeAppPlatform('android');
   const push = new FakePushBridge();
   const refreshFailed = vi.fn();
-  const fetch = vi.fn(() => Promise.resolve(answers.shift() ?? true));
+  // The feed as the schedule reads it: a success confirms it at the time of its request.
+  const feed = { live: signal(false), failed: signal(false), receivedAt: signal<number | undefined>(undefined), refresh: vi.fn() };
+  const fetch = vi.fn(() => {
+    const succeeded = answers.shift() ?? true;
+    if (succeeded) [feed.live.set(true), feed.receivedAt.set(Date.now())];
+    feed.failed.set(!succeeded);
+    return Promise.resolve(succeeded);
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_PLATFORM, useValue: platform },
       { provide: PUSH_BRIDGE, useValue: push },
       { provide: ContentStateService, useValue: { refreshFailed, retryNotBefore } },
-      { provide: AppContentService, useValue: { getDataFromWebservice: fetch } },
+      { provide: AppContentService, useValue: { getDataFromWebservice: fetch, feed } },
       { provide: SCHEDULE_RANDOM, useValue: () => 0.5 },
       { provide: AlertController, useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) } },
     ],
   });
-  TestBed.inject(ContentRefreshScheduler).start();
-  return { fetch, platform, push, refreshFailed };
+  const scheduler = TestBed.inject(ContentRefreshScheduler);
+  scheduler.start();
+  const retry = () => scheduler.retry(feed as unknown as ContentResource<unknown>);
+  return { fetch, platform, push, refreshFailed, retry };
 }
 
 /** Lets the clock run `ms` and the fetches it starts settle. */
@@ -43,7 +54,7 @@ describe('ContentRefreshScheduler', () => {
     vi.restoreAllMocks();
   });
 
-  it('retries a failing fetch after 5, 15 and 30 s, then every 60 s, and once it succeeds refreshes every 5 minutes', async () => {
+  it('retries a failing fetch after 5, 15 and 30 s, then every 60 s, and once it succeeds refreshes every 2 minutes', async () => {
     const { fetch } = start([false, false, false, false, false]);
     await pass(0);
     const expectCallsAt = async (ms: number, calls: number) => {
@@ -62,7 +73,7 @@ describe('ContentRefreshScheduler', () => {
   });
 
   it.each([
-    ['a refresh after a success', 0, [4 * 60_000, 6 * 60_000]],
+    ['a refresh after a success', 0, [90_000, 150_000]],
     ['the first retry', 1, [2_500, 7_500]],
     ['the second retry', 2, [7_500, 22_500]],
     ['the tenth retry', 10, [30_000, 90_000]],
@@ -89,9 +100,10 @@ describe('ContentRefreshScheduler', () => {
 
   it('asks a busy service again only after its Retry-After, whatever triggers come before', async () => {
     let notBefore: number | undefined = Date.now() + 120_000;
-    const { fetch, platform, push } = start([false], () => (notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined));
+    const { fetch, platform, push, retry } = start([false], () => (notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined));
     TestBed.inject(FirebaseFCMService).registerPush();
     await pass(0);
+    await retry();
     platform.online();
     push.receive({ title: 'Vexa', body: 'Nieuwe waarschuwing' });
     await pass(120_000 - 1);
@@ -113,7 +125,21 @@ describe('ContentRefreshScheduler', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('on a return to the foreground fetches only when the last success is older than 5 minutes', async () => {
+  it('takes a manual retry through the schedule: asked at once, and its success resets the pauses', async () => {
+    const { fetch, retry } = start([false, false]);
+    await pass(0);
+    await retry();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await retry();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    // The next attempt is the regular refresh, not a third retry's pause.
+    await pass(RETRY_PAUSES_MS[2]);
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await pass(REFRESH_EVERY_MS - RETRY_PAUSES_MS[2]);
+    expect(fetch).toHaveBeenCalledTimes(4);
+  });
+
+  it('on a return to the foreground fetches only when the last confirmation is older than a minute', async () => {
     const { fetch, platform } = start();
     await pass(0);
     platform.foreground = false;

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { APP_PLATFORM } from '../platform/app-platform';
 import { AppContentService } from './app-content.service';
+import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 import { STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
@@ -17,6 +18,8 @@ export const SCHEDULE_RANDOM = new InjectionToken<() => number>('ScheduleRandom'
  * before a busy service's Retry-After), and fetches at once when the connection
  * comes back, when a stale app returns to the foreground and when a push
  * message arrives in the foreground. Nothing is fetched in the background.
+ * The screens' "opnieuw proberen" asks here too, so a manual retry keeps the
+ * same Retry-After and its success resets the pauses.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentRefreshScheduler {
@@ -29,7 +32,6 @@ export class ContentRefreshScheduler {
   private timer?: ReturnType<typeof setTimeout>;
   /** The next attempt fell due while the app was in the background. */
   private due = false;
-  private lastSuccessAt?: number;
   private running?: Promise<void>;
 
   /** Fetches the app's content now and whenever a trigger says so. */
@@ -45,6 +47,16 @@ export class ContentRefreshScheduler {
     void this.run();
   }
 
+  /**
+   * A press of "opnieuw proberen" for `resource`: the app's content asks at
+   * once through the schedule, unless a busy service's Retry-After lasts (the
+   * timer asks at its time); a screen's own list asks when it may.
+   */
+  retry(resource: ContentResource<unknown>): Promise<unknown> {
+    if (resource !== this.content.feed) return resource.refresh();
+    return this.mayAsk() ? this.run() : Promise.resolve();
+  }
+
   /** Not while a busy service's Retry-After lasts: the timer waits for it. */
   private mayAsk(): boolean {
     return this.contentState.retryNotBefore() === undefined;
@@ -58,12 +70,8 @@ export class ContentRefreshScheduler {
   private async attempt(): Promise<void> {
     clearTimeout(this.timer);
     this.due = false;
-    if (await this.content.getDataFromWebservice()) {
-      this.failures = 0;
-      this.lastSuccessAt = Date.now();
-    } else {
-      this.failures++;
-    }
+    if (await this.content.getDataFromWebservice()) this.failures = 0;
+    else this.failures++;
     this.scheduleNext();
   }
 
@@ -77,6 +85,8 @@ export class ContentRefreshScheduler {
   }
 
   private isStale(): boolean {
-    return this.lastSuccessAt === undefined || Date.now() - this.lastSuccessAt > STALE_AFTER_MS;
+    const feed = this.content.feed;
+    const confirmedAt = feed.live() && !feed.failed() ? feed.receivedAt() : undefined;
+    return confirmedAt === undefined || Date.now() - confirmedAt > STALE_AFTER_MS;
   }
 }

@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from '../platform/key-value-store.fake';
 import { LOCAL_SETTINGS } from '../platform/local-settings';
 import { FakeLocalSettings } from '../platform/local-settings.fake';
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { ContentResource, FRESH_FOR_MS, STORE_WAIT_MS } from './content-resource';
+import { ContentResource, LIST_FRESH_FOR_MS, STORE_WAIT_MS } from './content-resource';
 import { lastAttemptLine, lastUpdatedLine } from './display-date';
 import { feedList } from './reply-checks';
 import { StorageService } from './storage.service';
@@ -95,8 +95,8 @@ describe('ContentResource', () => {
     const { resource } = create(() => (fail ? throwError(() => new Error('offline')) : of([{ name: 'A' }])));
     await resource.refresh();
     const age = (now: number) => lastUpdatedLine(resource, now);
-    expect(age(start + FRESH_FOR_MS - 1)).toBeUndefined();
-    expect(age(start + FRESH_FOR_MS)).toBe('Laatst bijgewerkt: 24 december om 14:05');
+    expect(age(start + LIST_FRESH_FOR_MS - 1)).toBeUndefined();
+    expect(age(start + LIST_FRESH_FOR_MS)).toBe('Laatst bijgewerkt: 24 december om 14:05');
 
     fail = true;
     vi.spyOn(Date, 'now').mockReturnValue(start + 60_000);
@@ -106,40 +106,48 @@ describe('ContentResource', () => {
     expect(lastAttemptLine(resource)).toBe('Laatste poging: 14:06');
   });
 
-  it('takes a 304 as a success that confirms the copy held: live again, with the new time, and stored so', async () => {
-    const now = vi.spyOn(Date, 'now').mockReturnValue(90_000);
+  it('takes a 304 as a failure that confirms nothing: the copy held stays last known, and is not stored anew', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(90_000);
     const notModified = () => throwError(() => new HttpErrorResponse({ status: 304 }));
     const { resource, entries } = create(notModified, stored([{ name: 'oud' }], 1000));
-    expect(await resource.refresh()).toEqual({});
-    expect([resource.status(), resource.value(), resource.receivedAt(), resource.failed()]).toEqual(['live', [{ name: 'oud' }], 90_000, false]);
-    expect(resource.isFresh(90_000)).toBe(true);
-    await settle();
-    expect(entries.get(KEY)).toBe(stored([{ name: 'oud' }], 90_000));
-    now.mockRestore();
+    expect((await resource.refresh()).failure).toBeInstanceOf(HttpErrorResponse);
+    expect([resource.status(), resource.receivedAt(), resource.failure()]).toEqual(['lastKnown', 1000, 'unusable']);
+    expect(entries.get(KEY)).toBe(stored([{ name: 'oud' }], 1000));
   });
 
-  it('takes a 304 with no copy held as the failure it is', async () => {
-    const { resource } = create(() => throwError(() => new HttpErrorResponse({ status: 304 })));
-    expect((await resource.refresh()).failure).toBeInstanceOf(HttpErrorResponse);
-    expect(resource.status()).toBe('unknown');
+  it('dates a copy by when its request was sent, and never stores it over one asked for later', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(5000);
+    const reply = new Subject<unknown>();
+    const { resource, entries } = create(() => reply, stored([{ name: 'ander tabblad' }], 6000));
+    const done = resource.refresh();
+    now.mockReturnValue(9000);
+    reply.next([{ name: 'oud antwoord' }]);
+    await done;
+    await settle();
+    expect(resource.receivedAt()).toBe(5000);
+    expect(entries.get(KEY)).toBe(stored([{ name: 'ander tabblad' }], 6000));
   });
 
   it('keeps a busy service\'s Retry-After until it has passed, and forgets it after a success', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     let busy = true;
+    let asked = 0;
     const { resource } = create(() =>
-      busy
+      ++asked && busy
         ? throwError(() => new HttpErrorResponse({ status: 503, headers: new HttpHeaders({ 'Retry-After': '120' }) }))
         : of([]),
     );
-    await resource.refresh();
+    const failed = await resource.refresh();
     expect(resource.retryNotBefore()).toBe(1_120_000);
+    // Nothing is asked until then: the outcome is the failure that asked to wait.
+    expect(await resource.refresh()).toEqual(failed);
+    expect(asked).toBe(1);
     now.mockReturnValue(1_120_000);
     expect(resource.retryNotBefore()).toBeUndefined();
-    now.mockReturnValue(1_000_000);
     busy = false;
     await resource.refresh();
-    expect(resource.retryNotBefore()).toBeUndefined();
+    expect(asked).toBe(2);
+    expect(resource.notBefore()).toBeUndefined();
   });
 
   it.each([

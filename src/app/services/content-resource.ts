@@ -1,31 +1,19 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Signal, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { retryAfterMs } from './retry-after';
 import { StorageService } from './storage.service';
+import { FailureKind, isFreshCopy, isTrustedTime, failureKind } from './warning-status';
 import { appLog } from './app-log';
 
-/** A reply of this run counts as the current status for this long after it came, unless a later attempt failed. */
-export const FRESH_FOR_MS = 15 * 60_000;
+/** A list of this run counts as current for this long after its request, unless a later attempt failed. */
+export const LIST_FRESH_FOR_MS = 15 * 60_000;
 /** A store that has not answered by then counts as holding no copy. */
 export const STORE_WAIT_MS = 2_000;
-/** A stored time this far ahead of the clock cannot be right: the copy counts as none. */
-const CLOCK_SKEW_MS = 10 * 60_000;
-
-/** A stored copy's time that can be believed: a number, and not in the future beyond a clock's error. */
-function isTrustworthyTime(time: unknown): time is number {
-  return typeof time === 'number' && Number.isFinite(time) && time > 0 && time <= Date.now() + CLOCK_SKEW_MS;
-}
-
-/** A reply that says the copy asked about is still current: the browser's HTTP cache answers it, a plain client hands it on. */
-function isNotModified(failure: unknown): boolean {
-  return failure instanceof HttpErrorResponse && failure.status === 304;
-}
 
 /**
  * What a screen can honestly say about one kind of content:
  * - live: the reply of this run;
- * - lastKnown: the stored reply of an earlier run, with the time it came;
+ * - lastKnown: the stored reply of an earlier run, with the time it was asked;
  * - checking: nothing to show yet and no attempt has finished;
  * - unknown: nothing to show and the latest attempt failed.
  */
@@ -34,10 +22,10 @@ export type ContentStatus = 'live' | 'lastKnown' | 'checking' | 'unknown';
 /** Turns a raw reply into the value the app uses, or undefined for a wrongly shaped one. */
 export type ReplyCheck<T> = (reply: unknown) => T | undefined;
 
-/** The stored copy: the checked reply and when it arrived (ms since the epoch). */
-interface StoredCopy {
+/** The stored copy: the checked reply and when its request was sent (ms since the epoch). */
+export interface StoredCopy<T = unknown> {
   receivedAt: number;
-  reply: unknown;
+  reply: T;
 }
 
 /** How one refresh ended; `failure` is set when it did not bring a good reply. */
@@ -45,37 +33,56 @@ export interface RefreshOutcome {
   failure?: unknown;
 }
 
+/** A reply that the reply checks turned down. */
+class ReplyRejected extends Error {
+  override readonly name = 'ReplyRejected';
+}
+
+export interface ContentResourceOptions<T> {
+  /** How long a reply of this run counts as current. */
+  freshForMs?: number;
+  /** Told of every copy written to the store. */
+  stored?(copy: StoredCopy<T>): void;
+}
+
 /**
  * One kind of content (one request address): the reply shown, where it came
  * from, and the last good copy kept in the store for the next start. A failed
- * or wrongly shaped reply never replaces a good one.
+ * or wrongly shaped reply never replaces a good one, and a copy never replaces
+ * one whose request was sent later.
  */
 export class ContentResource<T> {
   private readonly valueSignal = signal<T | undefined>(undefined);
   private readonly receivedAtSignal = signal<number | undefined>(undefined);
   private readonly liveSignal = signal(false);
   private readonly loadingSignal = signal(false);
-  private readonly failedSignal = signal(false);
+  private readonly failureSignal = signal<FailureKind | undefined>(undefined);
   private readonly settledSignal = signal(false);
   private readonly lastAttemptAtSignal = signal<number | undefined>(undefined);
+  private readonly notBeforeSignal = signal<number | undefined>(undefined);
   private readonly storedCopyRead: Promise<void>;
-  /** A busy service said when to ask again (Retry-After): not before this time. */
-  private notBefore?: number;
+  private lastFailure?: unknown;
   private openRefresh?: Promise<RefreshOutcome>;
+  private readonly freshForMs: number;
 
   /** The reply shown: of this run, else the stored one; undefined while there is none. */
   readonly value: Signal<T | undefined> = this.valueSignal.asReadonly();
-  /** When the shown reply arrived. */
+  /** When the request of the shown reply was sent. */
   readonly receivedAt: Signal<number | undefined> = this.receivedAtSignal.asReadonly();
+  /** Whether the shown reply is of this run. */
+  readonly live: Signal<boolean> = this.liveSignal.asReadonly();
   /** True while a request is open. */
   readonly loading: Signal<boolean> = this.loadingSignal.asReadonly();
-  /** Whether the latest finished attempt failed. */
-  readonly failed: Signal<boolean> = this.failedSignal.asReadonly();
+  /** Why the latest finished attempt failed; undefined when it did not. */
+  readonly failure: Signal<FailureKind | undefined> = this.failureSignal.asReadonly();
+  readonly failed: Signal<boolean> = computed(() => this.failureSignal() !== undefined);
   /** When the latest attempt ended, well or not. */
   readonly lastAttemptAt: Signal<number | undefined> = this.lastAttemptAtSignal.asReadonly();
+  /** A busy service said when to ask again (Retry-After): not before this time. */
+  readonly notBefore: Signal<number | undefined> = this.notBeforeSignal.asReadonly();
   readonly status: Signal<ContentStatus> = computed(() => {
     if (this.valueSignal() !== undefined) return this.liveSignal() ? 'live' : 'lastKnown';
-    return this.settledSignal() && this.failedSignal() ? 'unknown' : 'checking';
+    return this.settledSignal() && this.failed() ? 'unknown' : 'checking';
   });
 
   constructor(
@@ -84,47 +91,60 @@ export class ContentResource<T> {
     private readonly request: () => Observable<unknown>,
     private readonly check: ReplyCheck<T>,
     private readonly storage: StorageService,
+    private readonly options: ContentResourceOptions<T> = {},
   ) {
+    this.freshForMs = options.freshForMs ?? LIST_FRESH_FOR_MS;
     this.storedCopyRead = this.readStoredCopy();
   }
 
-  /** Asks the service again; a refresh already under way is joined, not doubled. */
+  /**
+   * Asks the service again; a refresh already under way is joined, not
+   * doubled. While a busy service's Retry-After lasts nothing is asked: the
+   * outcome is the failure that set it.
+   */
   refresh(): Promise<RefreshOutcome> {
+    if (this.retryNotBefore() !== undefined) return Promise.resolve({ failure: this.lastFailure });
     this.openRefresh ??= this.fetch().finally(() => (this.openRefresh = undefined));
     return this.openRefresh;
   }
 
-  /** Whether what is shown is the current status at `now`: a reply of this run, recent, and no failure since. */
+  /** Whether what is shown is the current state at `now`: a reply of this run, recent, and no failure since. */
   isFresh(now: number): boolean {
-    const receivedAt = this.receivedAtSignal();
-    return this.status() === 'live' && !this.failedSignal() && receivedAt !== undefined && now - receivedAt < FRESH_FOR_MS;
+    const requestedAt = this.receivedAtSignal();
+    if (this.valueSignal() === undefined || requestedAt === undefined) return false;
+    return isFreshCopy(this.liveSignal(), requestedAt, this.failureSignal(), now, this.freshForMs);
   }
 
-  /** The earliest time a scheduled attempt may ask again, when the service said so; else undefined. */
+  /** The earliest time an attempt may ask again, when the service said so; else undefined. */
   retryNotBefore(): number | undefined {
-    return this.notBefore !== undefined && this.notBefore > Date.now() ? this.notBefore : undefined;
+    const notBefore = this.notBeforeSignal();
+    return notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined;
   }
 
   private async fetch(): Promise<RefreshOutcome> {
     this.loadingSignal.set(true);
+    const requestedAt = Date.now();
     try {
-      const value = await this.replyOrConfirmedCopy();
-      if (value === undefined) throw new TypeError(`wrongly shaped reply (${this.storageName})`);
-      const receivedAt = Date.now();
-      this.show(value, receivedAt, true);
-      this.failedSignal.set(false);
-      this.notBefore = undefined;
-      const copy: StoredCopy = { receivedAt, reply: value };
-      this.storage.setItem(this.storageName, copy).catch((error: unknown) => {
-        appLog.error(`stored copy not written: ${this.storageName}`, error);
-      });
+      // A 304 fails here too: the app never asks conditionally itself (the browser's cache does, and hands on the
+      // body), so a 304 that reaches it confirms nothing it holds.
+      const value = this.check(await firstValueFrom(this.request()));
+      if (value === undefined) throw new ReplyRejected(`wrongly shaped reply (${this.storageName})`);
+      await this.storedCopyRead;
+      this.failureSignal.set(undefined);
+      this.notBeforeSignal.set(undefined);
+      // A reply whose request is older than the copy shown (a slow reply overtaken) changes nothing.
+      if (!this.liveSignal() || (this.receivedAtSignal() ?? 0) <= requestedAt) {
+        this.show(value, requestedAt, true);
+        void this.store({ receivedAt: requestedAt, reply: value });
+      }
       return {};
     } catch (failure) {
       const wait = retryAfterMs(failure);
-      this.notBefore = wait === undefined ? undefined : Date.now() + wait;
+      this.notBeforeSignal.set(wait === undefined ? undefined : Date.now() + wait);
+      this.lastFailure = failure;
       // Settle only once the stored copy is known, so that "unknown" never flashes before it.
       await this.storedCopyRead;
-      this.failedSignal.set(true);
+      this.failureSignal.set(failureKind(failure));
       return { failure };
     } finally {
       this.lastAttemptAtSignal.set(Date.now());
@@ -133,16 +153,15 @@ export class ContentResource<T> {
     }
   }
 
-  /** The checked reply; for a 304, the copy held, which the service has just confirmed as current. */
-  private async replyOrConfirmedCopy(): Promise<T | undefined> {
+  /** Writes the copy unless the store holds one asked for later (another tab, a retry that overtook this one). */
+  private async store(copy: StoredCopy<T>): Promise<void> {
     try {
-      return this.check(await firstValueFrom(this.request()));
-    } catch (failure) {
-      if (!isNotModified(failure)) throw failure;
-      await this.storedCopyRead;
-      const held = this.valueSignal();
-      if (held === undefined) throw failure;
-      return held;
+      const held = await this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined);
+      if (held && typeof held.receivedAt === 'number' && held.receivedAt > copy.receivedAt) return;
+      await this.storage.setItem(this.storageName, copy);
+      this.options.stored?.(copy);
+    } catch (error) {
+      appLog.error(`stored copy not written: ${this.storageName}`, error);
     }
   }
 
@@ -166,7 +185,7 @@ export class ContentResource<T> {
   }
 
   private showStoredCopy(copy: StoredCopy | null | undefined): void {
-    if (this.valueSignal() !== undefined || !copy || !isTrustworthyTime(copy.receivedAt)) return;
+    if (this.valueSignal() !== undefined || !copy || !isTrustedTime(copy.receivedAt, Date.now())) return;
     const value = this.check(copy.reply);
     if (value !== undefined) this.show(value, copy.receivedAt, false);
   }

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { HOST_PAGE } from '../platform/host-page';
 import { FEED_COPY_NAME } from '../platform/store-names';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
-import { ContentResource, ReplyCheck } from './content-resource';
+import { ContentResource, ContentResourceOptions, ReplyCheck } from './content-resource';
 import { InfoCategory } from './info-category';
 import { feedList, infoList, replyWithData } from './reply-checks';
 import { StorageService } from './storage.service';
 import { VexaService } from './vexa.service';
+import { FRESH_FOR_MS, isVexaWarning } from './warning-status';
 
 /**
  * The one place that knows, per request, the reply of this run, the last good
@@ -17,11 +19,18 @@ import { VexaService } from './vexa.service';
 export class ContentStateService {
   private readonly vexaService = inject(VexaService);
   private readonly storage = inject(StorageService);
+  private readonly hostPage = inject(HOST_PAGE);
   private readonly resources = new Map<string, ContentResource<unknown>>();
 
-  /** "blacklist.get": the black list and the active warning. */
+  /**
+   * "blacklist.get": the black list and the active warnings. Each copy stored
+   * leaves its warnings where the host page finds them before the app starts.
+   */
   feed(): ContentResource<BlacklistItem[]> {
-    return this.resource(FEED_COPY_NAME, () => this.vexaService.getBlacklist(), feedList);
+    return this.resource(FEED_COPY_NAME, () => this.vexaService.getBlacklist(), feedList, {
+      freshForMs: FRESH_FOR_MS,
+      stored: ({ receivedAt, reply }) => this.hostPage.keepEarlyCopy({ receivedAt, reply: reply.filter(isVexaWarning) }),
+    });
   }
 
   /** "info.get" of one category. */
@@ -53,10 +62,15 @@ export class ContentStateService {
     return latest > 0 ? latest : undefined;
   }
 
-  private resource<T>(name: string, request: () => Observable<unknown>, check: ReplyCheck<T>): ContentResource<T> {
+  private resource<T>(
+    name: string,
+    request: () => Observable<unknown>,
+    check: ReplyCheck<T>,
+    options?: ContentResourceOptions<T>,
+  ): ContentResource<T> {
     let resource = this.resources.get(name) as ContentResource<T> | undefined;
     if (!resource) {
-      resource = new ContentResource(name, request, check, this.storage);
+      resource = new ContentResource(name, request, check, this.storage, options);
       this.resources.set(name, resource as ContentResource<unknown>);
     }
     return resource;

@@ -6,11 +6,11 @@ export const RETRY_PAUSES_MS = [5_000, 15_000, 30_000, 60_000] as const;
 /** Each retry comes at a random point between half and one and a half times its pause. */
 export const RETRY_SPREAD = 0.5;
 /** In the foreground the status is fetched again this often... */
-export const REFRESH_EVERY_MS = 5 * 60_000;
+export const REFRESH_EVERY_MS = 2 * 60_000;
 /** ...a random time of up to this much earlier or later. */
-export const REFRESH_SPREAD_MS = 60_000;
-/** A return to the foreground fetches again when the last success is older than this. */
-export const STALE_AFTER_MS = 5 * 60_000;
+export const REFRESH_SPREAD_MS = 30_000;
+/** A return to the foreground fetches again when the last confirmation of the feed is older than this. */
+export const STALE_AFTER_MS = 60_000;
 
 /**
  * The pause before the next attempt after `failures` failures in a row (0:

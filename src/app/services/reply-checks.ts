@@ -15,11 +15,13 @@ const INFO_TEXT_FIELDS = ['title', 'content', 'video', 'video_preview'] as const
 
 /**
  * The feed ("blacklist.get"): a list of records, each usable when its name is
- * text. Items that are not usable are dropped; a list with items but none
- * usable (`[null, "error", 42]`, `[{"error": "database down"}]`) is no feed.
+ * text or when it is a Vexa warning (a warning without a name still warns).
+ * Items that are not usable are dropped; a list with items but none usable
+ * (`[null, "error", 42]`, `[{"error": "database down"}]`) is no feed.
  */
 export function feedList(reply: unknown): BlacklistItem[] | undefined {
-  return usableList(reply, FEED_TEXT_FIELDS, (record) => typeof record['name'] === 'string') as BlacklistItem[] | undefined;
+  const usable = (record: Record<string, unknown>) => typeof record['name'] === 'string' || record['vexa'] === true;
+  return usableList(reply, FEED_TEXT_FIELDS, usable) as BlacklistItem[] | undefined;
 }
 
 /** An info list ("info.get"): items usable when they have a title or a content text. */
@@ -45,16 +47,18 @@ function usableList(
 }
 
 /**
- * Text fields as text: a number or a boolean becomes its text, an object or a
- * list is dropped (logged), so that no screen meets a value it cannot show.
+ * Text fields as text: a number or a boolean becomes its text, null is no
+ * value, an object or a list is dropped (logged), so that no screen meets a
+ * value it cannot show.
  * Names and titles lose direction overrides written as characters.
  */
 function withTextFields(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
   const cleaned = { ...record };
   for (const field of fields) {
     const value = cleaned[field];
-    if (value === undefined || value === null || typeof value === 'string') continue;
-    if (typeof value === 'number' || typeof value === 'boolean') cleaned[field] = String(value);
+    if (value === undefined || typeof value === 'string') continue;
+    if (value === null) delete cleaned[field];
+    else if (typeof value === 'number' || typeof value === 'boolean') cleaned[field] = String(value);
     else {
       delete cleaned[field];
       appLog.warn(`content field dropped: ${field} is no text`);

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Clock } from '../../services/clock';
 import { ContentResource } from '../../services/content-resource';
+import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
 import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
+import { REASON_LINES } from '../../services/warning-status';
 
 /**
  * What a screen says about where its content came from: its age once it is
@@ -18,15 +20,18 @@ import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
 export class ContentStatusComponent {
   readonly resource = input.required<ContentResource<unknown>>();
   private readonly clock = inject(Clock);
+  private readonly scheduler = inject(ContentRefreshScheduler);
 
   protected readonly lastUpdated = computed(() => lastUpdatedLine(this.resource(), this.clock.now()));
   protected readonly lastAttempt = computed(() => lastAttemptLine(this.resource()));
+  /** Why the latest attempt failed: no connection, a busy service, or a reply it cannot use. */
+  protected readonly reason = computed(() => REASON_LINES[this.resource().failure() ?? 'connection']);
   /** From a press of "opnieuw proberen" until that attempt has ended. */
   protected readonly retrying = signal(false);
 
   protected async retry(): Promise<void> {
     this.retrying.set(true);
-    await this.resource().refresh();
+    await this.scheduler.retry(this.resource());
     this.retrying.set(false);
   }
 }

@@ -9,7 +9,7 @@ import { fragmentText } from '../../services/content-html';
 import { BlacklistItem } from '../../services/content-records';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { pictureAddress } from '../../services/link-address';
-import { isVexaWarning } from '../../services/vexa-warning';
+import { isVexaWarning } from '../../services/warning-status';
 import { ShareOverlayComponent } from '../share-overlay/share-overlay.component';
 
 /** One pill record in full: the Vexa look for the active warning, the black-list look otherwise. */

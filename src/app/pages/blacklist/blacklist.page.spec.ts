@@ -48,7 +48,7 @@ describe('BlacklistPage', () => {
     expect(page.blackList()?.map((r) => r.name)).toEqual(['B', 'A']);
   });
 
-  it('dates the Vexa record today and the others by full_date, without a chip for an unreadable date', async () => {
+  it('dates every record, the Vexa record too, by its full_date, without a chip for an unreadable date', async () => {
     const page = await prepare([
       { name: 'vexa', hide: false, vexa: true, full_date: '2025-01-01' },
       { name: 'datum', hide: false, full_date: '2026-05-01' },
@@ -56,7 +56,7 @@ describe('BlacklistPage', () => {
       { name: 'kapot', hide: false, full_date: 'ooit' },
       { name: 'leeg', hide: false },
     ]);
-    expect(page.blackList()?.map((r) => r.publish_date)).toEqual(["23 dec '26", "1 mei '26", "18 nov '26", undefined, undefined]);
+    expect(page.blackList()?.map((r) => r.publish_date)).toEqual(["1 jan '25", "1 mei '26", "18 nov '26", undefined, undefined]);
   });
 
   it('stays empty when the feed is no list', async () => {

@@ -17,12 +17,11 @@ import { CardSlidesComponent } from '../../components/card-slides/card-slides.co
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { BlacklistItem } from '../../services/content-records';
-import { ContentStateService } from '../../services/content-state.service';
-import { Clock } from '../../services/clock';
-import { displayDate, lastUpdatedLine } from '../../services/display-date';
+import { AppContentService } from '../../services/app-content.service';
+import { displayDate } from '../../services/display-date';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
-import { isVexaWarning } from '../../services/vexa-warning';
+import { isVexaWarning } from '../../services/warning-status';
 import { appLog } from '../../services/app-log';
 
 /** Width asked of the picture service for a thumbnail of the overview. */
@@ -45,23 +44,27 @@ export class BlacklistPage {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly navController = inject(NavController);
   private readonly injector = inject(Injector);
-  private readonly clock = inject(Clock);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly overviewButton = viewChild<ElementRef<HTMLButtonElement>>('overviewButton');
-  protected readonly feed = inject(ContentStateService).feed();
+  private readonly content = inject(AppContentService);
+  protected readonly feed = this.content.feed;
 
-  /** Only the JSON value false shows a record; a missing flag hides it. Copies, dated for display. */
+  /**
+   * Only the JSON value false shows a record; a missing flag hides it. Copies,
+   * each dated by its own date. A list too old to tell the warning status
+   * shows its warnings as ordinary cards: no Vexa look, nothing to share.
+   */
   readonly blackList = computed<BlacklistItem[] | null>(() => {
     const feed = this.feed.value();
     if (!feed) return null;
-    // The warning is dated by the reply it came with, the others by their own date.
-    const receivedAt = this.feed.receivedAt();
+    const tooOld = this.content.status().tooOld;
     return feed
       .filter((item) => item.hide === false)
-      .map((item) => ({ ...item, publish_date: displayDate(isVexaWarning(item) ? receivedAt : item.full_date) }));
+      .map((item) => ({ ...item, vexa: item.vexa === true && !tooOld, publish_date: displayDate(item.full_date) }));
   });
   /** The list's age beside the search's verdict, once the list is not the current one. */
-  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.feed, this.clock.now()));
+  protected readonly lastUpdated = computed(() => this.content.status().ageLine);
+  protected readonly isVexaWarning = isVexaWarning;
 
   readonly query = signal('');
   readonly overviewOpen = signal(false);

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { computed, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -12,8 +11,8 @@ import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../platform/key-value-store.fake';
 import { LOCAL_SETTINGS } from '../../platform/local-settings';
 import { FakeLocalSettings } from '../../platform/local-settings.fake';
-import { BlacklistItem } from '../../services/content-records';
-import { ContentStateService } from '../../services/content-state.service';
+import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
+import { ContentResource } from '../../services/content-resource';
 import { HOST_PAGE } from '../../platform/host-page';
 import { FakeHostPage } from '../../platform/host-page.fake';
 import { AREA_TILES, hostPageTilesMarkup } from './home-tiles';
@@ -22,20 +21,10 @@ import { settle } from '../../../testing/settle';
 
 const LATEST_NEWS = environment.apiBaseUrl + 'info.getLatestItem&category=3';
 const FEED = environment.apiBaseUrl + 'blacklist.get';
+const MISCONCEPTIONS = environment.apiBaseUrl + 'info.get&category=2';
 
-/** The app-wide state Home reads; the feed is the real one, answered through the testing back-end. */
-function fakeApp() {
-  const feed = inject(ContentStateService).feed();
-  const vexa = signal<BlacklistItem | undefined>(undefined);
-  return {
-    feed,
-    hasVexa: signal(false),
-    vexa,
-    vexaWarnings: computed(() => (vexa() ? [vexa()!] : [])),
-    nrOfMisconceptions: signal<number | ''>(''),
-    getDataFromWebservice: vi.fn(async () => !('failure' in (await feed.refresh()))),
-  };
-}
+/** The schedule Home's retry goes through: here it asks at once. */
+const fakeScheduler = () => ({ retry: vi.fn((resource: ContentResource<unknown>) => resource.refresh()) });
 
 async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }, hostPage = new FakeHostPage()) {
   const store = new MemoryKeyValueStore(new Map(Object.entries(stored)));
@@ -51,14 +40,15 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       provideIonicAngular({ mode: 'ios' }),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: AppContentService, useFactory: fakeApp },
+      { provide: ContentRefreshScheduler, useFactory: fakeScheduler },
       { provide: HOST_PAGE, useValue: hostPage },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: NavController, useValue: navController },
     ],
   });
-  const app = TestBed.inject(AppContentService) as unknown as ReturnType<typeof fakeApp>;
+  const app = TestBed.inject(AppContentService);
+  const scheduler = TestBed.inject(ContentRefreshScheduler) as unknown as ReturnType<typeof fakeScheduler>;
   const fixture = TestBed.createComponent(HomePage);
   // The screen shows its bar and then its tiles, a task each.
   await fixture.whenStable();
@@ -73,7 +63,7 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
   const answerFeed = async (reply: unknown[] | 'error') => {
     const done = app.feed.refresh();
     const request = http.expectOne(FEED);
-    if (reply === 'error') request.flush('down', { status: 500, statusText: 'Error' });
+    if (reply === 'error') request.error(new ProgressEvent('error'));
     else request.flush(reply);
     await done;
     await fixture.whenStable();
@@ -82,6 +72,7 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
   return {
     fixture,
     app,
+    scheduler,
     http,
     element,
     headings,
@@ -103,14 +94,15 @@ describe('HomePage', () => {
   ])('writes the date of %s as %j, for a reply of this run as while checking', async (now, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
-    const { page, answerFeed } = await render();
-    expect(page.statusDate()).toBe(expected);
+    const { firstTile, answerFeed } = await render();
+    const date = () => firstTile().querySelector('h2')?.textContent?.trim();
+    expect(date()).toBe(expected);
     await answerFeed([]);
-    expect(page.statusDate()).toBe(expected);
+    expect(date()).toBe(expected);
   });
 
   it('shows the tiles in order and follows the app-wide state live', async () => {
-    const { app, fixture, headings, element, answerFeed } = await render();
+    const { app, fixture, http, headings, element, answerFeed } = await render();
     await answerFeed([]);
     expect(headings().slice(1)).toEqual([
       'Zwarte lijst',
@@ -123,9 +115,10 @@ describe('HomePage', () => {
     expect(element.querySelector('a')?.getAttribute('href')).toBe('/vexaintro');
     expect(element.textContent).toContain('Er is momenteel geen Vexa actief');
 
-    app.hasVexa.set(true);
-    app.vexa.set({ name: '<i>Blauwe</i> Kroon' });
-    app.nrOfMisconceptions.set(10);
+    const both = app.getDataFromWebservice();
+    http.expectOne(FEED).flush([{ vexa: true, name: '<i>Blauwe</i> Kroon' }]);
+    http.expectOne(MISCONCEPTIONS).flush(new Array(10).fill({ title: 'M' }));
+    await both;
     await fixture.whenStable();
     expect(element.querySelector('a')?.getAttribute('href')).toBe('/vexa');
     expect(element.querySelector('.vexa p')?.textContent).toBe('Vexa: Blauwe Kroon');
@@ -140,42 +133,43 @@ describe('HomePage', () => {
   });
 
   it('with the feed unreachable and nothing stored says it is not known, and retries at once on the button', async () => {
-    const { firstTile, answerFeed, app, fixture } = await render();
+    const { firstTile, answerFeed, app, scheduler, fixture } = await render();
     await answerFeed('error');
     expect(firstTile().textContent).toContain('Niet bekend of er een Vexa actief is');
     expect(firstTile().textContent).toContain('Geen verbinding met de Vexa-dienst.');
     expect(firstTile().textContent).not.toContain('Er is momenteel geen Vexa actief');
     firstTile().querySelector('button')!.click();
-    expect(app.getDataFromWebservice).toHaveBeenCalledTimes(1);
+    expect(scheduler.retry).toHaveBeenCalledWith(app.feed);
     TestBed.inject(HttpTestingController).expectOne(FEED).flush([]);
     await app.feed.refresh();
     await fixture.whenStable();
     expect(firstTile().textContent).toContain('Er is momenteel geen Vexa actief');
   });
 
-  it('shows a stored state as known, with the time it was received, until a reply of this run comes', async () => {
+  it('shows a stored state as known, dated, never in the present tense, until a reply of this run comes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 24, 9));
     const receivedAt = new Date(2026, 11, 23, 14, 5).getTime();
     const { firstTile, answerFeed } = await render({
       'first-run_-1': '{"data":"true"}',
       'lastknown-blacklist_-1': JSON.stringify({ data: { receivedAt, reply: [] } }),
     });
-    expect(firstTile().textContent).toContain('Er is momenteel geen Vexa actief');
-    expect(firstTile().textContent).toContain('Laatst bijgewerkt: 23 december om 14:05');
+    expect(firstTile().textContent).toContain('Geen Vexa bekend op 23 december om 14:05');
+    expect(firstTile().textContent).not.toContain('Er is momenteel geen Vexa actief');
     // Dated by the day the copy came, not today.
     expect(firstTile().querySelector('h2')?.textContent?.trim()).toBe('23 december');
     await answerFeed([]);
-    expect(firstTile().textContent).not.toContain('Laatst bijgewerkt');
+    expect(firstTile().textContent).toContain('Er is momenteel geen Vexa actief');
+    expect(firstTile().querySelector('h2')?.textContent?.trim()).toBe('24 december');
   });
 
   it('announces each change of status in its live region, and nothing when a refresh changes nothing', async () => {
-    const { app, element, firstTile, answerFeed } = await render();
+    const { element, firstTile, answerFeed } = await render();
     const region = element.querySelector('[role="status"]')!;
     expect(region.textContent?.trim()).toBe('');
     await answerFeed([]);
     expect(region.textContent?.trim()).toBe('Er is momenteel geen Vexa actief');
 
-    app.hasVexa.set(true);
-    app.vexa.set({ name: '<b>Blauwe</b> Kroon\u202e' });
     await answerFeed([{ vexa: true, name: '<b>Blauwe</b> Kroon' }]);
     expect(region.textContent?.trim()).toBe('Vexa actief: Blauwe Kroon');
     expect(firstTile().querySelector('a')?.textContent).toMatch(/^Vexa actief: Blauwe Kroon\.\d+ [a-z]+Vexa: Blauwe Kroon/);
@@ -189,19 +183,19 @@ describe('HomePage', () => {
   it('shows checking while a retry is under way, then the time of the failed attempt, and says so', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 24, 14, 5));
-    const { app, element, firstTile, answerFeed, fixture } = await render();
+    const { element, firstTile, answerFeed, scheduler, fixture } = await render();
     await answerFeed('error');
     firstTile().querySelector('button')!.click();
     await fixture.whenStable();
     expect(firstTile().textContent).toContain('Controleren of er een Vexa actief is…');
-    expect(app.getDataFromWebservice).toHaveBeenCalledTimes(1);
+    expect(scheduler.retry).toHaveBeenCalledTimes(1);
     vi.setSystemTime(new Date(2026, 11, 24, 14, 7));
     TestBed.inject(HttpTestingController).expectOne(FEED).flush('down', { status: 503, statusText: 'Busy' });
     await settle();
     await fixture.whenStable();
-    expect(firstTile().textContent).toContain('Geen verbinding met de Vexa-dienst.Laatste poging: 14:07');
+    expect(firstTile().textContent).toContain('De Vexa-dienst is even te druk.Laatste poging: 14:07');
     expect(element.querySelector('[role="status"]')?.textContent?.trim()).toBe(
-      'Niet bekend of er een Vexa actief is. Laatste poging: 14:07',
+      'Niet bekend of er een Vexa actief is. De Vexa-dienst is even te druk. Laatste poging: 14:07',
     );
   });
 

@@ -12,21 +12,17 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { HOST_PAGE } from '../../platform/host-page';
 import { nextTask } from '../../platform/next-task';
-import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { AppContentService } from '../../services/app-content.service';
 import { AREA_TILES, AreaTile } from './home-tiles';
-import { Clock } from '../../services/clock';
-import { fragmentText } from '../../services/content-html';
+import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
 import { ContentStateService } from '../../services/content-state.service';
-import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
-import { dayMonth, momentText } from '../../services/dutch-date';
-import { isTooOldForStatus } from '../../services/vexa-warning';
 import { InfoCategory } from '../../services/info-category';
 import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
 import { StorageService } from '../../services/storage.service';
@@ -39,7 +35,7 @@ interface ShownTile extends AreaTile {
 /** The start screen: one tile per area, the first telling whether a Vexa is active. */
 @Component({
   selector: 'app-home-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, ContentHtmlPipe],
+  imports: [IonHeader, IonContent, PageHeaderComponent, NgTemplateOutlet],
   templateUrl: './home.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -51,16 +47,11 @@ export class HomePage {
   private readonly injector = inject(Injector);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
-  private readonly clock = inject(Clock);
+  private readonly scheduler = inject(ContentRefreshScheduler);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
   /** The stored marker as read when this screen came; absent until then. */
   private readonly seenNewsId = signal<number | undefined>(undefined);
 
-  /** The day the shown status came, as "3 maart": today for a reply of this run, a stored copy's own day. */
-  readonly statusDate = computed(() => {
-    const receivedAt = this.status() === 'unknown' ? undefined : this.content.feed.receivedAt();
-    return dayMonth(receivedAt ?? this.clock.now());
-  });
   /** On while the service holds a newer news item than the user has seen. */
   readonly showNewsbadge = computed(() => {
     const seen = this.seenNewsId();
@@ -69,39 +60,8 @@ export class HomePage {
   });
   /** Home comes as three short tasks instead of one long one: the screen, then its bar, then its tiles. */
   protected readonly shown = signal<'nothing' | 'bar' | 'tiles'>('nothing');
-  /** Shown in the first tile once its status is not the current one. */
-  protected readonly warningLastUpdated = computed(() => lastUpdatedLine(this.content.feed, this.clock.now()));
-  protected readonly warningLastAttempt = computed(() => lastAttemptLine(this.content.feed));
-  /** From a press of "opnieuw proberen" until that attempt has ended: the tile says it is checking. */
-  protected readonly retrying = signal(false);
-  /** The warning status: a stored feed too old to tell it counts as not known. */
-  private readonly status = computed(() =>
-    isTooOldForStatus(this.content.feed, this.clock.now()) ? 'unknown' : this.content.feed.status(),
-  );
-  /** The first tile's state: a retry shows as checking. */
-  protected readonly tileState = computed(() => {
-    const status = this.status();
-    return status === 'unknown' && this.retrying() ? 'checking' : status;
-  });
-  /** With a feed too old to tell the status, when it came: "Laatst bekend: 3 december om 14:05". */
-  protected readonly lastKnownLine = computed(() => {
-    const receivedAt = this.content.feed.receivedAt();
-    if (!isTooOldForStatus(this.content.feed, this.clock.now()) || receivedAt === undefined) return undefined;
-    return `Laatst bekend: ${momentText(receivedAt, this.clock.now())}`;
-  });
-  /** The active warnings' names as plain text, in feed order. */
-  private readonly warningNames = computed(() => this.content.vexaWarnings().map((warning) => fragmentText(warning.name ?? '')));
-  /** The status in words: the first tile's accessible name begins with it (a hidden first line), and the live region says it. */
-  protected readonly statusWords = computed(() => {
-    switch (this.status()) {
-      case 'checking':
-        return 'Controleren of er een Vexa actief is…';
-      case 'unknown':
-        return 'Niet bekend of er een Vexa actief is';
-    }
-    const names = this.warningNames();
-    return names.length === 0 ? 'Er is momenteel geen Vexa actief' : `Vexa actief: ${names.join(', ')}`;
-  });
+  /** The warning status as the model tells it: the first tile, its words and the live region follow it. */
+  protected readonly status = this.content.status;
   /** What the live region says: a change of status, or the outcome of a retry; empty until then. */
   protected readonly announcement = signal('');
 
@@ -128,7 +88,7 @@ export class HomePage {
   private takeOverFromHostPage(): void {
     const watch = effect(() => {
       if (this.shown() !== 'tiles') return;
-      const status = this.content.feed.status();
+      const status = this.status().state;
       const painted = untracked(() => this.hostPage.prepaintState());
       if (painted === undefined) return watch.destroy();
       if (status === 'checking' && painted !== 'checking') return;
@@ -168,22 +128,20 @@ export class HomePage {
     void this.latestNews.refresh();
   }
 
-  /** The first tile's "opnieuw proberen": asks at once, without waiting for the next retry. */
+  /** The first tile's "opnieuw proberen": asks through the schedule, at once unless the service asked to wait. */
   protected async retryWarning(): Promise<void> {
-    this.retrying.set(true);
-    const succeeded = await this.content.getDataFromWebservice();
-    this.retrying.set(false);
-    // A success changes the status, which is announced; a failure would otherwise pass in silence.
-    if (!succeeded && this.status() === 'unknown') {
-      this.announcement.set(`${this.statusWords()}. ${this.warningLastAttempt() ?? ''}`.trim());
-    }
+    const before = this.status().words;
+    await this.scheduler.retry(this.content.feed);
+    // A change of status is announced; an attempt that changed nothing would otherwise pass in silence.
+    const after = this.status();
+    if (after.words === before && after.reason) this.announcement.set([`${after.words}.`, ...after.tile.details].join(' '));
   }
 
   /** Announces each change of status after the one this screen came with; a refresh that changes nothing says nothing. */
   private announceChanges(): void {
     let previous: string | undefined;
     effect(() => {
-      const words = this.statusWords();
+      const words = this.status().words;
       if (previous !== undefined && words !== previous) untracked(() => this.announcement.set(words));
       previous = words;
     });

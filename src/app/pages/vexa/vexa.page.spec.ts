@@ -39,7 +39,7 @@ async function render(feed: unknown) {
 describe('VexaPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('shows the first flagged record, hidden or not, dated by its reply (today, for one of this run)', async () => {
+  it('shows the first flagged record, hidden or not, dated by its own date', async () => {
     const page = await render([
       { name: 'tekst', vexa: 'true' },
       { name: 'getal', vexa: 1 },
@@ -47,7 +47,7 @@ describe('VexaPage', () => {
       { name: 'B', vexa: true },
     ]);
     expect(page.warnings()?.[0]?.name).toBe('A');
-    expect(page.warnings()?.[0]?.publish_date).toBe("3 mrt '26");
+    expect(page.warnings()?.[0]?.publish_date).toBe("1 jan '25");
   });
 
   it.each([

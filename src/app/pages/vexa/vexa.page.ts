@@ -7,10 +7,9 @@ import { DruginfoComponent } from '../../components/druginfo/druginfo.component'
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { CardSlidesComponent } from '../../components/card-slides/card-slides.component';
 import { BlacklistItem } from '../../services/content-records';
-import { Clock } from '../../services/clock';
-import { ContentStateService } from '../../services/content-state.service';
+import { AppContentService } from '../../services/app-content.service';
+import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
 import { displayDate } from '../../services/display-date';
-import { knownWarnings } from '../../services/vexa-warning';
 
 /** Every active Vexa warning in full, fetched afresh; without one the screen says so. */
 @Component({
@@ -22,18 +21,19 @@ import { knownWarnings } from '../../services/vexa-warning';
 })
 export class VexaPage {
   private readonly navController = inject(NavController);
-  private readonly clock = inject(Clock);
-  protected readonly feed = inject(ContentStateService).feed();
+  private readonly content = inject(AppContentService);
+  private readonly scheduler = inject(ContentRefreshScheduler);
+  protected readonly feed = this.content.feed;
+  protected readonly status = this.content.status;
 
   /**
-   * Every active warning, hidden or not (only the flag decides): copies dated
-   * by the reply they came with, the feed's records stay as they came. Undefined
-   * while the status is not known.
+   * Every active warning, hidden or not (only the flag decides), as far as
+   * the status is known: copies dated by their own date, the feed's records
+   * stay as they came.
    */
-  readonly warnings = computed<BlacklistItem[] | undefined>(() => {
-    const publish_date = displayDate(this.feed.receivedAt());
-    return knownWarnings(this.feed, this.clock.now())?.map((warning) => ({ ...warning, publish_date }));
-  });
+  readonly warnings = computed<BlacklistItem[]>(() =>
+    this.status().warnings.map((warning) => ({ ...warning, publish_date: displayDate(warning.full_date) })),
+  );
   readonly isOpenSharing = signal(false);
 
   constructor() {
@@ -42,6 +42,10 @@ export class VexaPage {
 
   getVexa(): void {
     void this.feed.refresh();
+  }
+
+  protected retry(): void {
+    void this.scheduler.retry(this.feed);
   }
 
   openSharing(event: boolean): void {
