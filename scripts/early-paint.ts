@@ -1,80 +1,90 @@
 // Inlined into the host page after #prepaint by scripts/deployment-files.mjs,
-// bundled with the app's own helpers (its decoder, warning rule, dates and
-// store names): paints Home's first tile from the early replies
-// (scripts/early-requests.js) or the stored last known feed. The app removes
-// #prepaint once its own Home shows the same.
-import { STORE_NAME, STORE_TABLE, FEED_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from '../src/app/platform/store-names';
+// bundled with the app's own rules (its reply checks, warning status model,
+// decoder, dates and store names): paints Home's first tile from the early
+// reply (scripts/early-requests.js) or the last known warnings, by the rules
+// the app's Home follows, so nothing changes when the app takes over. The app
+// removes #prepaint once its own Home shows the same. When the app has not
+// started 15 s after the page loaded, the page says so and offers a reload.
+import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../src/app/platform/store-names';
 import { fragmentText } from '../src/app/services/content-html';
-import type { BlacklistItem } from '../src/app/services/content-records';
-import { clockTime, dayMonth, momentText } from '../src/app/services/dutch-date';
-import { isCopyTooOld, isVexaWarning } from '../src/app/services/vexa-warning';
+import { feedList } from '../src/app/services/reply-checks';
+import { FeedAttempt, FeedCopy, failureKind, isTrustedTime, warningStatus } from '../src/app/services/warning-status';
 
 interface StoredFeed {
-  receivedAt: number;
-  reply: unknown[];
+  receivedAt: unknown;
+  reply: unknown;
 }
 
-const early = (window as unknown as { vexaEarlyReplies: Record<string, Promise<unknown>> }).vexaEarlyReplies;
-const prepaint = document.getElementById('prepaint');
+const START_WAIT_MS = 15_000;
+/** While the app has not taken over, the tile is told again as the clock moves on (a "no Vexa" grows stale). */
+const REPAINT_EVERY_MS = 30_000;
 
+const page = window as unknown as {
+  vexaEarlyReplies: Record<string, Promise<unknown>>;
+  vexaEarlySentAt?: number;
+  vexaStart?: { hasStarted?: boolean };
+};
+const prepaint = document.getElementById('prepaint');
+const userId = () => {
+  try {
+    return localStorage.getItem(USER_ID_SETTING) || NO_USER_ID;
+  } catch {
+    return NO_USER_ID;
+  }
+};
+
+watchStart();
 if (prepaint && (!/^\/(home)?$/.test(location.pathname) || matchMedia('(min-width: 992px)').matches)) prepaint.remove();
 else if (prepaint) paint(prepaint);
 
 function paint(prepaint: HTMLElement): void {
   prepaint.hidden = false;
   const tile = prepaint.querySelector<HTMLElement>('[data-warning-tile]')!;
-  const today = prepaint.querySelector<HTMLElement>('[data-today]')!;
-  today.textContent = dayMonth(new Date());
+  let copy = readCopy(earlyCopy());
+  let attempt: FeedAttempt | undefined;
+  let asking = true;
 
-  function show(state: string, feed: unknown[], receivedAt?: number): void {
-    const warning = (feed as (BlacklistItem | null)[]).filter((item) => typeof item === 'object' && isVexaWarning(item))[0];
-    let lines = warning ? '<p class="warning"><span>Vexa: <span></span></span></p>' : '<p>Er is momenteel geen Vexa actief</p>';
-    if (receivedAt) lines += '<p class="detail"></p>';
-    tile.className = 'tile yellow ' + (warning ? 'vexa' : 'no-vexa');
-    tile.querySelector('[data-lines]')!.innerHTML = lines;
-    if (warning) tile.querySelector('.warning span span')!.textContent = fragmentText(String(warning.name ?? ''));
-    if (receivedAt) {
-      // A stored copy is dated by the day it came.
-      today.textContent = dayMonth(receivedAt);
-      tile.querySelector('.detail')!.textContent = `Laatst bijgewerkt: ${momentText(receivedAt, Date.now())}`;
-    }
-    showButton(warning ? 'alle info' : 'wanneer Vexa?');
-    prepaint!.dataset['state'] = state;
+  function show(): void {
+    if (!prepaint.isConnected) return;
+    const status = warningStatus({ copy, attempt, asking, now: Date.now() }, fragmentText);
+    const { look, date, headline, warningLines, moreWarnings, details, button } = status.tile;
+    tile.className = `tile yellow ${look}`;
+    prepaint.querySelector('[data-today]')!.textContent = date;
+    const lines = tile.querySelector('[data-lines]')!;
+    lines.replaceChildren();
+    // The app's Home markup: a warning's line inside a span of its own.
+    const line = (text: string, className?: string) => {
+      const p = lines.appendChild(document.createElement('p'));
+      if (className) p.className = className;
+      (className?.startsWith('warning') ? p.appendChild(document.createElement('span')) : p).textContent = text;
+    };
+    if (headline) line(headline);
+    for (const text of warningLines) line(text, 'warning');
+    if (moreWarnings) line(moreWarnings, 'warning more');
+    for (const text of details) line(text, 'detail');
+    const shownButton = tile.querySelector<HTMLElement>('[data-button]')!;
+    shownButton.querySelector('[data-button-text]')!.textContent = button?.text ?? '';
+    shownButton.style.display = button ? '' : 'none';
+    prepaint.dataset['state'] = status.state;
   }
 
-  /**
-   * No reply, and nothing stored or a copy too old to tell: the app's own
-   * words for it, so that nothing moves when the app takes over.
-   */
-  function showUnknown(lastKnownAt?: number): void {
-    tile.className = 'tile yellow status';
-    tile.querySelector('[data-lines]')!.innerHTML =
-      '<p>Niet bekend of er een Vexa actief is</p><p class="detail">Geen verbinding met de Vexa-dienst.</p><p class="detail"></p>' +
-      (lastKnownAt ? '<p class="detail"></p>' : '');
-    const details = tile.querySelectorAll('.detail');
-    details[1].textContent = `Laatste poging: ${clockTime(new Date())}`;
-    if (lastKnownAt) details[2].textContent = `Laatst bekend: ${momentText(lastKnownAt, Date.now())}`;
-    showButton('opnieuw proberen');
-    prepaint!.dataset['state'] = 'unknown';
-  }
+  show();
+  const repaint = setInterval(() => (prepaint.isConnected ? show() : clearInterval(repaint)), REPAINT_EVERY_MS);
+  if (!copy) void webStoreCopy().then((stored) => (copy ??= readCopy(stored)) && show(), () => undefined);
 
-  function showButton(text: string): void {
-    const button = tile.querySelector<HTMLElement>('[data-button]')!;
-    button.querySelector('[data-button-text]')!.textContent = text;
-    button.style.display = '';
-  }
-
-  early['blacklist.get'].then(
-    (feed) => {
-      if (Array.isArray(feed)) show('live', feed);
+  const sentAt = page.vexaEarlySentAt ?? Date.now();
+  page.vexaEarlyReplies['blacklist.get'].then(
+    (reply) => {
+      const feed = feedList(reply);
+      if (feed) copy = { feed, requestedAt: sentAt, ofThisRun: true };
+      attempt = { endedAt: Date.now(), failure: feed ? undefined : 'unusable' };
     },
-    () =>
-      storedFeed().then(
-        (copy) => (isCopyTooOld(copy.receivedAt, Date.now()) ? showUnknown(copy.receivedAt) : show('lastKnown', copy.reply, copy.receivedAt)),
-        () => showUnknown(),
-      ),
-  );
-  early['info.get&category=2'].then(
+    (failure: unknown) => (attempt = { endedAt: Date.now(), failure: failureKind(failure) }),
+  ).finally(() => {
+    asking = false;
+    show();
+  });
+  page.vexaEarlyReplies['info.get&category=2'].then(
     (items) => {
       if (Array.isArray(items)) prepaint.querySelector('[data-misconceptions]')!.textContent = `${items.length} misverstanden`;
     },
@@ -82,8 +92,25 @@ function paint(prepaint: HTMLElement): void {
   );
 }
 
-/** The stored last known feed, in the web store the app writes, under the app's own names. */
-function storedFeed(): Promise<StoredFeed> {
+/** A stored copy as the app reads it: its time trusted and its reply passing the reply checks, or none. */
+function readCopy(stored: StoredFeed | undefined): FeedCopy | undefined {
+  if (!stored || !isTrustedTime(stored.receivedAt, Date.now())) return undefined;
+  const feed = feedList(stored.reply);
+  return feed && { feed, requestedAt: stored.receivedAt, ofThisRun: false };
+}
+
+/** The last known warnings the app keeps for this page, on every platform. */
+function earlyCopy(): StoredFeed | undefined {
+  try {
+    const text = localStorage.getItem(storedKey(EARLY_COPY_NAME, userId()));
+    return text ? (JSON.parse(text) as StoredFeed) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored last known feed in the web store the app writes, for a copy kept before the app left one here. */
+function webStoreCopy(): Promise<StoredFeed | undefined> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(STORE_NAME);
     open.onupgradeneeded = () => open.transaction?.abort();
@@ -91,13 +118,10 @@ function storedFeed(): Promise<StoredFeed> {
     open.onsuccess = () => {
       const db = open.result;
       try {
-        const key = storedKey(FEED_COPY_NAME, localStorage.getItem(USER_ID_SETTING) || NO_USER_ID);
-        const read = db.transaction(STORE_TABLE).objectStore(STORE_TABLE).get(key);
+        const read = db.transaction(STORE_TABLE).objectStore(STORE_TABLE).get(storedKey(FEED_COPY_NAME, userId()));
         read.onsuccess = () => {
           db.close();
-          const copy = read.result && (JSON.parse(read.result) as { data?: StoredFeed }).data;
-          if (copy && typeof copy.receivedAt === 'number' && Array.isArray(copy.reply)) resolve(copy);
-          else reject(new Error('no stored feed'));
+          resolve(read.result ? (JSON.parse(read.result) as { data?: StoredFeed }).data : undefined);
         };
         read.onerror = reject;
       } catch (error) {
@@ -106,4 +130,17 @@ function storedFeed(): Promise<StoredFeed> {
       }
     };
   });
+}
+
+/** A failed script, a half-deployed version, a first visit without a worker: after 15 s the page says so. */
+function watchStart(): void {
+  addEventListener('load', () =>
+    setTimeout(() => {
+      if (page.vexaStart?.hasStarted) return;
+      const notice = document.getElementById('start-failed');
+      if (!notice) return;
+      notice.hidden = false;
+      notice.querySelector('button')!.addEventListener('click', () => location.reload());
+    }, START_WAIT_MS),
+  );
 }

@@ -9,8 +9,10 @@
   var key = 'vexaReloadedWithoutWorker';
   var settled = false;
   window.vexaStart = {
+    hasStarted: false,
     started: function () {
       settled = true;
+      window.vexaStart.hasStarted = true;
       sessionStorage.removeItem(key);
     },
     failed: function (reason) {

@@ -9,6 +9,8 @@
   var silenceMs = 15000;
   var longestMs = 120000;
   var early = (window.vexaEarlyReplies = {});
+  // A copy is dated by when its request was sent.
+  window.vexaEarlySentAt = Date.now();
   ['blacklist.get', 'info.get&category=2'].forEach(function (action) {
     var aborter = new AbortController();
     var silence;

@@ -44,6 +44,8 @@ export class DomHostPage implements HostPage {
 
   reportStarted(): void {
     window.vexaStart?.started();
+    // Started late after all: the page's "could not start" no longer holds.
+    document.getElementById('start-failed')?.remove();
   }
 
   reportStartFailed(reason: string): void {

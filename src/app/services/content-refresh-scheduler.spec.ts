@@ -25,7 +25,10 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
   const feed = { live: signal(false), failed: signal(false), receivedAt: signal<number | undefined>(undefined), refresh: vi.fn() };
   const fetch = vi.fn(() => {
     const succeeded = answers.shift() ?? true;
-    if (succeeded) [feed.live.set(true), feed.receivedAt.set(Date.now())];
+    if (succeeded) {
+      feed.live.set(true);
+      feed.receivedAt.set(Date.now());
+    }
     feed.failed.set(!succeeded);
     return Promise.resolve(succeeded);
   });
