@@ -18,12 +18,43 @@ async function visitWithGoodCopy(page: Page) {
   await expect.poll(() => storedText(page, 'lastknown-blacklist')).toContain('Blauwe Kroon');
 }
 
+test.describe('a warning whose name is no text still warns', () => {
+  for (const [label, record] of [
+    ['null', { vexa: true, hide: false, name: null }],
+    ['missing', { vexa: true, hide: false }],
+    ['an object', { vexa: true, hide: false, name: { nl: 'Blauwe Kroon' } }],
+    ['a list', { vexa: true, hide: false, name: ['Blauwe Kroon'] }],
+  ] as const) {
+    test(`name ${label}: Home, the menu and the Vexa screen`, async ({ page }) => {
+      await answerFeed(page, [record, OTHER]);
+      await openHome(page);
+      await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: naam onbekend\. / })).toContainText('Vexa: naam onbekend');
+      const menu = await openMenu(page);
+      await expect(menu.getByRole('button', { name: 'Vexa', exact: true })).toBeVisible();
+      await expect(menu.getByRole('button', { name: 'Wanneer Vexa' })).toHaveCount(0);
+      await page.goto('/vexa');
+      const screen = await shownScreen(page);
+      await expect(screen.getByRole('heading', { name: 'Vexa: naam onbekend' })).toBeVisible();
+      await expect(screen.getByRole('button', { name: 'delen' })).toBeVisible();
+    });
+  }
+
+  test('from a stored copy too, offline', async ({ page }) => {
+    await openHome(page);
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 3600_000, reply: [{ vexa: true, name: null }] });
+    await serviceDown(page);
+    await page.reload();
+    await expect(firstTile(page)).toContainText('Vexa: naam onbekend');
+    await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
+  });
+});
+
 test.describe('a reply that is no feed', () => {
   for (const [label, reply] of [
     ['a list of things that are no records', [null, 'error', 42]],
     ['a list of records that are no pills', [{ error: 'database down' }]],
     ['an object', { error: 'database down' }],
-    ['names that are no text', [{ vexa: true, name: { text: 'x' } }, { name: ['y'] }]],
+    ['records that are no warnings and have no name', [{ vexa: false, name: { text: 'x' } }, { name: ['y'] }]],
   ] as const) {
     test(`never reads as "no Vexa" and keeps the good copy: ${label}`, async ({ page }) => {
       await visitWithGoodCopy(page);

@@ -78,14 +78,14 @@ test.describe('slide shows', () => {
     await expect(screen.locator('.counter')).toBeInViewport();
   });
 
-  test('a failed request with nothing stored keeps the title and says there is no connection', async ({ page }) => {
+  test('a failed request with nothing stored keeps the title and says the service gives no usable answer', async ({ page }) => {
     await useScenario(page, 'fail=info.get');
     await page.goto('/misconception');
     const screen = await shownScreen(page);
     await expect(screen.locator('.page-title')).toHaveText('Misverstanden');
     await expect(screen.locator('.counter')).toHaveText('1');
     await expect(screen.locator('.swiper-slide')).toHaveCount(0);
-    await expect(screen.getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
+    await expect(screen.getByText('De Vexa-dienst geeft nu geen bruikbaar antwoord.')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
   });
 

@@ -81,9 +81,11 @@ test.describe('warning status without the content service', () => {
       await page.goto(path);
       await expectScreen(page, tag, path);
       const screen = await shownScreen(page);
+      // The age of what is shown, and why it is not current.
       await expect(screen.getByText(LAST_UPDATED)).toBeVisible();
+      await expect(screen.getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
       await expect(screen.getByText(text).first()).toBeVisible();
-      await expect(screen.getByText('Geen verbinding met de Vexa-dienst.')).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toHaveCount(0);
     }
   });
 

@@ -5,6 +5,8 @@ const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
 const WARNING = { vexa: true, hide: false, name: 'Blauwe Kroon', color: 'Blauw' };
 const OTHER = { vexa: false, hide: false, name: 'Rode Tesla', color: 'Rood' };
+const HOUR = 3600_000;
+const DAY = 24 * HOUR;
 
 const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidden) .tiles > li').first();
 const liveRegion = (page: Page) => page.locator('app-home-page [role="status"][aria-live="polite"]');
@@ -61,16 +63,36 @@ test.describe('the finder before it has a list', () => {
 });
 
 test.describe('a status of this run', () => {
-  test('shows its age once its refreshes have failed for a quarter of an hour', async ({ page }) => {
+  test('"no Vexa" stays in the present tense only while refreshes confirm it; after a failure it is dated, with the reason', async ({ page }) => {
     await controlledClock(page);
     const setFeed = await routeFeed(page, [OTHER]);
     await openHome(page);
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
-    await expect(firstTile(page)).not.toContainText('Laatst bijgewerkt');
-    setFeed('down');
-    await page.clock.fastForward('16:00');
+    // Refreshes every two minutes keep it current for as long as they succeed.
+    await page.clock.fastForward('30:00');
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
-    await expect(firstTile(page)).toContainText(/Laatst bijgewerkt: \d{1,2} [a-z]+ om \d{2}:\d{2}/);
+    setFeed('down');
+    await page.clock.fastForward('03:00');
+    await expect(firstTile(page)).toContainText(/Geen Vexa bekend op \d{1,2} [a-z]+ om \d{2}:\d{2}/);
+    await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
+    await expect(firstTile(page)).not.toContainText('Er is momenteel geen Vexa actief');
+    await expect(liveRegion(page)).toHaveText(/^Geen Vexa bekend op /);
+    setFeed([OTHER]);
+    await firstTile(page).getByRole('button', { name: 'opnieuw proberen' }).click();
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+  });
+
+  test('a stored "no Vexa" of six days ago, offline, is never told in the present tense, and turns unknown at seven days while open', async ({ page }) => {
+    await controlledClock(page);
+    await openHome(page);
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 6 * DAY - 23 * HOUR, reply: [OTHER] });
+    await routeFeed(page, 'down');
+    await page.reload();
+    await expect(firstTile(page)).toContainText(/^\d{1,2} [a-z]+Geen Vexa bekend op \d{1,2} [a-z]+ om \d{2}:\d{2}Geen verbinding met de Vexa-dienst\./);
+    await expect(firstTile(page).getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
+    await page.clock.fastForward('02:00:00');
+    await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is');
+    await expect(firstTile(page)).toContainText(/Laatst bekend: \d{1,2} [a-z]+ om \d{2}:\d{2}/);
   });
 
   test('a warning that starts while the app stays in front appears within 7 minutes, and it is announced', async ({ page }) => {
@@ -121,12 +143,15 @@ test.describe('a status of this run', () => {
   });
 });
 
-test('a stored copy four days old is dated by its reply, on Home and on the card', async ({ page }) => {
+test('a stored copy four days old dates Home by its request, and the card by the record\'s own date', async ({ page }) => {
   const receivedAt = new Date();
   receivedAt.setDate(receivedAt.getDate() - 4);
   receivedAt.setHours(20, 30);
+  const published = new Date(receivedAt);
+  published.setDate(published.getDate() - 2);
+  const full_date = `${published.getFullYear()}-${published.getMonth() + 1}-${published.getDate()}`;
   await openHome(page);
-  await storeValue(page, 'lastknown-blacklist', { receivedAt: receivedAt.getTime(), reply: [WARNING] });
+  await storeValue(page, 'lastknown-blacklist', { receivedAt: receivedAt.getTime(), reply: [{ ...WARNING, full_date }] });
   await page.route(API, (route) => route.abort('internetdisconnected'));
   await page.reload();
   const dayMonth = receivedAt.toLocaleDateString('nl-NL', { day: 'numeric', month: 'long' });
@@ -135,8 +160,8 @@ test('a stored copy four days old is dated by its reply, on Home and on the card
   await expect(tile).toContainText(`Laatst bijgewerkt: ${dayMonth} om 20:30`);
   await tile.getByRole('link').click();
   const card = (await shownScreen(page)).locator('app-druginfo');
-  const month = receivedAt.toLocaleDateString('nl-NL', { month: 'short' }).replace('.', '');
-  await expect(card.locator('.date')).toHaveText(`${receivedAt.getDate()} ${month} '${String(receivedAt.getFullYear()).slice(2)}`);
+  const month = published.toLocaleDateString('nl-NL', { month: 'short' }).replace('.', '');
+  await expect(card.locator('.date')).toHaveText(`${published.getDate()} ${month} '${String(published.getFullYear()).slice(2)}`);
 });
 
 test('a retry shows checking until it ends, then the time of the failed attempt, and says so', async ({ page }) => {
@@ -150,7 +175,7 @@ test('a retry shows checking until it ends, then the time of the failed attempt,
   await tile.getByRole('button', { name: 'opnieuw proberen' }).click();
   await expect(tile).toContainText('Controleren of er een Vexa actief is…');
   await expect(tile).toContainText(/Geen verbinding met de Vexa-dienst\.\s*Laatste poging: \d{2}:\d{2}/);
-  await expect(liveRegion(page)).toHaveText(/^Niet bekend of er een Vexa actief is\. Laatste poging: \d{2}:\d{2}$/);
+  await expect(liveRegion(page)).toHaveText(/^Niet bekend of er een Vexa actief is\. Geen verbinding met de Vexa-dienst\. Laatste poging: \d{2}:\d{2}$/);
 });
 
 test('the page\'s own Home and the app\'s are the same height with the service down', async ({ page, isMobile }) => {

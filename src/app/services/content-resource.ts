@@ -129,7 +129,6 @@ export class ContentResource<T> {
       // body), so a 304 that reaches it confirms nothing it holds.
       const value = this.check(await firstValueFrom(this.request()));
       if (value === undefined) throw new ReplyRejected(`wrongly shaped reply (${this.storageName})`);
-      await this.storedCopyRead;
       this.failureSignal.set(undefined);
       this.notBeforeSignal.set(undefined);
       // A reply whose request is older than the copy shown (a slow reply overtaken) changes nothing.

@@ -1,5 +1,6 @@
 import { ContentResource } from './content-resource';
-import { clockTime, momentText, readDate, shortDate } from './dutch-date';
+import { clockTime, readDate, shortDate } from './dutch-date';
+import { lastUpdatedText } from './warning-status';
 
 /**
  * A card's display date in Dutch, "3 mrt '26". Undefined for a date that is
@@ -15,14 +16,14 @@ export function displayDate(date: Date | string | number | null | undefined): st
 
 /**
  * The age of content that is not the current status at `now` (a stored copy,
- * a reply older than a quarter of an hour, or one a later attempt failed to
+ * a reply of this run past its freshness, or one a later attempt failed to
  * renew): "Laatst bijgewerkt: 23 december om 14:05". Undefined while it is
  * fresh, or when there is none.
  */
 export function lastUpdatedLine(content: ContentResource<unknown>, now: number): string | undefined {
   const receivedAt = content.receivedAt();
   if (content.value() === undefined || receivedAt === undefined || content.isFresh(now)) return undefined;
-  return `Laatst bijgewerkt: ${momentText(receivedAt, now)}`;
+  return lastUpdatedText(receivedAt, now);
 }
 
 /** The time of the latest attempt, after a failed one: "Laatste poging: 14:05". */

@@ -107,6 +107,11 @@ export function failureKind(failure: unknown): FailureKind {
   return 'connection';
 }
 
+/** The age of content that is not the current state: "Laatst bijgewerkt: 23 december om 14:05". */
+export function lastUpdatedText(time: number, now: number): string {
+  return `Laatst bijgewerkt: ${momentText(time, now)}`;
+}
+
 /** Whether a copy is the current state at `now`: of this run, asked for within `freshForMs`, and no attempt failed since. */
 export function isFreshCopy(ofThisRun: boolean, requestedAt: number, failure: FailureKind | undefined, now: number, freshForMs = FRESH_FOR_MS): boolean {
   return ofThisRun && !failure && now - requestedAt < freshForMs;
@@ -124,7 +129,7 @@ export function warningStatus(input: StatusInput, nameText: (html: string) => st
   };
   const tooOld = copy !== undefined && now - copy.requestedAt > WARNING_STATUS_MAX_AGE_MS;
   const fresh = copy !== undefined && !tooOld && isFreshCopy(copy.ofThisRun, copy.requestedAt, failure, now);
-  const ageLine = copy && !fresh ? `Laatst bijgewerkt: ${momentText(copy.requestedAt, now)}` : undefined;
+  const ageLine = copy && !fresh ? lastUpdatedText(copy.requestedAt, now) : undefined;
   const base = { fresh, tooOld, ageLine, reason };
 
   if (!copy || tooOld) {

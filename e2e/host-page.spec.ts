@@ -1,0 +1,94 @@
+import { Page } from '@playwright/test';
+import { DEMO_SERVICE, expect, openHome, storeValue, test } from './support';
+
+const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
+const API = `${DEMO_SERVICE}/api/index.cfm?*`;
+const MAIN_SCRIPT = /\/main-\w+\.js$/;
+const WARNING = { vexa: true, hide: false, name: 'Blauwe Kroon' };
+const DAY = 24 * 3600_000;
+const EARLY_COPY = 'lastknown-warnings_-1';
+
+const painted = (page: Page) => page.locator('#prepaint [data-warning-tile] [data-lines]');
+const appTile = (page: Page) => page.locator('app-home-page .tiles > li').first().locator('.tile');
+
+/** The app's code comes late: the page's own Home is on view meanwhile. */
+const holdAppBack = (page: Page) =>
+  page.route(MAIN_SCRIPT, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+
+/** The last known warnings as the app leaves them for the page, with nothing in the app's own store. */
+async function keepEarlyCopy(page: Page, copy: { receivedAt: number; reply: unknown[] }) {
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [EARLY_COPY, JSON.stringify(copy)]);
+}
+
+/** Paints from the page, then lets the app take over: both say the same, line for line. */
+async function expectPaintedAsTheApp(page: Page, lines: RegExp) {
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(painted(page)).toHaveText(lines);
+  const before = await painted(page).textContent();
+  await expect(page.locator('#prepaint')).toHaveCount(0, { timeout: 10_000 });
+  await expect(appTile(page).locator('.status-lines')).toHaveText(before!);
+}
+
+test.describe("the page's own Home follows the app's rules", () => {
+  test.beforeEach(({ isMobile }) => test.skip(!isMobile, 'the page paints Home itself below the split-pane width only'));
+
+  test('a junk list over a stored warning keeps the warning, dated, with the reason', async ({ page }) => {
+    await openHome(page);
+    const copy = { receivedAt: Date.now() - 3600_000, reply: [WARNING] };
+    await keepEarlyCopy(page, copy);
+    await storeValue(page, 'lastknown-blacklist', copy);
+    await page.route(FEED, (route) => route.fulfill({ json: [{ error: 'database down' }] }));
+    await holdAppBack(page);
+    await expectPaintedAsTheApp(page, /Vexa: Blauwe KroonLaatst bijgewerkt: .*De Vexa-dienst geeft nu geen bruikbaar antwoord\./);
+    await expect(page.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
+  });
+
+  test('finds the stored copy the app kept for it, without the web store (as on a phone)', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), EARLY_COPY)).toContain('Blauwe Kroon');
+    await page.evaluate(() => new Promise((resolve) => (indexedDB.deleteDatabase('__vexa').onsuccess = resolve)));
+    await page.route(API, (route) => route.abort('internetdisconnected'));
+    await page.route(MAIN_SCRIPT, (route) => route.abort());
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(painted(page)).toContainText(/Vexa: Blauwe KroonLaatst bijgewerkt: .*Geen verbinding met de Vexa-dienst\./);
+    await expect(page.locator('#prepaint')).toHaveAttribute('data-state', 'lastKnown');
+  });
+
+  for (const [label, receivedAt] of [
+    ['a year ahead', Date.now() + 365 * DAY],
+    ['that is no finite time', 1e308],
+  ] as const) {
+    test(`a copy dated ${label} counts as none`, async ({ page }) => {
+      await openHome(page);
+      await keepEarlyCopy(page, { receivedAt, reply: [] });
+      await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [] });
+      await page.route(API, (route) => route.abort('internetdisconnected'));
+      await holdAppBack(page);
+      await expectPaintedAsTheApp(page, /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: \d{2}:\d{2}$/);
+      await expect(page.getByText(/NaN|2027/)).toHaveCount(0);
+    });
+  }
+
+  test('a fresh "no Vexa" is told in the present tense, as the app tells it', async ({ page }) => {
+    await page.route(FEED, (route) => route.fulfill({ json: [{ vexa: false, hide: false, name: 'Rode Tesla' }] }));
+    await holdAppBack(page);
+    await expectPaintedAsTheApp(page, /^Er is momenteel geen Vexa actief$/);
+  });
+});
+
+test('when the app\'s code does not load, the page says so after 15 s and offers a reload', async ({ page }) => {
+  await page.clock.install();
+  await page.route(MAIN_SCRIPT, (route) => route.abort());
+  await page.goto('/');
+  const notice = page.getByRole('alert');
+  await expect(notice).toBeHidden();
+  await page.clock.fastForward(15_000);
+  await expect(notice).toContainText('De app kon niet starten.');
+  await page.unroute(MAIN_SCRIPT);
+  await notice.getByRole('button', { name: 'Opnieuw laden' }).click();
+  await expect(appTile(page)).toBeVisible();
+  await expect(page.getByText('De app kon niet starten.')).toHaveCount(0);
+});
