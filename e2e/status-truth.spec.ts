@@ -193,3 +193,43 @@ test('the page\'s own Home and the app\'s are the same height with the service d
   await expect(tile).toContainText('Niet bekend of er een Vexa actief is');
   expect(await tile.boundingBox()).toEqual(painted);
 });
+
+test('a copy too old to tell the status: the Vexa screen says it is not known, the black list shows its warning as an ordinary card', async ({ page }) => {
+  await openHome(page);
+  await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 8 * DAY, reply: [WARNING, OTHER] });
+  await page.route(API, (route) => route.abort('internetdisconnected'));
+  await page.goto('/vexa');
+  let screen = await shownScreen(page);
+  await expect(screen.getByRole('status')).toContainText(
+    /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: \d{2}:\d{2}Laatst bekend: /,
+  );
+  await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
+  await expect(screen.locator('app-druginfo')).toHaveCount(0);
+
+  await page.goto('/blacklist');
+  screen = await shownScreen(page);
+  const warningCard = screen.locator('app-druginfo', { hasText: 'Blauwe Kroon' });
+  await expect(warningCard.locator('.title')).toHaveText('Zwarte lijst');
+  await expect(warningCard.locator('.card.vexa')).toHaveCount(0);
+  await expect(warningCard.getByRole('button', { name: 'delen' })).toHaveCount(0);
+  await screen.getByRole('searchbox').fill('kroon');
+  await expect(screen.locator('.count')).toContainText(/Laatst bijgewerkt: /);
+});
+
+test('several warnings: Home names three and counts the rest, the Vexa screen counts its cards, the overview marks them', async ({ page }) => {
+  const warnings = ['Blauwe Kroon', 'Gele Ster', 'Roze Panter', 'Groene Kikker', 'Witte Duif'].map((name) => ({ ...WARNING, name }));
+  await routeFeed(page, [...warnings, OTHER]);
+  await openHome(page);
+  await expect(firstTile(page).locator('.status-lines')).toHaveText('Vexa: Blauwe KroonVexa: Gele SterVexa: Roze Panteren 2 andere');
+  await firstTile(page).getByRole('link').click();
+  const screen = await shownScreen(page);
+  await expect(screen.locator('.slide-counter')).toHaveText('1 van 5');
+  // By the keyboard: on a touch screen the arrows are there for keyboards and screen readers only.
+  await screen.getByRole('button', { name: 'Volgende' }).press('Enter');
+  await expect(screen.locator('.slide-counter')).toHaveText('2 van 5');
+  await page.goto('/blacklist');
+  const list = await shownScreen(page);
+  await list.getByRole('button', { name: 'Overzicht' }).click();
+  await expect(list.locator('.overview .vexa-mark')).toHaveCount(5);
+  await expect(list.locator('.overview li', { hasText: 'Rode Tesla' }).locator('.vexa-mark')).toHaveCount(0);
+});

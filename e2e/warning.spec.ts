@@ -6,14 +6,14 @@ const activeSlide = (page: Page) => page.locator('app-blacklist-page .swiper-sli
 
 
 test.describe('Vexa screen', () => {
-  test('opens from the Home tile with the warning in the Vexa look, dated today', async ({ page }) => {
+  test('opens from the Home tile with the warning in the Vexa look, dated by its own date', async ({ page }) => {
     const home = await openHome(page);
     await home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / }).click();
     await expectScreen(page, 'app-vexa-page', '/vexa');
     const card = (await shownScreen(page)).locator('app-druginfo');
     await expect(card.getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
     await expect(card.locator('.title')).toHaveText('Vexa');
-    await expect(card.locator('.date')).toHaveText(/^\d{1,2} [a-z]{3} '\d{2}$/);
+    await expect(card.locator('.date')).toHaveText("20 dec '26");
     await expect(card.getByRole('button', { name: 'delen' })).toBeVisible();
   });
 
