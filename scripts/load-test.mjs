@@ -219,7 +219,7 @@ async function burst(base, origin, etag) {
   return figures(origin, replies, started - 1, Date.now());
 }
 
-/** Phones on the app's own schedule through an outage: fetch every 5 min ± 1, retry a failure with spread pauses. */
+/** Phones on the app's own schedule through an outage: fetch every 2 min ± 30 s, retry a failure with spread pauses. */
 async function outage(base, origin) {
   const replies = replyLog();
   const [before, down, after] = PHASES_MS;
