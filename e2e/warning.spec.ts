@@ -17,20 +17,28 @@ test.describe('Vexa screen', () => {
     await expect(card.getByRole('button', { name: 'delen' })).toBeVisible();
   });
 
-  test('on the web each share button ends in its channel alert', async ({ page }) => {
+  test('on the web each channel opens its share address in a new window; a desktop has no text messages', async ({ page, context, isMobile }) => {
+    await context.route(/^https:\/\/(wa\.me|www\.facebook\.com|x\.com)\//, (route) => route.fulfill({ body: 'gedeeld' }));
     await page.goto('/vexa');
     const card = (await shownScreen(page)).locator('app-druginfo');
     await card.getByRole('button', { name: 'delen' }).click();
-    for (const [label, channel] of [
-      ['Twitter', 'Twitter'],
-      ['Facebook', 'Facebook'],
-      ['WhatsApp', 'WhatsApp'],
-      ['Bericht', 'SMS'],
-    ]) {
+    for (const [label, address] of [
+      ['WhatsApp', /^https:\/\/wa\.me\/\?text=Let%20op!%20Blauwe%20Kroon/],
+      ['Facebook', /^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?/],
+      ['Twitter', /^https:\/\/x\.com\/intent\/post\?text=Let%20op!%20Blauwe%20Kroon/],
+    ] as const) {
+      const popup = context.waitForEvent('page');
       await card.getByRole('button', { name: label, exact: true }).click();
+      const shared = await popup;
+      expect(shared.url()).toMatch(address);
+      await shared.close();
+    }
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    if (!isMobile) {
+      await card.getByRole('button', { name: 'Bericht', exact: true }).click();
       const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-title')).toHaveText(`Delen via ${channel}`);
-      await expect(alert.locator('.alert-message')).toHaveText(`${channel} is niet beschikbaar op dit apparaat.`);
+      await expect(alert.locator('.alert-title')).toHaveText('Delen via SMS');
+      await expect(alert.locator('.alert-message')).toHaveText('SMS is niet beschikbaar op dit apparaat.');
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(alert).toHaveCount(0);
     }

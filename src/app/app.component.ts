@@ -15,9 +15,8 @@ import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
 import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
-import { NEWS_MARKER_KEY, isNewsMarker } from './services/news-id';
+import { NewsMarkerService } from './services/news-marker.service';
 import { StorageService } from './services/storage.service';
-import { appLog } from './services/app-log';
 
 /** The shell: side menu and screen stack, and the start-up sequence. */
 @Component({
@@ -33,6 +32,7 @@ export class AppComponent {
   private readonly splashScreen = inject(APP_SPLASH_SCREEN);
   private readonly fcm = inject(FirebaseFCMService);
   private readonly storage = inject(StorageService);
+  private readonly newsMarker = inject(NewsMarkerService);
   private readonly refreshScheduler = inject(ContentRefreshScheduler);
   private readonly content = inject(AppContentService);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
@@ -64,7 +64,7 @@ export class AppComponent {
       this.registerBackButton();
     }
     runNotificationBootstrap(this.storage, this.fcm);
-    void this.ensureNewsMarker();
+    void this.newsMarker.ensureStored();
   }
 
   /** After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at the start. */
@@ -92,12 +92,5 @@ export class AppComponent {
       if (outlet?.canGoBack()) void outlet.pop();
       else this.platform.exitApp();
     });
-  }
-
-  /** Absent or unreadable, the marker starts again at 0, so the news badge works again. */
-  private async ensureNewsMarker(): Promise<void> {
-    const stored = await this.storage.getValidItem(NEWS_MARKER_KEY, isNewsMarker);
-    if (stored !== undefined) return;
-    this.storage.setItem(NEWS_MARKER_KEY, 0).catch((error: unknown) => appLog.error('news marker not stored', error));
   }
 }

@@ -77,11 +77,25 @@ describe('AppLauncherSocialSharing', () => {
     await expect(sharingOn('android', [], false).sharing.shareViaSMS('Let op! X', null)).rejects.toThrow('nothing opened sms');
   });
 
-  it('fails every request in a browser, as there is nothing to share with', async () => {
-    const { sharing, launcher } = sharingOn('web', ['whatsapp://', 'com.whatsapp']);
-    await expect(sharing.canShareVia('WhatsApp')).rejects.toThrow();
-    await expect(sharing.shareViaSMS('Let op! X', null)).rejects.toThrow('no sharing service');
+  it('in a browser opens each channel\'s web share address in a new window, the text-message composer only on a touch screen', async () => {
+    const { sharing, launcher } = sharingOn('web');
+    const windows = vi.spyOn(window, 'open').mockReturnValue(null);
+    const touch = vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: true } as MediaQueryList);
+    await expect(sharing.canShareVia('WhatsApp')).resolves.toBe('OK');
+    await sharing.shareViaWhatsApp('Let op! X', undefined, 'https://vexa.example/x');
+    await sharing.shareViaFacebook('Let op! X', undefined, 'https://vexa.example/x');
+    await sharing.shareViaTwitter('Let op! X', undefined, 'https://vexa.example/x');
+    await sharing.shareViaSMS('Let op! X', null);
+    expect(windows.mock.calls.map(([url]) => url)).toEqual([
+      'https://wa.me/?text=Let%20op!%20X%20https%3A%2F%2Fvexa.example%2Fx',
+      'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fvexa.example%2Fx',
+      'https://x.com/intent/post?text=Let%20op!%20X&url=https%3A%2F%2Fvexa.example%2Fx',
+      'sms:?&body=Let%20op!%20X',
+    ]);
+    touch.mockReturnValue({ matches: false } as MediaQueryList);
+    await expect(sharing.shareViaSMS('Let op! X', null)).rejects.toThrow('no text messages');
     expect(launcher.canOpenUrl).not.toHaveBeenCalled();
     expect(launcher.openUrl).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

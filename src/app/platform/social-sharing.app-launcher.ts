@@ -26,14 +26,20 @@ const PROBES: Record<App, { ios: string; android: string }> = {
 };
 
 const withLink = (message: string, url?: string) => (url ? `${message} ${url}` : message);
+const facebookPage = (message: string, url?: string) =>
+  // Facebook takes no text from another app; the link carries the warning.
+  `https://www.facebook.com/sharer/sharer.php?${url ? `u=${encodeURIComponent(url)}` : `quote=${encodeURIComponent(message)}`}`;
+const linkPart = (url?: string) => (url ? `&url=${encodeURIComponent(url)}` : '');
 
 /**
  * Sharing through the apps' own addresses, opened by the system: WhatsApp's
  * send scheme, the Facebook and Twitter share pages (their apps take them
  * over where installed) and the text-message composer. The opener cannot tell
  * a share from a user backing out, so a share that opened counts as done.
- * In a browser there is nothing to share with: every request fails, so each
- * channel ends in its alert.
+ * In a browser each channel opens its web share address in a new window
+ * (WhatsApp's wa.me, Facebook's share page, X's post intent), and a phone's
+ * browser the text-message composer; a desktop has none, so that one fails
+ * and ends in its alert.
  */
 @Injectable()
 export class AppLauncherSocialSharing implements SocialSharing {
@@ -42,37 +48,46 @@ export class AppLauncherSocialSharing implements SocialSharing {
 
   async canShareVia(via: string): Promise<unknown> {
     const app = SERVICES[via];
-    if (!app || this.platform === 'web') throw new Error(`cannot share via ${via} here`);
+    if (!app) throw new Error(`cannot share via ${via} here`);
+    if (this.platform === 'web') return 'OK';
     const { value } = await this.launcher.canOpenUrl({ url: PROBES[app][this.platform] });
     if (!value) throw new Error(`${via} is not installed`);
     return 'OK';
   }
 
   shareViaWhatsApp(message: string, _image?: string, url?: string): Promise<unknown> {
-    return this.open(`whatsapp://send?text=${encodeURIComponent(withLink(message, url))}`);
+    const text = encodeURIComponent(withLink(message, url));
+    return this.open(this.platform === 'web' ? `https://wa.me/?text=${text}` : `whatsapp://send?text=${text}`);
   }
 
   shareViaFacebook(message: string, _image?: string, url?: string): Promise<unknown> {
-    // Facebook takes no text from another app; the link carries the warning.
-    const shared = url ? `u=${encodeURIComponent(url)}` : `quote=${encodeURIComponent(message)}`;
-    return this.open(`https://www.facebook.com/sharer/sharer.php?${shared}`);
+    return this.open(facebookPage(message, url));
   }
 
   shareViaTwitter(message: string, _image?: string, url?: string): Promise<unknown> {
-    const link = url ? `&url=${encodeURIComponent(url)}` : '';
-    return this.open(`https://twitter.com/intent/tweet?text=${encodeURIComponent(message)}${link}`);
+    const text = encodeURIComponent(message);
+    if (this.platform === 'web') return this.open(`https://x.com/intent/post?text=${text}${linkPart(url)}`);
+    return this.open(`https://twitter.com/intent/tweet?text=${text}${linkPart(url)}`);
   }
 
   shareViaSMS(message: string, phoneNumber: string | null): Promise<unknown> {
-    // iOS reads the body after "&", Android after "?".
-    const separator = this.platform === 'ios' ? '&' : '?';
-    return this.open(`sms:${encodeURIComponent(phoneNumber ?? '')}${separator}body=${encodeURIComponent(message)}`);
+    const recipient = encodeURIComponent(phoneNumber ?? '');
+    // iOS reads the body after "&", Android after "?"; a browser may be either.
+    const separator = { ios: '&', android: '?', web: '?&' }[this.platform];
+    return this.open(`sms:${recipient}${separator}body=${encodeURIComponent(message)}`);
   }
 
   private async open(url: string): Promise<unknown> {
-    if (this.platform === 'web') throw new Error('no sharing service on this platform');
+    if (this.platform === 'web') return this.openInBrowser(url);
     const { completed } = await this.launcher.openUrl({ url });
     if (!completed) throw new Error(`nothing opened ${url.slice(0, url.indexOf(':'))}`);
+    return 'OK';
+  }
+
+  private openInBrowser(url: string): unknown {
+    // Only a phone's browser has a text-message composer to hand the address to.
+    if (url.startsWith('sms:') && !matchMedia('(pointer: coarse)').matches) throw new Error('no text messages on this device');
+    window.open(url, '_blank', 'noopener');
     return 'OK';
   }
 }

@@ -8,6 +8,7 @@ const MISCONCEPTIONS: CountedSlideShowData = {
   category: InfoCategory.Misconceptions,
   initialTitle: 'Misverstanden',
   countedTitle: 'misverstanden',
+  emptyText: 'Er zijn op dit moment geen misverstanden.',
   colour: 'yellow',
   pictogram: 'picto_10-misverstanden.png',
 };
@@ -15,6 +16,7 @@ const TIPS: CountedSlideShowData = {
   category: InfoCategory.Tips,
   initialTitle: "Tips om risico's te beperken",
   countedTitle: "tips om risico's te beperken",
+  emptyText: 'Er zijn op dit moment geen tips.',
   colour: 'green',
   pictogram: 'picto_10-misverstanden_green.png',
 };

@@ -44,6 +44,16 @@ export class AppContentService {
   readonly nrOfMisconceptions = computed<number | ''>(() => this.misconceptions.value()?.length ?? '');
 
   /**
+   * Asks for every other info list, so that each screen has its last copy
+   * offline even if it was never opened; each is stored by its resource.
+   */
+  refreshInfoLists(): void {
+    for (const category of [InfoCategory.FirstAid, InfoCategory.News, InfoCategory.Tips]) {
+      void this.contentState.infoList(category).refresh();
+    }
+  }
+
+  /**
    * Asks for the feed and the misconceptions; each reply is applied on its
    * own, so one failing never hides what the other said. True when both came.
    */

@@ -6,7 +6,7 @@ import { FakeAppPlatform } from '../platform/app-platform.fake';
 import { PUSH_BRIDGE } from '../platform/push-bridge';
 import { FakePushBridge } from '../platform/push-bridge.fake';
 import { ContentRefreshScheduler, SCHEDULE_RANDOM } from './content-refresh-scheduler';
-import { REFRESH_EVERY_MS, RETRY_PAUSES_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
+import { LISTS_EVERY_MS, REFRESH_EVERY_MS, RETRY_PAUSES_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
 import { AppContentService } from './app-content.service';
 import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
@@ -23,6 +23,7 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
   const refreshFailed = vi.fn();
   // The feed as the schedule reads it: a success confirms it at the time of its request.
   const feed = { live: signal(false), failed: signal(false), receivedAt: signal<number | undefined>(undefined), refresh: vi.fn() };
+  const refreshInfoLists = vi.fn();
   const fetch = vi.fn(() => {
     const succeeded = answers.shift() ?? true;
     if (succeeded) {
@@ -37,7 +38,7 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
       { provide: APP_PLATFORM, useValue: platform },
       { provide: PUSH_BRIDGE, useValue: push },
       { provide: ContentStateService, useValue: { refreshFailed, retryNotBefore } },
-      { provide: AppContentService, useValue: { getDataFromWebservice: fetch, feed } },
+      { provide: AppContentService, useValue: { getDataFromWebservice: fetch, feed, refreshInfoLists } },
       { provide: SCHEDULE_RANDOM, useValue: () => 0.5 },
       { provide: AlertController, useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) } },
     ],
@@ -45,7 +46,7 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
   const scheduler = TestBed.inject(ContentRefreshScheduler);
   scheduler.start();
   const retry = () => scheduler.retry(feed as unknown as ContentResource<unknown>);
-  return { fetch, platform, push, refreshFailed, retry };
+  return { fetch, platform, push, refreshFailed, retry, refreshInfoLists };
 }
 
 /** Lets the clock run `ms` and the fetches it starts settle. */
@@ -154,6 +155,18 @@ describe('ContentRefreshScheduler', () => {
     platform.resume();
     await pass(0);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the other lists after the first feed that came, and again each half hour, never before the feed', async () => {
+    const { fetch, refreshInfoLists } = start([false]);
+    await pass(0);
+    expect([fetch.mock.calls.length, refreshInfoLists.mock.calls.length]).toEqual([1, 0]);
+    await pass(RETRY_PAUSES_MS[0]);
+    expect([fetch.mock.calls.length, refreshInfoLists.mock.calls.length]).toEqual([2, 1]);
+    await pass(LISTS_EVERY_MS - REFRESH_EVERY_MS);
+    expect(refreshInfoLists).toHaveBeenCalledTimes(1);
+    await pass(REFRESH_EVERY_MS);
+    expect(refreshInfoLists).toHaveBeenCalledTimes(2);
   });
 
   it('fetches when a push message arrives in the foreground', async () => {

@@ -4,7 +4,7 @@ import { AppContentService } from './app-content.service';
 import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
-import { STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
+import { LISTS_EVERY_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
 
 /** A number in [0, 1): the chance that spreads the phones' attempts apart. Tests give their own. */
 export const SCHEDULE_RANDOM = new InjectionToken<() => number>('ScheduleRandom', {
@@ -18,7 +18,8 @@ export const SCHEDULE_RANDOM = new InjectionToken<() => number>('ScheduleRandom'
  * before a busy service's Retry-After), and fetches at once when the connection
  * comes back, when a stale app returns to the foreground and when a push
  * message arrives in the foreground. Nothing is fetched in the background.
- * The screens' "opnieuw proberen" asks here too, so a manual retry keeps the
+ * After a feed that came, the other info lists are fetched and stored too,
+ * at start and every half hour. The screens' "opnieuw proberen" asks here too, so a manual retry keeps the
  * same Retry-After and its success resets the pauses.
  */
 @Injectable({ providedIn: 'root' })
@@ -33,6 +34,7 @@ export class ContentRefreshScheduler {
   /** The next attempt fell due while the app was in the background. */
   private due = false;
   private running?: Promise<void>;
+  private listsAskedAt?: number;
 
   /** Fetches the app's content now and whenever a trigger says so. */
   start(): void {
@@ -72,6 +74,7 @@ export class ContentRefreshScheduler {
     this.due = false;
     if (await this.content.getDataFromWebservice()) this.failures = 0;
     else this.failures++;
+    if (this.content.feed.live() && !this.content.feed.failed()) this.refreshListsWhenDue();
     this.scheduleNext();
   }
 
@@ -82,6 +85,13 @@ export class ContentRefreshScheduler {
       if (this.platform.isInForeground()) void this.run();
       else this.due = true;
     }, pause);
+  }
+
+  /** After the feed, never before it: the other lists must not slow the warning down. */
+  private refreshListsWhenDue(): void {
+    if (this.listsAskedAt !== undefined && Date.now() - this.listsAskedAt < LISTS_EVERY_MS) return;
+    this.listsAskedAt = Date.now();
+    this.content.refreshInfoLists();
   }
 
   private isStale(): boolean {

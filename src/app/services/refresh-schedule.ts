@@ -9,6 +9,8 @@ export const RETRY_SPREAD = 0.5;
 export const REFRESH_EVERY_MS = 2 * 60_000;
 /** ...a random time of up to this much earlier or later. */
 export const REFRESH_SPREAD_MS = 30_000;
+/** The info lists (first aid, news, tips) are fetched and stored at start and again this often, after a feed that came. */
+export const LISTS_EVERY_MS = 30 * 60_000;
 /** A return to the foreground fetches again when the last confirmation of the feed is older than this. */
 export const STALE_AFTER_MS = 60_000;
 

@@ -44,6 +44,8 @@ export class InfoSlideShowComponent {
   readonly pictogram = input<string>();
   /** The slide counter above the title; none when absent. */
   readonly counter = input<number>();
+  /** Said in place of the slides when the list is empty. */
+  readonly emptyText = input.required<string>();
   /** Emitted with the 0-based index of the new slide once a change has finished. */
   readonly slideChanged = output<number>();
 }

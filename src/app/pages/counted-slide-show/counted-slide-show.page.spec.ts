@@ -24,7 +24,8 @@ describe('counted slide shows', () => {
   it.each([
     [MISCONCEPTIONS, 2, 12, 'Misverstanden', '12 misverstanden'],
     [MISCONCEPTIONS, 2, 1, 'Misverstanden', '1 misverstanden'],
-    [MISCONCEPTIONS, 2, 0, 'Misverstanden', '0 misverstanden'],
+    // An empty list is not counted: no "0 misverstanden".
+    [MISCONCEPTIONS, 2, 0, 'Misverstanden', 'Misverstanden'],
     [TIPS, 4, 1, "Tips om risico's te beperken", "1 tips om risico's te beperken"],
     [TIPS, 4, 7, "Tips om risico's te beperken", "7 tips om risico's te beperken"],
   ])('%s with %i items: "%s" until the reply, then "%s"', async (page, category, count, before, after) => {

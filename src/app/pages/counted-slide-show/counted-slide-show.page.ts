@@ -11,6 +11,8 @@ export interface CountedSlideShowData {
   initialTitle: string;
   /** Follows the number of items. */
   countedTitle: string;
+  /** Said in place of the slides when the list is empty. */
+  emptyText: string;
   colour: 'yellow' | 'green';
   pictogram: string;
 }
@@ -31,11 +33,13 @@ export class CountedSlideShowPage {
   /** 1-based; changed only when the slide view reports a finished change. */
   readonly activeSlide = signal(1);
   readonly content = inject(ContentStateService).infoList(this.show.category);
-  /** The count once the items are known, live or stored. */
+  /** The count once the items are known, live or stored; an empty list is not counted ("0 …"). */
   readonly pageTitle = computed(() => {
-    const items = this.content.value();
-    return items ? `${items.length} ${this.show.countedTitle}` : this.show.initialTitle;
+    const count = this.content.value()?.length;
+    return count ? `${count} ${this.show.countedTitle}` : this.show.initialTitle;
   });
+  /** The slide on view, once there are slides. */
+  readonly counter = computed(() => (this.content.value()?.length ? this.activeSlide() : undefined));
 
   constructor() {
     void this.content.refresh();

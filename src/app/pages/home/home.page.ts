@@ -24,7 +24,8 @@ import { AREA_TILES, AreaTile } from './home-tiles';
 import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
 import { ContentStateService } from '../../services/content-state.service';
 import { InfoCategory } from '../../services/info-category';
-import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
+import { numericId } from '../../services/news-id';
+import { NewsMarkerService } from '../../services/news-marker.service';
 import { StorageService } from '../../services/storage.service';
 
 /** An area tile as Home shows it: the table's, with its count and badge of now. */
@@ -49,8 +50,9 @@ export class HomePage {
   private readonly storage = inject(StorageService);
   private readonly scheduler = inject(ContentRefreshScheduler);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
-  /** The stored marker as read when this screen came; absent until then. */
-  private readonly seenNewsId = signal<number | undefined>(undefined);
+  /** The newest news item seen, as the news screen raises it; absent until read. */
+  private readonly newsMarker = inject(NewsMarkerService);
+  private readonly seenNewsId = this.newsMarker.seen;
 
   /** On while the service holds a newer news item than the user has seen. */
   readonly showNewsbadge = computed(() => {
@@ -124,7 +126,7 @@ export class HomePage {
   }
 
   private async checkNews(): Promise<void> {
-    this.seenNewsId.set(numericId((await this.storage.getValidItem(NEWS_MARKER_KEY, isNewsMarker)) ?? 0));
+    await this.newsMarker.load();
     void this.latestNews.refresh();
   }
 

@@ -123,6 +123,13 @@ describe('SettingsPage', () => {
     expect(push.calls).toEqual(['unsubscribeFrom blacklist']);
   });
 
+  it('on the web says that notifications come in the phone apps only, in place of the switches', async () => {
+    const { element, toggles } = await render({ platform: 'web', stored: STORED });
+    expect(element.textContent).toContain('Meldingen krijg je alleen in de app voor iPhone en Android.');
+    expect(element.textContent).not.toContain('welke pushberichten');
+    expect(toggles()).toEqual([]);
+  });
+
   it('on the web a change only stores the record', async () => {
     const { page, push, stored } = await render({ platform: 'web', stored: STORED });
     page.updateNotification('blacklist', false);

@@ -46,6 +46,8 @@ export class SettingsPage implements OnInit {
   private countingToast?: HTMLIonToastElement;
   /** The switches wait for the stored record: a change before it is read would overwrite it. */
   readonly loaded = signal(false);
+  /** A browser receives no pushes: the screen says so instead of offering switches that do nothing. */
+  protected readonly pushInThisApp = this.platform.id !== 'web';
 
   /** Counts the user's changes, so that a read that started before one cannot undo it on screen. */
   private changes = 0;

@@ -3,8 +3,8 @@ import { InfoSlideShowComponent } from '../../components/info-slide-show/info-sl
 import { InfoItem } from '../../services/content-records';
 import { ContentStateService } from '../../services/content-state.service';
 import { InfoCategory } from '../../services/info-category';
-import { NEWS_MARKER_KEY, isNewsMarker, numericId } from '../../services/news-id';
-import { StorageService } from '../../services/storage.service';
+import { numericId } from '../../services/news-id';
+import { NewsMarkerService } from '../../services/news-marker.service';
 import { appLog } from '../../services/app-log';
 
 /** The news items as slides; opening the screen counts as having seen them all. */
@@ -16,7 +16,7 @@ import { appLog } from '../../services/app-log';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StayAlertPage {
-  private readonly storage = inject(StorageService);
+  private readonly newsMarker = inject(NewsMarkerService);
 
   readonly stayalertnews = inject(ContentStateService).infoList(InfoCategory.News);
 
@@ -34,13 +34,10 @@ export class StayAlertPage {
     void this.stayalertnews.refresh();
   }
 
-  /** Raises the stored marker to the highest id received; never lowers it, never creates it. */
+  /** Raises the marker to the highest id received, when every id can be read. */
   private async raiseNewsMarker(items: InfoItem[]): Promise<void> {
     const ids = items.map((item) => numericId(item?.id));
     if (ids.length === 0 || ids.includes(undefined)) return;
-    const highest = Math.max(...(ids as number[]));
-    const stored = numericId(await this.storage.getValidItem(NEWS_MARKER_KEY, isNewsMarker));
-    if (stored === undefined || stored >= highest) return;
-    this.storage.setItem(NEWS_MARKER_KEY, highest).catch((error: unknown) => appLog.error('news marker not stored', error));
+    await this.newsMarker.raise(Math.max(...(ids as number[])));
   }
 }
