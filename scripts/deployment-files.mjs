@@ -27,7 +27,7 @@ const earlyScripts = {
   'early-recovery': inlined('scripts/early-recovery.js'),
   'early-requests': inlined('scripts/early-requests.js'),
   'early-face': inlined('scripts/early-face.js'),
-  'early-paint': bundled('scripts/early-paint.ts'),
+  'early-paint': await bundled('scripts/early-paint.ts'),
 };
 const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');

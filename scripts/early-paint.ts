@@ -6,7 +6,7 @@
 // removes #prepaint once its own Home shows the same. When the app has not
 // started 15 s after the page loaded, the page says so and offers a reload.
 import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../src/app/platform/store-names';
-import { fragmentText } from '../src/app/services/content-html';
+import { nameText } from '../src/app/services/content-html';
 import { feedList } from '../src/app/services/reply-checks';
 import { FeedAttempt, FeedCopy, failureKind, isTrustedTime, warningStatus } from '../src/app/services/warning-status';
 
@@ -46,7 +46,7 @@ function paint(prepaint: HTMLElement): void {
 
   function show(): void {
     if (!prepaint.isConnected) return;
-    const status = warningStatus({ copy, attempt, asking, now: Date.now() }, fragmentText);
+    const status = warningStatus({ copy, attempt, asking, now: Date.now() }, nameText);
     const { look, date, headline, warningLines, moreWarnings, details, button } = status.tile;
     tile.className = `tile yellow ${look}`;
     prepaint.querySelector('[data-today]')!.textContent = date;

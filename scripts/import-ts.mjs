@@ -1,17 +1,27 @@
 // The app's TypeScript in build and test scripts, through esbuild in memory:
 // a module imported into a script, or a script bundled for the host page, so
 // that both share the app's own definitions instead of keeping copies.
-import { buildSync } from 'esbuild';
+import { build, buildSync } from 'esbuild';
+
+// The host page's scripts log as the app does, but carry no deployment record:
+// the log's one use of it (a production build leaves developer notes out) is fixed here.
+const productionLog = {
+  name: 'production-log',
+  setup(build) {
+    build.onResolve({ filter: /\/environments\/environment$/ }, () => ({ path: 'environment', namespace: 'production-log' }));
+    build.onLoad({ filter: /.*/, namespace: 'production-log' }, () => ({ contents: 'export const environment = { production: true };' }));
+  },
+};
 
 /** A script for the host page, with what it imports of the app, as one function run at once; small, and no source map. */
-export function bundled(file) {
-  const { outputFiles } = buildSync({
+export async function bundled(file) {
+  const { outputFiles } = await build({
     entryPoints: [file],
     bundle: true,
     format: 'iife',
     target: 'es2020',
-    minifyWhitespace: true,
-    minifySyntax: true,
+    minify: true,
+    plugins: [productionLog],
     legalComments: 'none',
     write: false,
     logLevel: 'error',

@@ -30,14 +30,16 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.webmanifest']);
 
-/** The path as a file name, or undefined for a malformed escape ("%E0%A4%A"). */
-function decodedPath(pathname) {
+/** The request target's path as a file name, or undefined for a target that cannot be read ("http://[/x", "/%E0%A4%A"). */
+function decodedPath(target) {
   try {
-    return decodeURIComponent(pathname);
+    return decodeURIComponent(new URL(target, 'http://local').pathname);
   } catch {
     return undefined;
   }
 }
+
+const READ_METHODS = new Set(['GET', 'HEAD']);
 
 async function resolveFile(path, pathname) {
   const candidate = normalize(join(root, path));
@@ -50,13 +52,17 @@ async function resolveFile(path, pathname) {
 }
 
 createServer(async (req, res) => {
-  const { pathname } = new URL(req.url ?? '/', 'http://local');
-  const path = decodedPath(pathname);
+  // A static site is only read: anything else is refused, never answered with the page.
+  if (!READ_METHODS.has(req.method ?? '')) {
+    res.writeHead(405, { Allow: 'GET, HEAD' });
+    return res.end();
+  }
+  const path = decodedPath(req.url ?? '/');
   if (path === undefined) {
     res.statusCode = 400;
     return res.end();
   }
-  const file = await resolveFile(path, pathname);
+  const file = await resolveFile(path, path);
   if (!file) {
     res.statusCode = 404;
     return res.end();
@@ -69,7 +75,7 @@ createServer(async (req, res) => {
     body = gzipSync(body);
     res.setHeader('Content-Encoding', 'gzip');
   }
-  res.end(body);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }).listen(Number(values.port), values.host, () => {
   console.log(`serving ${values.dir} on http://localhost:${values.port}`);
 });

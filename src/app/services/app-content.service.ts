@@ -1,6 +1,6 @@
 import { Injectable, computed, inject } from '@angular/core';
 import { Clock } from './clock';
-import { fragmentText } from './content-html';
+import { nameText } from './content-html';
 import { BlacklistItem } from './content-records';
 import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
@@ -37,7 +37,7 @@ export class AppContentService {
   private readonly misconceptions = this.contentState.infoList(InfoCategory.Misconceptions);
 
   /** The warning status now: every surface that tells it renders from this. */
-  readonly status = computed(() => warningStatus(feedStatusInput(this.feed, this.clock.now()), fragmentText));
+  readonly status = computed(() => warningStatus(feedStatusInput(this.feed, this.clock.now()), nameText));
   /** Every active warning as far as the status is known, in feed order. */
   readonly vexaWarnings = computed(() => this.status().warnings);
   readonly hasVexa = computed(() => this.vexaWarnings().length > 0);

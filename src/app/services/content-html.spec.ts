@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { sanitizeContent } from '../pipes/content-html.pipe';
 import { stripBidiControls } from './bidi-controls';
-import { allowListedHtml, fragmentText, nestingDepth } from './content-html';
+import { MAX_FRAGMENT_CHARS, allowListedHtml, fragmentText, nameText, nestingDepth } from './content-html';
 import { logged } from '../../testing/log-lines';
 
 const nested = (levels: number) => '<div>'.repeat(levels) + 'x' + '</div>'.repeat(levels);
@@ -21,9 +21,28 @@ describe('content markup', () => {
     expect(allowListedHtml(html)).toBe(expected);
   });
 
+  it('cuts a fragment larger than 500 kB where a tag begins, keeping its links, with a warning', () => {
+    const item = '<p>Lees <a href="https://a.nl/">meer</a> over de risico\'s.</p>';
+    const html = item.repeat(20_000);
+    const shown = allowListedHtml(html);
+    expect(shown.length).toBeLessThanOrEqual(MAX_FRAGMENT_CHARS);
+    expect(shown.startsWith(item.repeat(10))).toBe(true);
+    expect(shown.endsWith('</p>')).toBe(true);
+    expect((shown.match(/<a href="https:\/\/a.nl\/">meer<\/a>/g) ?? []).length).toBeGreaterThan(8000);
+    expect(logged('warn')).toEqual([expect.stringContaining('cut to its first 500000 characters')]);
+  });
+
+  it.each([
+    ['an ordinary name', '<b>Blauwe</b> Kroon', 'Blauwe Kroon'],
+    ['a script inside a name, whose text never shows', 'Rode <script>alert("x")</script>Tesla', 'Rode Tesla'],
+    ['a name of 301 characters', 'a'.repeat(301), 'a'.repeat(299) + '…'],
+    ['a name of 10 MB, read only at its start', '<b>' + 'Kroon '.repeat(1_750_000), ('Kroon '.repeat(50)).slice(0, 299).trimEnd() + '…'],
+  ])('writes %s as its text, cut at 300 characters', (_, html, text) => {
+    expect(nameText(html)).toBe(text);
+  });
+
   it.each([
     ['nested deeper than 100 levels', nested(101)],
-    ['larger than 200 kB', '<p>' + 'a&amp;b '.repeat(30_000) + '</p>'],
   ])('shows a fragment %s as its plain text, with a warning', (_, html) => {
     const shown = allowListedHtml(html);
     const paragraphs = shown.match(/<p class="fragment-text">[^<]*<\/p>/g) ?? [];
@@ -65,6 +84,12 @@ describe('content markup', () => {
 
   it('removes direction overrides, isolates and zero-width characters', () => {
     expect(stripBidiControls('Blauwe\u202e Kroon\u2066\u2069\u200f\u200b\u2060\ufeff')).toBe('Blauwe Kroon');
+  });
+
+  it('drops direction controls from the attributes a screen reader reads, however they are written', () => {
+    const shown = document.createElement('div');
+    shown.innerHTML = sanitizeContent('<img src="x.png" alt="Utrecht &#x202E;lanoitan\u200b"><a href="/x" title="a\u202eb">x</a>', TestBed.inject(DomSanitizer));
+    expect([shown.querySelector('img')?.alt, shown.querySelector('a')?.title]).toEqual(['Utrecht lanoitan', 'ab']);
   });
 
   it('drops an override written as a reference from a fragment\'s text too', () => {

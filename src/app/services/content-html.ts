@@ -1,8 +1,12 @@
 import { stripBidiControls } from './bidi-controls';
 import { appLog } from './app-log';
 
-/** Fragments above this size are shown as their text: parsing and laying them out could freeze the app. */
-export const MAX_FRAGMENT_CHARS = 200_000;
+/** Fragments above this size are cut at a tag boundary before it: parsing and laying out more could freeze the app. */
+export const MAX_FRAGMENT_CHARS = 500_000;
+/** Names longer than this are cut with "…" wherever they are shown: a name is a label, not a text. */
+export const MAX_NAME_CHARS = 300;
+/** Of a longer name only this much is decoded, so that a huge one costs no more than a short one. */
+const NAME_READ_CHARS = MAX_NAME_CHARS * 20;
 /** Fragments nested deeper than this are shown as their text, for the same reason. */
 export const MAX_FRAGMENT_DEPTH = 100;
 
@@ -39,13 +43,22 @@ export function nestingDepth(html: string): number {
 }
 
 /**
- * The text of a fragment, without parsing it as markup: tags dropped,
- * character references decoded, then direction controls dropped.
+ * The text of a fragment, without parsing it as markup: scripts and styles
+ * dropped with what is in them, other tags dropped, character references
+ * decoded, then direction controls dropped.
  */
 export function fragmentText(html: string): string {
   const decoder = document.createElement('textarea');
-  decoder.innerHTML = html.replace(/<[^>]*>/g, ' ');
+  decoder.innerHTML = html.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ').replace(/<[^>]*>/g, ' ');
   return stripBidiControls(decoder.value).replace(/\s+/g, ' ').trim();
+}
+
+/** A pill's name as it is shown wherever it labels something: its text, cut to `MAX_NAME_CHARS` with "…". */
+export function nameText(html: string): string {
+  // A tag cut in two at the end of what is read would show as text.
+  const read = html.length > NAME_READ_CHARS ? html.slice(0, NAME_READ_CHARS).replace(/<[^>]*$/, '') : html;
+  const text = fragmentText(read);
+  return text.length > MAX_NAME_CHARS || read !== html ? `${text.slice(0, MAX_NAME_CHARS - 1).trimEnd()}…` : text;
 }
 
 export const escapeHtml = (text: string) =>
@@ -64,12 +77,23 @@ function textParagraphs(text: string, size = 2000): string {
   return paragraphs.join('');
 }
 
+/** The start of a fragment too large to show whole, cut where a tag begins, so that its links and structure stay. */
+function cutAtTag(html: string): string {
+  const tagStart = html.lastIndexOf('<', MAX_FRAGMENT_CHARS);
+  return html.slice(0, tagStart > 0 ? tagStart : MAX_FRAGMENT_CHARS);
+}
+
 /**
  * Content markup reduced to the allow-list, as markup text. A fragment too
- * large or too deep becomes its escaped plain text, with a warning.
+ * large is cut to its start; one too deep becomes its escaped plain text;
+ * both with a warning.
  */
 export function allowListedHtml(html: string): string {
-  if (html.length > MAX_FRAGMENT_CHARS || nestingDepth(html) > MAX_FRAGMENT_DEPTH) {
+  if (html.length > MAX_FRAGMENT_CHARS) {
+    appLog.warn(`content fragment cut to its first ${MAX_FRAGMENT_CHARS} characters (${html.length} characters)`);
+    html = cutAtTag(html);
+  }
+  if (nestingDepth(html) > MAX_FRAGMENT_DEPTH) {
     appLog.warn(`content fragment shown as plain text (${html.length} characters)`);
     return textParagraphs(fragmentText(html));
   }
@@ -102,8 +126,10 @@ function cleanChildren(parent: Element): void {
       continue;
     }
     const allowed = ALLOWED_ATTRIBUTES[tag] ?? [];
-    for (const { name } of Array.from(element.attributes)) {
+    for (const { name, value } of Array.from(element.attributes)) {
       if (!allowed.includes(name)) element.removeAttribute(name);
+      // Read aloud and shown as tooltips: no direction controls there either.
+      else if (name === 'alt' || name === 'title') element.setAttribute(name, stripBidiControls(value));
     }
   }
 }

@@ -27,3 +27,21 @@ describe('momentText', () => {
     expect(momentText(time.getTime(), now)).toBe(expected);
   });
 });
+
+describe('momentText across the changes of the clock (Europe/Amsterdam, 2026)', () => {
+  beforeAll(() => vi.stubEnv('TZ', 'Europe/Amsterdam'));
+  afterAll(() => vi.unstubAllEnvs());
+  const now = Date.UTC(2026, 11, 24, 12);
+
+  it.each([
+    ['before the hour that repeats', Date.UTC(2026, 9, 24, 23, 59), '25 oktober om 01:59'],
+    ['02:30 summer time, the first of the two', Date.UTC(2026, 9, 25, 0, 30), '25 oktober om 02:30 (zomertijd)'],
+    ['02:30 winter time, the second', Date.UTC(2026, 9, 25, 1, 30), '25 oktober om 02:30 (wintertijd)'],
+    ['after it', Date.UTC(2026, 9, 25, 2, 0), '25 oktober om 03:00'],
+    ['the hour that is skipped in March: each moment read once', Date.UTC(2026, 2, 29, 0, 30), '29 maart om 01:30'],
+    ['just after the March change', Date.UTC(2026, 2, 29, 1, 30), '29 maart om 03:30'],
+  ])('%s', (_, time, expected) => {
+    expect(new Date(Date.UTC(2026, 6, 1)).getTimezoneOffset()).toBe(-120);
+    expect(momentText(time, now)).toBe(expected);
+  });
+});

@@ -41,9 +41,28 @@ export function shortDate(date: Date): string {
   return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} '${twoDigits(date.getFullYear() % 100)}`;
 }
 
-/** A moment as "23 december om 14:05", with the year when it is not the year of `now`: "25 december 2023 om 14:05". */
+const HOUR_MS = 3_600_000;
+const wallClock = (time: number) => `${dayMonth(time)} ${clockTime(time)}`;
+
+/**
+ * Which of the two readings of the hour that repeats when the clocks go back
+ * a moment is ("zomertijd" the first, "wintertijd" the second); undefined
+ * for any other moment, whose reading is unique.
+ */
+function repeatedHour(time: number): string | undefined {
+  if (wallClock(time + HOUR_MS) === wallClock(time)) return 'zomertijd';
+  if (wallClock(time - HOUR_MS) === wallClock(time)) return 'wintertijd';
+  return undefined;
+}
+
+/**
+ * A moment as "23 december om 14:05", with the year when it is not the year
+ * of `now` ("25 december 2023 om 14:05"), and in the hour that repeats when
+ * the clocks go back, which of the two it was ("om 02:30 (zomertijd)").
+ */
 export function momentText(time: number, now: number): string {
   const year = new Date(time).getFullYear();
   const day = year === new Date(now).getFullYear() ? dayMonth(time) : `${dayMonth(time)} ${year}`;
-  return `${day} om ${clockTime(time)}`;
+  const hour = repeatedHour(time);
+  return `${day} om ${clockTime(time)}${hour ? ` (${hour})` : ''}`;
 }

@@ -1,8 +1,8 @@
-import { fragmentText } from './content-html';
+import { fragmentText, nameText } from './content-html';
 import { BlacklistItem } from './content-records';
 
-/** The card fields a user may recognise a pill by. */
-const SEARCHED_FIELDS = ['name', 'color', 'soldas', 'content', 'description'] as const;
+/** Besides the name: the card fields a user may recognise a pill by. */
+const SEARCHED_FIELDS = ['color', 'soldas', 'content', 'description'] as const;
 
 /** Soft hyphens, zero-width spaces, word joiners, direction controls: they split a word without showing. */
 const INVISIBLE = /\p{Cf}/gu;
@@ -34,7 +34,8 @@ export function queryWords(query: string): string[] {
 export function searchIndex(records: readonly BlacklistItem[]): { record: BlacklistItem; text: string }[] {
   return records.map((record) => ({
     record,
-    text: SEARCHED_FIELDS.map((field) => searchableText(record[field] ?? '')).join(' \u0000 '),
+    // The name as it is shown (cut when too long), so that a huge one is not decoded whole.
+    text: [comparableText(nameText(record.name ?? '')), ...SEARCHED_FIELDS.map((field) => searchableText(record[field] ?? ''))].join(' \u0000 '),
   }));
 }
 

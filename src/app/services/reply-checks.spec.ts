@@ -1,4 +1,4 @@
-import { feedList, infoList, replyWithData } from './reply-checks';
+import { FEED_TEXT_FIELDS, INFO_TEXT_FIELDS, feedList, infoList, replyWithData } from './reply-checks';
 import { logged } from '../../testing/log-lines';
 
 describe('reply checks', () => {
@@ -23,6 +23,14 @@ describe('reply checks', () => {
     ['only records that are no pills', [{ error: 'database down' }], undefined],
   ])('feed: %s', (_, reply, expected) => {
     expect(feedList(reply)).toEqual(expected);
+  });
+
+  it.each([
+    ...FEED_TEXT_FIELDS.map((field) => ['feed', field, feedList] as const),
+    ...INFO_TEXT_FIELDS.map((field) => ['info', field, infoList] as const),
+  ])('%s field %s loses direction controls and zero-width characters written as characters', (_, field, check) => {
+    const record = { name: 'A', title: 'T', [field]: 'Utrecht \u202elanoitan\u200b\u2066x\u2069\ufeff' };
+    expect(check([record])?.[0]).toEqual({ ...record, [field]: 'Utrecht lanoitanx' });
   });
 
   it.each([

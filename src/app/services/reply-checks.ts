@@ -6,12 +6,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A feed record's fields that hold text (markup or plain). */
-const FEED_TEXT_FIELDS = [
+export const FEED_TEXT_FIELDS = [
   'name', 'description', 'region', 'color', 'soldas', 'content', 'note', 'more_link', 'logo_full', 'logo_zoom',
   'share_link', 'full_date',
 ] as const;
 /** An info item's fields that hold text. */
-const INFO_TEXT_FIELDS = ['title', 'content', 'video', 'video_preview'] as const;
+export const INFO_TEXT_FIELDS = ['title', 'content', 'video', 'video_preview'] as const;
 
 /**
  * The feed ("blacklist.get"): a list of records, each usable when its name is
@@ -49,8 +49,9 @@ function usableList(
 /**
  * Text fields as text: a number or a boolean becomes its text, null is no
  * value, an object or a list is dropped (logged), so that no screen meets a
- * value it cannot show.
- * Names and titles lose direction overrides written as characters.
+ * value it cannot show. Every text field loses the direction controls and
+ * zero-width characters written as characters; those written as character
+ * references go when the markup is decoded (content-html).
  */
 function withTextFields(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
   const cleaned = { ...record };
@@ -64,7 +65,7 @@ function withTextFields(record: Record<string, unknown>, fields: readonly string
       appLog.warn(`content field dropped: ${field} is no text`);
     }
   }
-  for (const field of ['name', 'title']) {
+  for (const field of fields) {
     const value = cleaned[field];
     if (typeof value === 'string') cleaned[field] = stripBidiControls(value);
   }

@@ -43,19 +43,19 @@ async function render(platform: PlatformId = 'android') {
 
 describe('ShareOverlayComponent', () => {
   it.each([
-    ['android', 'Twitter', [['canShareVia', 'twitter'], ['shareViaTwitter', 'Let op! Blauwe <b>Kroon</b>', undefined, RECORD.share_link]]],
-    ['ios', 'Twitter', [['canShareVia', 'com.apple.social.twitter'], ['shareViaTwitter', 'Let op! Blauwe <b>Kroon</b>', undefined, RECORD.share_link]]],
-    ['android', 'Facebook', [['canShareVia', 'facebook'], ['shareViaFacebook', 'Let op! Blauwe <b>Kroon</b>', undefined, RECORD.share_link]]],
-    ['ios', 'Facebook', [['canShareVia', 'com.apple.social.facebook'], ['shareViaFacebook', 'Let op! Blauwe <b>Kroon</b>', undefined, RECORD.share_link]]],
+    ['android', 'Twitter', [['canShareVia', 'twitter'], ['shareViaTwitter', 'Let op! Blauwe Kroon', undefined, RECORD.share_link]]],
+    ['ios', 'Twitter', [['canShareVia', 'com.apple.social.twitter'], ['shareViaTwitter', 'Let op! Blauwe Kroon', undefined, RECORD.share_link]]],
+    ['android', 'Facebook', [['canShareVia', 'facebook'], ['shareViaFacebook', 'Let op! Blauwe Kroon', undefined, RECORD.share_link]]],
+    ['ios', 'Facebook', [['canShareVia', 'com.apple.social.facebook'], ['shareViaFacebook', 'Let op! Blauwe Kroon', undefined, RECORD.share_link]]],
     [
       'ios',
       'WhatsApp',
       [
-        ['canShareVia', 'WhatsApp', 'Let op! Blauwe <b>Kroon</b>', undefined, undefined, RECORD.share_link],
-        ['shareViaWhatsApp', 'Let op! Blauwe <b>Kroon</b>', undefined, RECORD.share_link],
+        ['canShareVia', 'WhatsApp', 'Let op! Blauwe Kroon', undefined, undefined, RECORD.share_link],
+        ['shareViaWhatsApp', 'Let op! Blauwe Kroon', undefined, RECORD.share_link],
       ],
     ],
-    ['android', 'Bericht', [['shareViaSMS', 'Let op! Blauwe <b>Kroon</b>, https://example.org/w/1', null]]],
+    ['android', 'Bericht', [['shareViaSMS', 'Let op! Blauwe Kroon, https://example.org/w/1', null]]],
   ] as const)('on %s "%s" tests and shares with the right identifiers, message and link', async (platform, label, calls) => {
     const { sharing, press, alerts } = await render(platform);
     await press(label);

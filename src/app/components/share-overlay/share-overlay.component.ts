@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, closeCircleOutline, logoFacebook, logoTwitter, logoWhatsapp } from 'ionicons/icons';
 import { APP_PLATFORM } from '../../platform/app-platform';
 import { SOCIAL_SHARING } from '../../platform/social-sharing';
+import { nameText } from '../../services/content-html';
 import { BlacklistItem } from '../../services/content-records';
 import { AnalyticsEvents } from '../../services/analytics-events';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
@@ -93,7 +94,8 @@ export class ShareOverlayComponent {
   }
 
   protected press(media: ShareChannel): void {
-    const name = this.data()?.name ?? '';
+    // The message is text: a name's markup would show as tags.
+    const name = nameText(this.data()?.name ?? '');
     const link = this.data()?.share_link || undefined;
     const message = `Let op! ${name}`;
     if (media === 'sms') this.share(media, link ? `${message}, ${link}` : message, undefined, undefined);

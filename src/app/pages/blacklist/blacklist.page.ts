@@ -15,9 +15,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ContentStatusComponent } from '../../components/content-status/content-status.component';
 import { CardSlidesComponent } from '../../components/card-slides/card-slides.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { BlacklistItem } from '../../services/content-records';
 import { AppContentService } from '../../services/app-content.service';
+import { nameText } from '../../services/content-html';
 import { displayDate } from '../../services/display-date';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
@@ -33,7 +33,7 @@ const THUMBNAIL_WIDTH = 240;
  */
 @Component({
   selector: 'app-blacklist-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent, ContentHtmlPipe],
+  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent],
   templateUrl: './blacklist.page.html',
   styleUrl: './blacklist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,6 +65,8 @@ export class BlacklistPage {
   /** The list's age beside the search's verdict, once the list is not the current one. */
   protected readonly lastUpdated = computed(() => this.content.status().ageLine);
   protected readonly isVexaWarning = isVexaWarning;
+  /** Inside a button a name is its text only: a link in it must never be followed. */
+  protected readonly nameText = nameText;
 
   readonly query = signal('');
   readonly overviewOpen = signal(false);

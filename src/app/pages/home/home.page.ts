@@ -50,8 +50,8 @@ export class HomePage {
   private readonly storage = inject(StorageService);
   private readonly scheduler = inject(ContentRefreshScheduler);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
-  /** The newest news item seen, as the news screen raises it; absent until read. */
   private readonly newsMarker = inject(NewsMarkerService);
+  /** The newest news item seen, as the news screen raises it; absent until read. */
   private readonly seenNewsId = this.newsMarker.seen;
 
   /** On while the service holds a newer news item than the user has seen. */
