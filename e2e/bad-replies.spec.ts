@@ -221,3 +221,29 @@ test.describe('the Vexa screen says what it knows', () => {
     });
   }
 });
+
+test('a link inside a name is never followed: the overview shows its text, and the app stays', async ({ page, context }) => {
+  const name = `<a href="${DEMO_SERVICE}/phish">Rode Tesla</a>`;
+  await answerFeed(page, [{ ...OTHER, name }]);
+  let popups = 0;
+  context.on('page', () => popups++);
+  await page.goto('/blacklist');
+  const screen = await shownScreen(page);
+  await screen.getByRole('button', { name: 'Overzicht' }).click();
+  const entry = screen.locator('.overview button', { hasText: 'Rode Tesla' });
+  await expect(entry.locator('a')).toHaveCount(0);
+  await entry.click();
+  await expect(page).toHaveURL(/\/blacklist$/);
+  await expect(screen.getByRole('heading', { name: 'Naam: Rode Tesla' })).toBeVisible();
+  await expect(screen.locator('app-druginfo h2 a')).toHaveCount(0);
+  expect(popups).toBe(0);
+});
+
+test('a direction override written as a character leaves the region and the picture\'s text', async ({ page }) => {
+  await answerFeed(page, [{ ...WARNING, region: 'Utrecht \u202elanoitan', description: '<img src="x.png" alt="Pil \u202elanoitan">' }]);
+  await page.goto('/vexa');
+  const card = (await shownScreen(page)).locator('app-druginfo');
+  await expect(card).toContainText('Utrecht lanoitan');
+  expect(await card.textContent()).not.toContain('\u202e');
+  await expect(card.locator('.description img')).toHaveAttribute('alt', 'Pil lanoitan');
+});

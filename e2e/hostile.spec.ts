@@ -56,3 +56,69 @@ test.describe('hostile content on the card', () => {
     });
   }
 });
+
+/** Markup that tries to run script, each way a browser might take it. */
+const PAYLOADS = [
+  '<img src=x onerror="window.pwned=1">',
+  '<svg onload="window.pwned=1"></svg>',
+  '<svg><script>window.pwned=1</script></svg>',
+  '<body onload="window.pwned=1">',
+  '<iframe srcdoc="<script>parent.pwned=1</script>"></iframe>',
+  '<iframe src="javascript:parent.pwned=1"></iframe>',
+  '<a href="javascript:window.pwned=1">a</a>',
+  '<a href="jAvAsCrIpT&colon;window.pwned=1">a</a>',
+  '<details open ontoggle="window.pwned=1">d</details>',
+  '<input autofocus onfocus="window.pwned=1">',
+  '<video><source onerror="window.pwned=1"></video>',
+  '<video poster=x onerror="window.pwned=1"></video>',
+  '<audio src=x onerror="window.pwned=1"></audio>',
+  '<object data="javascript:window.pwned=1"></object>',
+  '<embed src="javascript:window.pwned=1">',
+  '<form action="javascript:window.pwned=1"><button>b</button></form>',
+  '<math><mtext><a href="javascript:window.pwned=1">m</a></mtext></math>',
+  '<marquee onstart="window.pwned=1">m</marquee>',
+  '<div onmouseover="window.pwned=1" style="position:fixed;inset:0">d</div>',
+  '<meta http-equiv="refresh" content="0;url=javascript:window.pwned=1">',
+  '<base href="javascript:window.pwned=1//">',
+  '<style>@import "javascript:window.pwned=1";</style>',
+  '<p style="background:url(javascript:window.pwned=1)">p</p>',
+  '<img src="x" onerror=&#119;indow.pwned=1>',
+  '<noscript><p title="</noscript><img src=x onerror=window.pwned=1>"></noscript>',
+  '<template><img src=x onerror="window.pwned=1"></template>',
+  '<textarea><img src=x onerror="window.pwned=1"></textarea>',
+  '"><img src=x onerror="window.pwned=1">',
+  '<scr<script>ipt>window.pwned=1</scr</script>ipt>',
+  '<table><td background="javascript:window.pwned=1">t</td></table>',
+];
+
+test('hostile markup in every field runs nothing and sets off no security-policy report, on Home, the card and the overview', async ({ page }) => {
+  const records = PAYLOADS.map((payload, index) => ({
+    vexa: index === 0,
+    hide: false,
+    name: `Pil ${index} ${payload}`,
+    description: payload,
+    color: payload,
+    soldas: payload,
+    content: payload,
+    note: payload,
+    region: payload,
+  }));
+  await page.route(`${FEED}*`, (route) => route.fulfill({ json: records }));
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { reports: string[] }).reports = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.sample}`));
+  });
+  await page.goto('/');
+  await expect(page.locator('app-home-page .tiles > li').first()).toContainText('Vexa: Pil 0');
+  await page.goto('/vexa');
+  await expect((await shownScreen(page)).getByRole('heading', { name: /^Naam: Pil 0/ })).toBeVisible();
+  await page.goto('/blacklist');
+  const list = await shownScreen(page);
+  for (let card = 1; card < 4; card++) await list.getByRole('button', { name: 'Volgende' }).press('Enter');
+  await list.getByRole('button', { name: 'Overzicht' }).click();
+  await expect(list.locator('.overview li')).toHaveCount(PAYLOADS.length);
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+  expect(await page.evaluate(() => (window as unknown as { reports: string[] }).reports)).toEqual([]);
+});

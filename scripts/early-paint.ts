@@ -70,7 +70,6 @@ function paint(prepaint: HTMLElement): void {
 
   show();
   const repaint = setInterval(() => (prepaint.isConnected ? show() : clearInterval(repaint)), REPAINT_EVERY_MS);
-  if (!copy) void webStoreCopy().then((stored) => (copy ??= readCopy(stored)) && show(), () => undefined);
 
   const sentAt = page.vexaEarlySentAt ?? Date.now();
   page.vexaEarlyReplies['blacklist.get'].then(
@@ -79,7 +78,11 @@ function paint(prepaint: HTMLElement): void {
       if (feed) copy = { feed, requestedAt: sentAt, ofThisRun: true };
       attempt = { endedAt: Date.now(), failure: feed ? undefined : 'unusable' };
     },
-    (failure: unknown) => (attempt = { endedAt: Date.now(), failure: failureKind(failure) }),
+    async (failure: unknown) => {
+      attempt = { endedAt: Date.now(), failure: failureKind(failure) };
+      // A copy kept before the app left one for this page: opening the web store costs a start too much to do it sooner.
+      copy ??= readCopy(await webStoreCopy().catch(() => undefined));
+    },
   ).finally(() => {
     asking = false;
     show();
@@ -109,7 +112,7 @@ function earlyCopy(): StoredFeed | undefined {
   }
 }
 
-/** The stored last known feed in the web store the app writes, for a copy kept before the app left one here. */
+/** The stored last known feed in the web store the app writes, for a copy kept before the app left one for this page. */
 function webStoreCopy(): Promise<StoredFeed | undefined> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(STORE_NAME);

@@ -157,12 +157,15 @@ describe('ContentRefreshScheduler', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches the other lists after the first feed that came, and again each half hour, never before the feed', async () => {
+  it('fetches the other lists once the page is idle after the first feed that came, and again each half hour', async () => {
     const { fetch, refreshInfoLists } = start([false]);
     await pass(0);
     expect([fetch.mock.calls.length, refreshInfoLists.mock.calls.length]).toEqual([1, 0]);
     await pass(RETRY_PAUSES_MS[0]);
-    expect([fetch.mock.calls.length, refreshInfoLists.mock.calls.length]).toEqual([2, 1]);
+    expect([fetch.mock.calls.length, refreshInfoLists.mock.calls.length]).toEqual([2, 0]);
+    // The page's idle time comes within a few seconds at the latest.
+    await pass(3000);
+    expect(refreshInfoLists).toHaveBeenCalledTimes(1);
     await pass(LISTS_EVERY_MS - REFRESH_EVERY_MS);
     expect(refreshInfoLists).toHaveBeenCalledTimes(1);
     await pass(REFRESH_EVERY_MS);

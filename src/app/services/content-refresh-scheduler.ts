@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { APP_PLATFORM } from '../platform/app-platform';
+import { whenPageIdle } from '../platform/page-idle';
 import { AppContentService } from './app-content.service';
 import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
@@ -87,11 +88,11 @@ export class ContentRefreshScheduler {
     }, pause);
   }
 
-  /** After the feed, never before it: the other lists must not slow the warning down. */
+  /** After the feed and once the page is idle: the other lists must not slow the warning or the first screen down. */
   private refreshListsWhenDue(): void {
     if (this.listsAskedAt !== undefined && Date.now() - this.listsAskedAt < LISTS_EVERY_MS) return;
     this.listsAskedAt = Date.now();
-    this.content.refreshInfoLists();
+    void whenPageIdle().then(() => this.content.refreshInfoLists());
   }
 
   private isStale(): boolean {
