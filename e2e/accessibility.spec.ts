@@ -119,8 +119,10 @@ test('every touch target named in the review is at least 44 by 44 px', async ({ 
   await card.getByRole('button', { name: 'delen' }).click();
   await atLeast44(card.getByRole('button', { name: 'Sluiten' }), 'Sluiten');
   await page.goto('/settings');
-  // A switch and its label are one target.
-  const switches = (await shownScreen(page)).locator('ion-toggle');
+  // On the web the one switch is the test group's, behind ten taps. A switch and its label are one target.
+  const settings = await shownScreen(page);
+  for (let tap = 0; tap < 10; tap++) await settings.locator('.debug-area').click();
+  const switches = settings.locator('ion-toggle');
   await expect(switches.first()).toBeVisible();
   for (const toggle of await switches.all()) await atLeast44(toggle, `switch ${await toggle.textContent()}`);
 });

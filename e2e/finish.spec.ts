@@ -8,7 +8,9 @@ test.describe('finish', () => {
   test('ten quick taps at the centre of the hidden area reveal "Testgroep", toasts or not', async ({ page }) => {
     await page.goto('/settings');
     const screen = await shownScreen(page);
-    await expect(screen.getByRole('switch', { name: 'Zwarte lijst' })).toBeEnabled();
+    // The web has no push switches, only the test group's once revealed.
+    await expect(screen.getByText('Meldingen krijg je alleen in de app voor iPhone en Android.')).toBeVisible();
+    await expect(screen.getByRole('switch')).toHaveCount(0);
     const area = (await screen.locator('.debug-area').boundingBox())!;
     for (let tap = 0; tap < 10; tap++) {
       await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);

@@ -36,19 +36,6 @@ test.describe('welcome dialog', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('"Instellingen" opens the settings screen and the dialog stays away after a reload', async ({ page }) => {
-    await page.goto('/');
-    await welcomeDialog(page).getByRole('button', { name: 'Instellingen' }).click();
-    await expectScreen(page, 'app-settings-page', '/settings');
-    await expect(welcomeDialog(page)).toHaveCount(0);
-    await expect.poll(() => storedText(page, 'first-run')).toBe('{"data":"true"}');
-    await watchWelcomeAnswerRead(page);
-    await page.goto('/');
-    await expectScreen(page, 'app-home-page', '/home');
-    await welcomeDecided(page);
-    await expect(welcomeDialog(page)).toHaveCount(0);
-  });
-
   test('closing it by the backdrop stores nothing, so it comes back', async ({ page }) => {
     // Taps on the backdrop count only once the dialog has finished sliding in.
     await page.addInitScript(() => document.addEventListener('ionModalDidPresent', () => Object.assign(window, { welcomeShown: true })));

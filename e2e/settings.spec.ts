@@ -1,22 +1,22 @@
 import { expect, expectScreen, shownScreen, storedText, test } from './support';
 
 test.describe('settings on the web', () => {
-  test('a toggle changes only the stored record, and the choice survives a reload', async ({ page }) => {
+  test('the test group\'s switch, once revealed, changes only the stored record, and the choice survives a reload', async ({ page }) => {
     await page.goto('/settings');
     await expectScreen(page, 'app-settings-page', '/settings');
     const screen = await shownScreen(page);
-    const blacklist = screen.locator('ion-toggle', { hasText: 'Zwarte lijst' });
-    await expect(blacklist).toHaveJSProperty('checked', true);
-    await expect(screen.locator('ion-toggle', { hasText: 'Vexa' })).toHaveJSProperty('disabled', true);
     await expect(screen.locator('.warning')).toHaveCount(0);
+    for (let tap = 0; tap < 10; tap++) await screen.locator('.debug-area').click();
+    const testgroup = screen.locator('ion-toggle', { hasText: 'Testgroep' });
+    await expect(testgroup).toHaveJSProperty('checked', false);
 
-    await blacklist.click();
+    await testgroup.click();
     await expect
       .poll(() => storedText(page, 'notificationlist'))
-      .toBe('{"data":{"vexa":true,"blacklist":false,"general":true,"testgroup":false}}');
+      .toBe('{"data":{"vexa":true,"blacklist":true,"general":true,"testgroup":true}}');
 
     await page.reload();
-    await expect((await shownScreen(page)).locator('ion-toggle', { hasText: 'Zwarte lijst' })).toHaveJSProperty('checked', false);
+    await expect((await shownScreen(page)).locator('ion-toggle', { hasText: 'Testgroep' })).toHaveJSProperty('checked', true);
   });
 
   test('the hidden debug area counts down in toasts and then reveals "Testgroep"', async ({ page }) => {

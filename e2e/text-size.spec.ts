@@ -71,7 +71,7 @@ for (const [label, size] of [
         await open(page);
         const screen = await shownScreen(page);
         await expect(screen.locator('h1')).toHaveCount(1);
-        await expect(screen.locator('.tile, app-druginfo h2, .swiper-slide-active, ion-toggle').first()).toBeVisible();
+        await expect(screen.locator('.tile, app-druginfo h2, .swiper-slide-active, app-settings-page .content-box p, .content-box > p').first()).toBeVisible();
         if (size.text === '200%') {
           // The text follows the setting: a heading of 20–24 px is twice that now.
           const heading = screen.locator('h1:not(.screen-reader-only), h2').first();

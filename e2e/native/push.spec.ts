@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectScreen, shownScreen, test, welcomeDialog } from '../support';
+import { expect, expectScreen, shownScreen, storedText, test, welcomeDialog } from '../support';
 
 interface Hooks {
   calls: string[];
@@ -36,6 +36,18 @@ test('a first start subscribes vexa, blacklist and general without asking; "Inst
   await expect(screen.locator('.warning')).toBeVisible();
   await expect(screen.locator('ion-toggle', { hasText: 'Zwarte lijst' })).toHaveJSProperty('disabled', true);
   expect((await hooks(page)).filter((c) => c === 'push.requestPermission')).toHaveLength(1);
+});
+
+test('"Instellingen" in the welcome dialog opens the settings screen, and the dialog stays away after a reload', async ({ page }) => {
+  await startAs(page, 'ios', true);
+  await welcomeDialog(page).getByRole('button', { name: 'Instellingen' }).click();
+  await expectScreen(page, 'app-settings-page', '/settings');
+  await expect(welcomeDialog(page)).toHaveCount(0);
+  await expect.poll(() => storedText(page, 'first-run')).toBe('{"data":"true"}');
+  await page.goto('/');
+  await expectScreen(page, 'app-home-page', '/home');
+  await page.waitForLoadState('networkidle');
+  await expect(welcomeDialog(page)).toHaveCount(0);
 });
 
 test('a notification in the foreground shows one alert each, with title, body and OK', async ({ page }) => {

@@ -51,6 +51,13 @@ describe('content markup', () => {
     expect(logged('warn')).toEqual([expect.stringContaining('shown as plain text')]);
   });
 
+  it('hands the parser no inline handler, so that the page\'s policy has none to report', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const html = '<img src=x onerror="a()"><a href="/x" title="a > b" onclick=\'b()\' onmouseover = c()>t</a><p>onclick=tekst</p><svg/onload=d()></svg>';
+    expect(allowListedHtml(html)).toBe('<img src="x"><a href="/x" title="a > b">t</a><p>onclick=tekst</p>');
+    expect(parse.mock.calls[0][0]).not.toMatch(/<[^>]*[\s/"']on[a-z]+\s*=/i);
+  });
+
   it('keeps a fragment of exactly 100 levels as markup', () => {
     expect(allowListedHtml(nested(100))).toContain('<div>');
   });

@@ -53,13 +53,17 @@ export function fragmentText(html: string): string {
   return stripBidiControls(decoder.value).replace(/\s+/g, ' ').trim();
 }
 
-/** A pill's name as it is shown wherever it labels something: its text, cut to `MAX_NAME_CHARS` with "…". */
-export function nameText(html: string): string {
+/** A pill's name as text, cut to `MAX_NAME_CHARS` with "…" when it is longer (`cut`). */
+export function shortName(html: string): { text: string; cut: boolean } {
   // A tag cut in two at the end of what is read would show as text.
   const read = html.length > NAME_READ_CHARS ? html.slice(0, NAME_READ_CHARS).replace(/<[^>]*$/, '') : html;
   const text = fragmentText(read);
-  return text.length > MAX_NAME_CHARS || read !== html ? `${text.slice(0, MAX_NAME_CHARS - 1).trimEnd()}…` : text;
+  if (text.length <= MAX_NAME_CHARS && read === html) return { text, cut: false };
+  return { text: `${text.slice(0, MAX_NAME_CHARS - 1).trimEnd()}…`, cut: true };
 }
+
+/** A pill's name as it is shown wherever it labels something: its text, cut to `MAX_NAME_CHARS` with "…". */
+export const nameText = (html: string): string => shortName(html).text;
 
 export const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -75,6 +79,20 @@ function textParagraphs(text: string, size = 2000): string {
     start = end;
   }
   return paragraphs.join('');
+}
+
+/** A start tag, its quoted attribute values read whole (a ">" inside one does not end it). */
+const START_TAG = /<[a-z](?:[^>"']|"[^"]*"|'[^']*')*>/gi;
+/** An inline event handler inside a start tag: " onerror=", "/onload =". */
+const INLINE_HANDLER = /([\s/"'])on([a-z]+\s*=)/gi;
+
+/**
+ * Inline handlers renamed before parsing: a parsed document, inert as it is,
+ * still has the page's security policy report each one (script-src-attr).
+ * The allow-list drops them either way; this only keeps the reports away.
+ */
+function withoutInlineHandlers(html: string): string {
+  return html.replace(START_TAG, (tag) => tag.replace(INLINE_HANDLER, '$1data-dropped-on$2'));
 }
 
 /** The start of a fragment too large to show whole, cut where a tag begins, so that its links and structure stay. */
@@ -98,7 +116,7 @@ export function allowListedHtml(html: string): string {
     return textParagraphs(fragmentText(html));
   }
   // A parsed document of its own is inert: nothing in it loads or runs.
-  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  const body = new DOMParser().parseFromString(withoutInlineHandlers(html), 'text/html').body;
   cleanChildren(body);
   return body.innerHTML;
 }

@@ -38,8 +38,8 @@ export class CountedSlideShowPage {
     const count = this.content.value()?.length;
     return count ? `${count} ${this.show.countedTitle}` : this.show.initialTitle;
   });
-  /** The slide on view, once there are slides. */
-  readonly counter = computed(() => (this.content.value()?.length ? this.activeSlide() : undefined));
+  /** The slide on view; none for a list known to be empty. */
+  readonly counter = computed(() => (this.content.value()?.length === 0 ? undefined : this.activeSlide()));
 
   constructor() {
     void this.content.refresh();
