@@ -9,7 +9,7 @@ const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
 const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidden) .tiles > li').first();
-const liveRegion = (page: Page) => page.locator('app-home-page [role="status"][aria-live="polite"]');
+const liveRegion = (page: Page) => page.locator('ion-app > [role="status"][aria-live="polite"]');
 
 /** The feed as a test sets it from moment to moment: a list, a failure, or no answer at all. */
 async function routeFeed(page: Page, initial: unknown[] | 'down' | 'silent') {
@@ -232,4 +232,49 @@ test('several warnings: Home names three and counts the rest, the Vexa screen co
   await list.getByRole('button', { name: 'Overzicht' }).click();
   await expect(list.locator('.overview .vexa-mark')).toHaveCount(5);
   await expect(list.locator('.overview li', { hasText: 'Rode Tesla' }).locator('.vexa-mark')).toHaveCount(0);
+});
+
+/** Records what the app's live region says, with whether anything above it hid it at that moment. */
+const recordAnnouncements = (page: Page) =>
+  page.addInitScript(() => {
+    const heard: { text: string; hidden: boolean }[] = [];
+    (window as unknown as { heard: typeof heard }).heard = heard;
+    new MutationObserver(() => {
+      const region = document.querySelector('ion-app > [role="status"][aria-live="polite"]');
+      const text = region?.textContent?.trim();
+      if (!region || !text || heard.at(-1)?.text === text) return;
+      const hidden = !!region.closest('[aria-hidden="true"], [inert]');
+      heard.push({ text, hidden });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: { text: string; hidden: boolean }[] }).heard);
+
+test.describe('a warning is heard wherever the visitor is', () => {
+  test('one that arrives behind the welcome dialog is said in a region the dialog does not hide', async ({ page }) => {
+    await recordAnnouncements(page);
+    await page.route(FEED, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.fulfill({ json: [WARNING] }).catch(() => undefined);
+    });
+    await page.goto('/');
+    await expect(page.locator('ion-modal.modal-welcome')).toBeVisible();
+    await expect.poll(() => heard(page), { timeout: 10_000 }).toContainEqual({ text: 'Vexa actief: Blauwe Kroon', hidden: false });
+  });
+
+  test('one that starts while the news is open is said, and a notice names it with a way to the Vexa screen', async ({ page }) => {
+    await controlledClock(page);
+    await recordAnnouncements(page);
+    const setFeed = await routeFeed(page, [OTHER]);
+    await openHome(page);
+    await page.goto('/stayalert');
+    await shownScreen(page);
+    setFeed([WARNING, OTHER]);
+    await page.clock.fastForward('03:00');
+    await expect.poll(() => heard(page)).toContainEqual({ text: 'Vexa actief: Blauwe Kroon', hidden: false });
+    const notice = page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' });
+    await expect(notice).toContainText('Vexa: Blauwe Kroon');
+    await notice.getByRole('link', { name: 'alle info' }).click();
+    await expect(page).toHaveURL('/vexa');
+    await expect(notice).toHaveCount(0);
+  });
 });

@@ -84,6 +84,16 @@ for (const [label, size] of [
         await screen.getByRole('button', { name: 'delen' }).click();
         const panel = screen.locator('app-share-overlay .panel');
         await expect(panel).toBeVisible();
+        // The panel slides in: measured once it holds still.
+        let last = '';
+        await expect
+          .poll(async () => {
+            const box = JSON.stringify(await panel.boundingBox());
+            const still = box === last;
+            last = box;
+            return still;
+          }, { intervals: [100] })
+          .toBe(true);
         expect(await textFaults(page, 'app-share-overlay .panel')).toEqual([]);
         const inside = (await panel.boundingBox())!;
         for (const name of ['Twitter', 'Facebook', 'WhatsApp', 'Bericht']) {

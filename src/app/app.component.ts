@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, linkedSignal, signal, untracked, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NavigationEnd, Router } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { filter, map } from 'rxjs';
 import { MenuEntry, buildMenu, keepOpenParents } from './components/side-menu/menu-entry';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
 import { APP_PLATFORM } from './platform/app-platform';
@@ -11,6 +15,7 @@ import { nextTask } from './platform/next-task';
 import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_STATUS_BAR } from './platform/status-bar';
 import { AppContentService } from './services/app-content.service';
+import { StatusAnnouncer } from './services/status-announcer';
 import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
 import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
@@ -35,6 +40,9 @@ export class AppComponent {
   private readonly newsMarker = inject(NewsMarkerService);
   private readonly refreshScheduler = inject(ContentRefreshScheduler);
   private readonly content = inject(AppContentService);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  protected readonly announcer = inject(StatusAnnouncer);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private screensShown = 0;
 
@@ -43,6 +51,15 @@ export class AppComponent {
     source: () => buildMenu(this.content.hasVexa(), this.content.nrOfMisconceptions()),
     computation: (next, previous) => keepOpenParents(next, previous?.value),
   });
+  private readonly currentUrl = toSignal(
+    this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: '/' },
+  );
+  /** A new warning is shown on Home and on the Vexa screen themselves; on any other screen the notice names it. */
+  protected readonly onWarningScreens = computed(() => /^\/(home|vexa)?([?#]|$)/.test(this.currentUrl()));
   /** The screens' pane comes a task after the shell itself: two short tasks instead of one long one. */
   protected readonly paneShown = signal(false);
   readonly routerOutlet = viewChild(IonRouterOutlet);
@@ -51,6 +68,10 @@ export class AppComponent {
     // Made with the shell, whatever address the app opens at, so that its first screen is reported too.
     inject(FirebaseAnalyticsService);
     void nextTask().then(() => this.paneShown.set(true));
+    // The Vexa screen shows every warning: the notice has done its work.
+    effect(() => {
+      if (/^\/vexa([?#]|$)/.test(this.currentUrl())) untracked(() => this.announcer.dismissNewWarning());
+    });
     void this.initializeApp();
   }
 
@@ -65,6 +86,12 @@ export class AppComponent {
     }
     runNotificationBootstrap(this.storage, this.fcm);
     void this.newsMarker.ensureStored();
+  }
+
+  protected openWarning(event: Event): void {
+    event.preventDefault();
+    this.announcer.dismissNewWarning();
+    void this.navController.navigateForward('/vexa');
   }
 
   /** After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at the start. */

@@ -13,6 +13,7 @@ import { LOCAL_SETTINGS } from '../../platform/local-settings';
 import { FakeLocalSettings } from '../../platform/local-settings.fake';
 import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
 import { ContentResource } from '../../services/content-resource';
+import { StatusAnnouncer } from '../../services/status-announcer';
 import { HOST_PAGE } from '../../platform/host-page';
 import { FakeHostPage } from '../../platform/host-page.fake';
 import { AREA_TILES, hostPageTilesMarkup } from './home-tiles';
@@ -163,40 +164,23 @@ describe('HomePage', () => {
     expect(firstTile().querySelector('h2')?.textContent?.trim()).toBe('24 december');
   });
 
-  it('announces each change of status in its live region, and nothing when a refresh changes nothing', async () => {
-    const { element, firstTile, answerFeed } = await render();
-    const region = element.querySelector('[role="status"]')!;
-    expect(region.textContent?.trim()).toBe('');
-    await answerFeed([]);
-    expect(region.textContent?.trim()).toBe('Er is momenteel geen Vexa actief');
-
-    await answerFeed([{ vexa: true, name: '<b>Blauwe</b> Kroon' }]);
-    expect(region.textContent?.trim()).toBe('Vexa actief: Blauwe Kroon');
-    expect(firstTile().querySelector('a')?.textContent).toMatch(/^Vexa actief: Blauwe Kroon\.\d+ [a-z]+Vexa: Blauwe Kroon/);
-
-    const changes: MutationRecord[] = [];
-    new MutationObserver((records) => changes.push(...records)).observe(region, { subtree: true, characterData: true, childList: true });
-    await answerFeed([{ vexa: true, name: '<b>Blauwe</b> Kroon' }]);
-    expect(changes).toEqual([]);
-  });
-
   it('shows checking while a retry is under way, then the time of the failed attempt, and says so', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 24, 14, 5));
-    const { element, firstTile, answerFeed, scheduler, fixture } = await render();
+    const { firstTile, answerFeed, scheduler, fixture } = await render();
+    const announcer = TestBed.inject(StatusAnnouncer);
     await answerFeed('error');
     firstTile().querySelector('button')!.click();
     await fixture.whenStable();
     expect(firstTile().textContent).toContain('Controleren of er een Vexa actief is…');
+    expect(announcer.message()).toBe('Controleren…');
     expect(scheduler.retry).toHaveBeenCalledTimes(1);
     vi.setSystemTime(new Date(2026, 11, 24, 14, 7));
     TestBed.inject(HttpTestingController).expectOne(FEED).flush('down', { status: 503, statusText: 'Busy' });
     await settle();
     await fixture.whenStable();
     expect(firstTile().textContent).toContain('De Vexa-dienst is even te druk.Laatste poging: 14:07');
-    expect(element.querySelector('[role="status"]')?.textContent?.trim()).toBe(
-      'Niet bekend of er een Vexa actief is. De Vexa-dienst is even te druk. Laatste poging: 14:07',
-    );
+    expect(announcer.message()).toBe('Niet bekend of er een Vexa actief is. De Vexa-dienst is even te druk. Laatste poging: 14:07');
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { nextTask } from '../../platform/next-task';
 import { AppContentService } from '../../services/app-content.service';
 import { AREA_TILES, AreaTile } from './home-tiles';
 import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
+import { StatusAnnouncer } from '../../services/status-announcer';
 import { ContentStateService } from '../../services/content-state.service';
 import { InfoCategory } from '../../services/info-category';
 import { numericId } from '../../services/news-id';
@@ -49,6 +50,7 @@ export class HomePage {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
   private readonly scheduler = inject(ContentRefreshScheduler);
+  private readonly announcer = inject(StatusAnnouncer);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
   private readonly newsMarker = inject(NewsMarkerService);
   /** The newest news item seen, as the news screen raises it; absent until read. */
@@ -64,8 +66,6 @@ export class HomePage {
   protected readonly shown = signal<'nothing' | 'bar' | 'tiles'>('nothing');
   /** The warning status as the model tells it: the first tile, its words and the live region follow it. */
   protected readonly status = this.content.status;
-  /** What the live region says: a change of status, or the outcome of a retry; empty until then. */
-  protected readonly announcement = signal('');
 
   protected readonly areaTiles = computed<ShownTile[]>(() =>
     AREA_TILES.map((tile) => ({
@@ -76,7 +76,6 @@ export class HomePage {
   );
 
   constructor() {
-    this.announceChanges();
     void this.showInSteps();
     this.takeOverFromHostPage();
     void this.openWelcomeOnFirstRun();
@@ -133,20 +132,11 @@ export class HomePage {
   /** The first tile's "opnieuw proberen": asks through the schedule, at once unless the service asked to wait. */
   protected async retryWarning(): Promise<void> {
     const before = this.status().words;
+    this.announcer.say('Controleren…');
     await this.scheduler.retry(this.content.feed);
-    // A change of status is announced; an attempt that changed nothing would otherwise pass in silence.
+    // A change of status is announced; an attempt that changed nothing is said too, each time.
     const after = this.status();
-    if (after.words === before && after.reason) this.announcement.set([`${after.words}.`, ...after.tile.details].join(' '));
-  }
-
-  /** Announces each change of status after the one this screen came with; a refresh that changes nothing says nothing. */
-  private announceChanges(): void {
-    let previous: string | undefined;
-    effect(() => {
-      const words = this.status().words;
-      if (previous !== undefined && words !== previous) untracked(() => this.announcement.set(words));
-      previous = words;
-    });
+    if (after.words === before) this.announcer.say([`${after.words}.`, ...after.tile.details].join(' '));
   }
 
   /** A tile is a link for keyboards and screen readers; the toolkit does the navigating. */

@@ -1,0 +1,73 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
+import { provideContentTesting } from '../../testing/content-testing';
+import { AppContentService } from './app-content.service';
+import { StatusAnnouncer } from './status-announcer';
+
+const FEED = environment.apiBaseUrl + 'blacklist.get';
+const WARNING = { vexa: true, name: '<b>Blauwe</b> Kroon' };
+
+function setup() {
+  TestBed.configureTestingModule({ providers: provideContentTesting() });
+  const announcer = TestBed.inject(StatusAnnouncer);
+  const content = TestBed.inject(AppContentService);
+  const http = TestBed.inject(HttpTestingController);
+  /** One feed request of the schedule, answered with `reply` or no connection. */
+  const answer = async (reply: unknown[] | 'down') => {
+    const done = content.feed.refresh();
+    const request = http.expectOne(FEED);
+    if (reply === 'down') request.error(new ProgressEvent('error'));
+    else request.flush(reply);
+    await done;
+    TestBed.tick();
+  };
+  TestBed.tick();
+  return { announcer, answer };
+}
+
+describe('StatusAnnouncer', () => {
+  it('says each change of status once after the first, and nothing when a refresh brings the same', async () => {
+    const { announcer, answer } = setup();
+    expect(announcer.message()).toBe('');
+    // The first tile tells the first status; a live region would repeat it.
+    await answer([]);
+    expect(announcer.message()).toBe('');
+    await answer([WARNING]);
+    expect(announcer.message()).toBe('Vexa actief: Blauwe Kroon');
+    await answer([WARNING]);
+    expect(announcer.message()).toBe('Vexa actief: Blauwe Kroon');
+    await answer([]);
+    expect(announcer.message()).toBe('Er is momenteel geen Vexa actief');
+  });
+
+  it('names a warning that begins while the app is open until it is dismissed, and forgets one that ended', async () => {
+    const { announcer, answer } = setup();
+    await answer([]);
+    expect(announcer.newWarning()).toBeUndefined();
+    await answer([WARNING]);
+    expect(announcer.newWarning()).toBe('Vexa: Blauwe Kroon');
+    announcer.dismissNewWarning();
+    expect(announcer.newWarning()).toBeUndefined();
+    await answer([WARNING, { vexa: true, name: 'Gele Ster' }]);
+    expect(announcer.newWarning()).toBe('Vexa: Blauwe Kroon, Vexa: Gele Ster');
+    await answer([]);
+    expect(announcer.newWarning()).toBeUndefined();
+  });
+
+  it('says the warning the first status brings, without calling it new', async () => {
+    const { announcer, answer } = setup();
+    await answer([WARNING]);
+    expect(announcer.message()).toBe('Vexa actief: Blauwe Kroon');
+    expect(announcer.newWarning()).toBeUndefined();
+  });
+
+  it('says the same sentence again so that a live region speaks it again', () => {
+    const { announcer } = setup();
+    announcer.say('Niet bekend of er een Vexa actief is.');
+    const first = announcer.message();
+    announcer.say('Niet bekend of er een Vexa actief is.');
+    expect(announcer.message()).not.toBe(first);
+    expect(announcer.message().trim()).toBe(first);
+  });
+});

@@ -1,0 +1,53 @@
+import { Injectable, effect, inject, signal, untracked } from '@angular/core';
+import { AppContentService } from './app-content.service';
+
+/**
+ * The app's one voice for the warning status, on every screen: the shell
+ * renders `message` in a live region outside every part a dialog or the menu
+ * hides, and `newWarning` as a notice over the screen. Each change of the
+ * status is said once, after the first status the app settled on; that first
+ * one is said only when it is a warning (one that came behind the welcome
+ * dialog, say), since the first tile tells it anyway.
+ */
+@Injectable({ providedIn: 'root' })
+export class StatusAnnouncer {
+  private readonly content = inject(AppContentService);
+  private readonly messageSignal = signal('');
+  private readonly newWarningSignal = signal<string | undefined>(undefined);
+
+  /** What the live region says now; empty until the first change. */
+  readonly message = this.messageSignal.asReadonly();
+  /** The names of warnings that began while the app was open, until dismissed or seen on the Vexa screen. */
+  readonly newWarning = this.newWarningSignal.asReadonly();
+
+  constructor() {
+    let previousWords: string | undefined;
+    let previousNames: readonly string[] | undefined;
+    effect(() => {
+      const { words, tile, warnings, state } = this.content.status();
+      untracked(() => {
+        if (previousWords === undefined) {
+          if (state === 'checking') return;
+          if (warnings.length > 0) this.say(words);
+        } else if (words !== previousWords) this.say(words);
+        previousWords = words;
+        if (state === 'unknown') return;
+        const names = tile.warningLines;
+        const started = previousNames !== undefined && warnings.length > 0 && names.some((name) => !previousNames!.includes(name));
+        if (started) this.newWarningSignal.set(names.join(', '));
+        if (warnings.length === 0) this.newWarningSignal.set(undefined);
+        previousNames = names;
+      });
+    });
+  }
+
+  /** Says `text`, also when it is what was said last (a second failed retry): a live region speaks on change only. */
+  say(text: string): void {
+    this.messageSignal.update((said) => (said === text ? `${text}\u00a0` : text));
+  }
+
+  /** The visitor closed the notice, or has the warning in front of them. */
+  dismissNewWarning(): void {
+    this.newWarningSignal.set(undefined);
+  }
+}
