@@ -103,8 +103,10 @@ describe('ContentRefreshScheduler', () => {
   });
 
   it('asks a busy service again only after its Retry-After, whatever triggers come before', async () => {
-    let notBefore: number | undefined = Date.now() + 120_000;
+    let notBefore: number | undefined;
     const { fetch, platform, push, retry } = start([false], () => (notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined));
+    // On the test's clock, before the first attempt has ended: set earlier, it would run short by the time the set-up took.
+    notBefore = Date.now() + 120_000;
     TestBed.inject(FirebaseFCMService).registerPush();
     await pass(0);
     await retry();
