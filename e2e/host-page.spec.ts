@@ -46,6 +46,15 @@ test.describe("the page's own Home follows the app's rules", () => {
     await expect(page.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
   });
 
+  test('with only the web store\'s copy (kept before the app left one for the page), a junk reply paints that copy', async ({ page }) => {
+    await openHome(page);
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 3600_000, reply: [WARNING] });
+    await page.evaluate((key) => localStorage.removeItem(key), EARLY_COPY);
+    await page.route(FEED, (route) => route.fulfill({ json: [null, 'error', 42] }));
+    await holdAppBack(page);
+    await expectPaintedAsTheApp(page, /Vexa: Blauwe KroonLaatst bijgewerkt: .*De Vexa-dienst geeft nu geen bruikbaar antwoord\./);
+  });
+
   test('finds the stored copy the app kept for it, without the web store (as on a phone)', async ({ page }) => {
     await openHome(page);
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), EARLY_COPY)).toContain('Blauwe Kroon');

@@ -8,7 +8,7 @@
 import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../src/app/platform/store-names';
 import { nameText } from '../src/app/services/content-html';
 import { feedList } from '../src/app/services/reply-checks';
-import { FeedAttempt, FeedCopy, failureKind, isTrustedTime, warningStatus } from '../src/app/services/warning-status';
+import { FailureKind, FeedAttempt, FeedCopy, failureKind, isTrustedTime, warningStatus } from '../src/app/services/warning-status';
 
 interface StoredFeed {
   receivedAt: unknown;
@@ -72,17 +72,19 @@ function paint(prepaint: HTMLElement): void {
   const repaint = setInterval(() => (prepaint.isConnected ? show() : clearInterval(repaint)), REPAINT_EVERY_MS);
 
   const sentAt = page.vexaEarlySentAt ?? Date.now();
+  // A copy kept before the app left one for this page: opening the web store costs a start too much to do it sooner.
+  const failed = async (failure: FailureKind) => {
+    attempt = { endedAt: Date.now(), failure };
+    copy ??= readCopy(await webStoreCopy().catch(() => undefined));
+  };
   page.vexaEarlyReplies['blacklist.get'].then(
     (reply) => {
       const feed = feedList(reply);
-      if (feed) copy = { feed, requestedAt: sentAt, ofThisRun: true };
-      attempt = { endedAt: Date.now(), failure: feed ? undefined : 'unusable' };
+      if (!feed) return failed('unusable');
+      copy = { feed, requestedAt: sentAt, ofThisRun: true };
+      attempt = { endedAt: Date.now() };
     },
-    async (failure: unknown) => {
-      attempt = { endedAt: Date.now(), failure: failureKind(failure) };
-      // A copy kept before the app left one for this page: opening the web store costs a start too much to do it sooner.
-      copy ??= readCopy(await webStoreCopy().catch(() => undefined));
-    },
+    (failure: unknown) => failed(failureKind(failure)),
   ).finally(() => {
     asking = false;
     show();
