@@ -21,8 +21,6 @@ const activeBox = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) 
 test.describe('slide shows', () => {
   test('misconceptions: counted title, and a counter that follows the slide on view', async ({ page }) => {
     await page.goto('/misconception');
-    // A drag while the pane still narrows for the menu (loaded at idle) can fall short.
-    await settledLayout(page);
     const screen = await shownScreen(page);
     await expect(screen.locator('.page-title')).toHaveText('12 misverstanden');
     const counter = screen.locator('.counter');

@@ -145,6 +145,8 @@ export function storedText(page: Page, name: string) {
 
 /** A horizontal drag across the slide view of the screen on top. */
 export async function swipe(page: Page, direction: 'left' | 'right' = 'left') {
+  // A drag while the pane still narrows for the menu (loaded at idle) can fall short.
+  await settledLayout(page);
   const box = (await page.locator('.ion-page:not(.ion-page-hidden) .swiper').boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'left' ? [0.8, 0.1] : [0.1, 0.8];
