@@ -71,6 +71,8 @@ test.describe('Home screen', () => {
   test('shows the news badge while the service has a newer item than the one seen', async ({ page }) => {
     const home = await openHome(page);
     await expect(home.getByRole('heading', { name: /Nieuws/ }).locator('.badge')).toHaveText('!');
+    // Heard as a word, not as "!".
+    await expect(home.getByRole('heading', { name: 'Nieuws nieuw', exact: true })).toBeVisible();
   });
 
   test('keeps the news badge off once the newest item has been seen', async ({ page }) => {

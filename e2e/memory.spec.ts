@@ -44,7 +44,7 @@ test.describe('memory over many visits', () => {
       }
       // The black list itself is one step further, from its explainer.
       await menu.locator('app-side-menu button.entry', { hasText: 'Zwarte lijst' }).click();
-      await (await shownScreen(page)).getByRole('button', { name: 'Bekijk de lijst >' }).click();
+      await (await shownScreen(page)).getByRole('button', { name: 'Bekijk de lijst', exact: true }).click();
       await expect(page.locator('app-blacklist-page .swiper-slide-active app-druginfo')).toBeVisible();
       await page.goBack();
       await page.goBack();

@@ -105,7 +105,7 @@ test.describe('Vexa screen', () => {
 test.describe('black list', () => {
   test('opens from its explainer with one card per visible record, in feed order', async ({ page }) => {
     await page.goto('/blacklistintro');
-    await (await shownScreen(page)).getByRole('button', { name: 'Bekijk de lijst >' }).click();
+    await (await shownScreen(page)).getByRole('button', { name: 'Bekijk de lijst', exact: true }).click();
     await expectScreen(page, 'app-blacklist-page', '/blacklist');
     await expect(page.locator('app-blacklist-page .swiper-pagination-bullet')).toHaveCount(7);
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
