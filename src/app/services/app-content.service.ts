@@ -10,7 +10,7 @@ import { StatusInput, warningStatus } from './warning-status';
 import { appLog } from './app-log';
 
 /** What the status model reads of the feed at `now`. */
-export function feedStatusInput(feed: ContentResource<BlacklistItem[]>, now: number): StatusInput {
+function feedStatusInput(feed: ContentResource<BlacklistItem[]>, now: number): StatusInput {
   const value = feed.value();
   const requestedAt = feed.receivedAt();
   const endedAt = feed.lastAttemptAt();

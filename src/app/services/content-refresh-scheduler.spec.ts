@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_PLATFORM } from '../platform/app-platform';
@@ -9,6 +9,7 @@ import { ContentRefreshScheduler, SCHEDULE_RANDOM } from './content-refresh-sche
 import { LISTS_EVERY_MS, REFRESH_EVERY_MS, RETRY_PAUSES_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
 import { AppContentService } from './app-content.service';
 import { ContentResource } from './content-resource';
+import { FailureKind } from './warning-status';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 
@@ -22,7 +23,8 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
   const push = new FakePushBridge();
   const refreshFailed = vi.fn();
   // The feed as the schedule reads it: a success confirms it at the time of its request.
-  const feed = { live: signal(false), failed: signal(false), receivedAt: signal<number | undefined>(undefined), refresh: vi.fn() };
+  const failure = signal<FailureKind | undefined>(undefined);
+  const feed = { live: signal(false), failure, failed: computed(() => failure() !== undefined), receivedAt: signal<number | undefined>(undefined), refresh: vi.fn() };
   const refreshInfoLists = vi.fn();
   const fetch = vi.fn(() => {
     const succeeded = answers.shift() ?? true;
@@ -30,7 +32,7 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
       feed.live.set(true);
       feed.receivedAt.set(Date.now());
     }
-    feed.failed.set(!succeeded);
+    failure.set(succeeded ? undefined : 'connection');
     return Promise.resolve(succeeded);
   });
   TestBed.configureTestingModule({

@@ -6,6 +6,7 @@ import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
 import { FirebaseFCMService } from './firebase-fcm.service';
 import { LISTS_EVERY_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
+import { isFreshCopy } from './warning-status';
 
 /** A number in [0, 1): the chance that spreads the phones' attempts apart. Tests give their own. */
 export const SCHEDULE_RANDOM = new InjectionToken<() => number>('ScheduleRandom', {
@@ -95,9 +96,10 @@ export class ContentRefreshScheduler {
     void whenPageIdle().then(() => this.content.refreshInfoLists());
   }
 
+  /** No reply of this run has confirmed the feed within `STALE_AFTER_MS`, or an attempt failed since. */
   private isStale(): boolean {
-    const feed = this.content.feed;
-    const confirmedAt = feed.live() && !feed.failed() ? feed.receivedAt() : undefined;
-    return confirmedAt === undefined || Date.now() - confirmedAt > STALE_AFTER_MS;
+    const { live, receivedAt, failure } = this.content.feed;
+    const requestedAt = receivedAt();
+    return requestedAt === undefined || !isFreshCopy(live(), requestedAt, failure(), Date.now(), STALE_AFTER_MS);
   }
 }

@@ -55,6 +55,14 @@ describe('StatusAnnouncer', () => {
     expect(announcer.newWarning()).toBeUndefined();
   });
 
+  it('calls a fourth warning that begins new too, though the tile names three', async () => {
+    const { announcer, answer } = setup();
+    const three = ['A', 'B', 'C'].map((name) => ({ vexa: true, name }));
+    await answer(three);
+    await answer([...three, { vexa: true, name: 'D' }]);
+    expect(announcer.newWarning()).toBe('Vexa: A, Vexa: B, Vexa: C, en 1 andere');
+  });
+
   it('says the warning the first status brings, without calling it new', async () => {
     const { announcer, answer } = setup();
     await answer([WARNING]);

@@ -22,7 +22,7 @@ export class StatusAnnouncer {
 
   constructor() {
     let previousWords: string | undefined;
-    let previousNames: readonly string[] | undefined;
+    let previousNames: readonly (string | undefined)[] | undefined;
     effect(() => {
       const { words, tile, warnings, state } = this.content.status();
       untracked(() => {
@@ -32,9 +32,10 @@ export class StatusAnnouncer {
         } else if (words !== previousWords) this.say(words);
         previousWords = words;
         if (state === 'unknown') return;
-        const names = tile.warningLines;
-        const started = previousNames !== undefined && warnings.length > 0 && names.some((name) => !previousNames!.includes(name));
-        if (started) this.newWarningSignal.set(names.join(', '));
+        // Every warning counts, not only the three the tile names: a fourth that begins is new too.
+        const names = warnings.map((warning) => warning.name);
+        const started = previousNames !== undefined && names.some((name) => !previousNames!.includes(name));
+        if (started) this.newWarningSignal.set([...tile.warningLines, tile.moreWarnings].filter(Boolean).join(', '));
         if (warnings.length === 0) this.newWarningSignal.set(undefined);
         previousNames = names;
       });

@@ -136,7 +136,7 @@ export function warningStatus(input: StatusInput, nameText: (html: string) => st
     if (!failure) {
       const words = 'Controleren of er een Vexa actief is…';
       const tile: StatusTile = { look: 'status', date: dayMonth(now), headline: words, warningLines: [], details: [] };
-      return { ...base, state: 'checking', warnings: [], tile, words, fresh: false };
+      return { ...base, state: 'checking', warnings: [], tile, words };
     }
     const words = 'Niet bekend of er een Vexa actief is';
     const details = [reason!, `Laatste poging: ${clockTime(attempt!.endedAt)}`];
