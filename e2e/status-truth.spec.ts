@@ -116,10 +116,10 @@ test.describe('a status of this run', () => {
         characterData: true,
       });
     });
-    let requests = 0;
-    page.on('request', (request) => request.url().includes('blacklist.get') && requests++);
+    // Waited for until its reply has come: a jump of the clock while it is on its way would find no refresh due.
+    const refreshed = page.waitForResponse((response) => response.url().includes('blacklist.get'));
     await page.clock.fastForward('07:00');
-    await expect.poll(() => requests).toBeGreaterThan(0);
+    await refreshed;
     await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { announced: number }).announced)).toBe(0);
 
