@@ -134,3 +134,34 @@ test('the black list overview has no violations', async ({ page }) => {
   await expect(screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test.describe('in a forced-colours mode', () => {
+  test.use({ forcedColors: 'active' });
+
+  test('the settings switches keep a drawn track and handle, without violations', async ({ page }) => {
+    await page.goto('/settings');
+    const settings = await shownScreen(page);
+    for (let tap = 0; tap < 10; tap++) await settings.locator('.debug-area').click();
+    const toggle = settings.getByRole('switch', { name: 'Testgroep' });
+    await expect(toggle).toBeVisible();
+    // The system would paint the track and handle as nothing; they keep the system's own colours instead.
+    expect(await toggle.evaluate((element) => {
+      const track = element.shadowRoot!.querySelector('.toggle-icon')!;
+      return [getComputedStyle(element).forcedColorAdjust, getComputedStyle(track).borderTopWidth];
+    })).toEqual(['none', '2px']);
+    // The counting toast of the taps goes as the switch shows.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the photo viewer keeps its close button drawn, without violations', async ({ page }) => {
+    await page.goto('/vexa');
+    await (await shownScreen(page)).getByRole('button', { name: 'Foto vergroten' }).click();
+    const close = page.getByRole('dialog', { name: 'Vergrote foto' }).getByRole('button', { name: 'Sluiten' });
+    await expect(close).toBeFocused();
+    const [adjust, cross] = await close.evaluate((button) => [getComputedStyle(button).forcedColorAdjust, getComputedStyle(button, '::before').backgroundColor]);
+    expect(adjust).toBe('none');
+    expect(cross).not.toBe('rgba(0, 0, 0, 0)');
+    expect(await violations(page)).toEqual([]);
+  });
+});

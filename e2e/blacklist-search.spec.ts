@@ -39,7 +39,7 @@ test.describe('finding a pill on the black list', () => {
     // Blauwe is every 5th record, Kroon records 1–25, 126–150, ...: 5 + 5 + 5 + 5 of them.
     await expect(screen.locator('.count')).toHaveText('20 pillen gevonden');
     await expect(activeName(page)).toHaveText('Naam: Blauwe Kroon 1');
-    await expect(screen.locator('.swiper-pagination-bullet')).toHaveCount(20);
+    await expect(screen.locator('.position-words')).toHaveText('1 van 20');
 
     await field.fill('BLAUWE kroon 126');
     await expect(screen.locator('.count')).toHaveText('1 pil gevonden');

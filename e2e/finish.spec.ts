@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, openHome, shownScreen, test } from './support';
 
-const counter = (page: Page) => page.locator('app-counted-slide-show-page .counter');
+const position = (page: Page) => page.locator('app-counted-slide-show-page .position-words');
 const activeTitle = (page: Page) => page.locator('app-counted-slide-show-page .swiper-slide-active h2');
 
 test.describe('finish', () => {
@@ -27,66 +27,31 @@ test.describe('finish', () => {
     const first = await activeTitle(page).textContent();
     await page.locator('app-counted-slide-show-page .swiper').focus();
     await page.keyboard.press('ArrowRight');
-    await expect(counter(page)).toHaveText(/^\s*2\s+van /);
+    await expect(position(page)).toHaveText('2 van 12');
     await expect(activeTitle(page)).not.toHaveText(first!);
     await page.keyboard.press('ArrowLeft');
-    await expect(counter(page)).toHaveText(/^\s*1\s+van /);
+    await expect(position(page)).toHaveText('1 van 12');
     await expect(activeTitle(page)).toHaveText(first!);
   });
 
-  test('with a mouse, "Vorige" and "Volgende" move the slides and hide at the ends; phones keep them out of sight', async ({ page, isMobile }) => {
+  test('"Vorige" and "Volgende" are in sight on every device, move the slides by click or tap and hide at the ends', async ({ page, isMobile }) => {
     await page.goto('/firstaid');
     const screen = await shownScreen(page);
     const previous = screen.getByRole('button', { name: 'Vorige' });
     const next = screen.getByRole('button', { name: 'Volgende' });
-    if (isMobile) {
-      // Out of sight on a touch screen, still there for keyboards and screen readers.
-      await expect(next).toHaveCSS('clip-path', 'inset(50%)');
-      return;
-    }
+    const press = (button: typeof next) => (isMobile ? button.tap() : button.click());
     await expect(previous).toBeHidden();
-    const bullets = screen.locator('.swiper-pagination-bullet');
-    const count = await bullets.count();
+    await expect(next).toBeInViewport();
+    expect((await next.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    const dots = screen.locator('.slide-dots li');
+    const count = await dots.count();
     for (let slide = 1; slide < count; slide++) {
-      await next.click();
-      await expect(bullets.nth(slide)).toHaveClass(/swiper-pagination-bullet-active/);
+      await press(next);
+      await expect(dots.nth(slide)).toHaveClass('active');
+      await expect(screen.locator('.position-words')).toHaveText(`${slide + 1} van ${count}`);
     }
-    await expect(bullets.nth(count - 1)).toHaveClass(/swiper-pagination-bullet-active/);
     await expect(next).toBeHidden();
-    await previous.click();
-    await expect(bullets.nth(count - 2)).toHaveClass(/swiper-pagination-bullet-active/);
-  });
-});
-
-test.describe('the user\'s own settings', () => {
-  const actionRed = async (page: Page) => {
-    await page.goto('/vexa');
-    const more = (await shownScreen(page)).locator('app-druginfo').getByRole('link', { name: 'Meer informatie' });
-    return more.evaluate((link) => getComputedStyle(link).backgroundColor);
-  };
-  const shareSpring = async (page: Page) => {
-    await page.goto('/vexa');
-    const card = (await shownScreen(page)).locator('app-druginfo');
-    await card.getByRole('button', { name: 'delen' }).click();
-    return card.locator('app-share-overlay .panel').evaluate((panel) => getComputedStyle(panel).animationDuration);
-  };
-
-  test('by default: the action red that white text reads on, and a springing share panel', async ({ page }) => {
-    expect(await actionRed(page)).toBe('rgb(217, 59, 47)');
-    expect(await shareSpring(page)).toBe('0.2s');
-  });
-
-  test.describe('more contrast', () => {
-    test.use({ contrast: 'more' });
-    test('deepens the action red', async ({ page }) => {
-      expect(await actionRed(page)).toBe('rgb(179, 38, 30)');
-    });
-  });
-
-  test.describe('less motion', () => {
-    test.use({ reducedMotion: 'reduce' });
-    test('makes the share panel appear at once', async ({ page }) => {
-      expect(await shareSpring(page)).toBe('0s');
-    });
+    await press(previous);
+    await expect(dots.nth(count - 2)).toHaveClass('active');
   });
 });

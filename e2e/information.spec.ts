@@ -24,15 +24,19 @@ test.describe('slide shows', () => {
     const screen = await shownScreen(page);
     await expect(screen.locator('.page-title')).toHaveText('12 misverstanden');
     const counter = screen.locator('.counter');
-    await expect(counter).toHaveText(/^\s*1\s+van /);
+    const position = screen.locator('.position-words');
+    await expect(counter).toHaveText('1');
+    await expect(position).toHaveText('1 van 12');
     await expect(activeBox(page).locator('h2')).toHaveText('Een pil met een bekend logo is veilig');
     await swipe(page);
-    await expect(counter).toHaveText(/^\s*2\s+van /);
+    await expect(counter).toHaveText('2');
     await swipe(page);
-    await expect(counter).toHaveText(/^\s*3\s+van /);
+    await expect(counter).toHaveText('3');
+    await expect(position).toHaveText('3 van 12');
     await expect(activeBox(page).locator('h2')).toHaveText('Een halve pil doet niets');
     await swipe(page, 'right');
-    await expect(counter).toHaveText(/^\s*2\s+van /);
+    await expect(counter).toHaveText('2');
+    await expect(position).toHaveText('2 van 12');
   });
 
   test('a screen opened again starts at the first slide', async ({ page }) => {
@@ -41,18 +45,18 @@ test.describe('slide shows', () => {
     await expectScreen(page, 'app-counted-slide-show-page', '/misconception');
     await swipe(page);
     await swipe(page);
-    await expect((await shownScreen(page)).locator('.counter')).toHaveText(/^\s*3(\s+van |$)/);
+    await expect((await shownScreen(page)).locator('.counter')).toHaveText('3');
     await page.goBack();
     await expectScreen(page, 'app-home-page', '/home');
     await (await shownScreen(page)).getByRole('link', { name: /misverstanden/ }).click();
     await expectScreen(page, 'app-counted-slide-show-page', '/misconception');
-    await expect((await shownScreen(page)).locator('.counter')).toHaveText(/^\s*1(\s+van |$)/);
+    await expect((await shownScreen(page)).locator('.counter')).toHaveText('1');
   });
 
   test('tips and first aid show their items; first aid has no counter', async ({ page }) => {
     await page.goto('/tips');
     await expect((await shownScreen(page)).locator('.page-title')).toHaveText("5 tips om risico's te beperken");
-    await expect(page.locator('.ion-page:not(.ion-page-hidden) .swiper-pagination-bullet')).toHaveCount(5);
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) .slide-dots li')).toHaveCount(5);
     await page.goto('/firstaid');
     const screen = await shownScreen(page);
     await expect(screen.locator('.page-title')).toHaveText('Eerste hulp');

@@ -99,36 +99,36 @@ test.describe('by keyboard', () => {
   test('slides move by keys and by their controls on every device, Home and End included, and the counter reads "1 van 12"', async ({ page }) => {
     await page.goto('/misconception');
     const screen = await shownScreen(page);
-    const counter = screen.locator('.counter');
-    await expect(counter).toHaveText(/^\s*1\s+van 12$/);
+    const counter = screen.locator('.position-words');
+    await expect(counter).toHaveText('1 van 12');
     const slides = screen.locator('.swiper');
     await slides.focus();
     await page.keyboard.press('End');
-    await expect(counter).toHaveText(/^\s*12\s/);
+    await expect(counter).toHaveText('12 van 12');
     await page.keyboard.press('Home');
-    await expect(counter).toHaveText(/^\s*1\s/);
+    await expect(counter).toHaveText('1 van 12');
     // The controls, reached by Tab on a phone as on a desktop.
     const next = screen.getByRole('button', { name: 'Volgende' });
     await next.focus();
     await page.keyboard.press('Enter');
-    await expect(counter).toHaveText(/^\s*2\s/);
+    await expect(counter).toHaveText('2 van 12');
     // Slides other than the one on view cannot be reached.
     await expect(screen.locator('.swiper-slide[inert]')).toHaveCount(11);
   });
 
-  test('"Volgende" hiding on the last slide leaves the focus on the slides, where the keys still work', async ({ page }) => {
+  test('"Volgende" hiding on the last slide hands the focus to "Vorige", where the keys still work', async ({ page }) => {
     await page.goto('/tips');
     const screen = await shownScreen(page);
     const next = screen.getByRole('button', { name: 'Volgende' });
     for (let slide = 1; slide < 5; slide++) {
       await next.focus();
       await page.keyboard.press('Enter');
-      await expect(screen.locator('.counter')).toHaveText(new RegExp(`^\\s*${slide + 1}\\s`));
+      await expect(screen.locator('.position-words')).toHaveText(`${slide + 1} van 5`);
     }
     await expect(next).toBeHidden();
-    await expect(screen.locator('.swiper')).toBeFocused();
+    await expect(screen.getByRole('button', { name: 'Vorige' })).toBeFocused();
     await page.keyboard.press('ArrowLeft');
-    await expect(screen.locator('.counter')).toHaveText(/^\s*4\s/);
+    await expect(screen.locator('.position-words')).toHaveText('4 van 5');
   });
 });
 

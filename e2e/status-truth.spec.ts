@@ -223,10 +223,9 @@ test('several warnings: Home names three and counts the rest, the Vexa screen co
   await expect(firstTile(page).locator('.status-lines')).toHaveText('Vexa: Blauwe KroonVexa: Gele SterVexa: Roze Panteren 2 andere');
   await firstTile(page).getByRole('link').click();
   const screen = await shownScreen(page);
-  await expect(screen.locator('.slide-counter')).toHaveText('1 van 5');
-  // By the keyboard: on a touch screen the arrows are there for keyboards and screen readers only.
-  await screen.getByRole('button', { name: 'Volgende' }).press('Enter');
-  await expect(screen.locator('.slide-counter')).toHaveText('2 van 5');
+  await expect(screen.locator('.position-words')).toHaveText('1 van 5');
+  await screen.getByRole('button', { name: 'Volgende' }).click();
+  await expect(screen.locator('.position-words')).toHaveText('2 van 5');
   await page.goto('/blacklist');
   const list = await shownScreen(page);
   await list.getByRole('button', { name: 'Overzicht' }).click();

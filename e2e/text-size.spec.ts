@@ -10,6 +10,11 @@ function textFaults(page: Page, within = 'ion-router-outlet > .ion-page:not(.ion
     const screen = document.querySelector(selector)!;
     const boxes: { text: string; box: DOMRect }[] = [];
     const faults: string[] = [];
+    const clipped = (box: DOMRect, frame: DOMRect) => {
+      const left = Math.max(box.left, frame.left);
+      const top = Math.max(box.top, frame.top);
+      return new DOMRect(left, top, Math.min(box.right, frame.right) - left, Math.min(box.bottom, frame.bottom) - top);
+    };
     const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
@@ -19,7 +24,12 @@ function textFaults(page: Page, within = 'ion-router-outlet > .ion-page:not(.ion
       if (style.visibility === 'hidden' || style.display === 'none' || style.clipPath === 'inset(50%)') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const box of Array.from(range.getClientRects())) {
+      // Text scrolled out of its box is not drawn: only what shows inside the nearest box that clips counts.
+      let clip: Element | null = element;
+      while (clip && clip !== screen && getComputedStyle(clip).overflowY === 'visible') clip = clip.parentElement;
+      const frame = clip && clip !== screen ? clip.getBoundingClientRect() : undefined;
+      for (const whole of Array.from(range.getClientRects())) {
+        const box = frame ? clipped(whole, frame) : whole;
         if (box.width > 0 && box.height > 0) boxes.push({ text: text.slice(0, 30), box });
       }
       // Cut off: a box that scrolls or hides its own overflow sideways.
@@ -52,6 +62,8 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
   ['/vexa', (page) => page.goto('/vexa')],
   ['/blacklist', (page) => page.goto('/blacklist')],
   ['/settings', (page) => page.goto('/settings')],
+  ['/misconception', (page) => page.goto('/misconception')],
+  ['/tips', (page) => page.goto('/tips')],
 ];
 
 for (const [label, size] of [

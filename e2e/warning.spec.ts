@@ -107,7 +107,7 @@ test.describe('black list', () => {
     await page.goto('/blacklistintro');
     await (await shownScreen(page)).getByRole('button', { name: 'Bekijk de lijst', exact: true }).click();
     await expectScreen(page, 'app-blacklist-page', '/blacklist');
-    await expect(page.locator('app-blacklist-page .swiper-pagination-bullet')).toHaveCount(7);
+    await expect(page.locator('app-blacklist-page .slide-dots li')).toHaveCount(7);
     await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
     await expect(activeSlide(page).locator('.title')).toHaveText('Vexa');
 
@@ -147,7 +147,7 @@ test.describe('black list', () => {
       const ms = await page.evaluate(() => Math.round(performance.now()));
       testInfo.annotations.push({ type: 'first card', description: `${size} records: ${ms} ms after navigation start` });
       console.log(`black list, ${testInfo.project.name}: first card of ${size} records after ${ms} ms`);
-      await expect(page.locator('app-blacklist-page .swiper-pagination-bullet')).toHaveCount(size);
+      await expect(page.locator('app-blacklist-page .position-words')).toHaveText(`1 van ${size}`);
       expect(ms).toBeLessThan(3000);
       await swipe(page);
       await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Pil 2' })).toBeVisible();

@@ -33,7 +33,7 @@ test('drawn edge to edge, every screen keeps its header below the status bar and
       for (const element of content.querySelectorAll('*')) if (element.scrollHeight > element.clientHeight) element.scrollTop = element.scrollHeight;
     });
     const lowest = await screen.locator('ion-content').evaluate((content, width) => {
-      const shown = [...content.querySelectorAll('a, button, p, h1, h2, h3, li, img, video, ion-toggle, .swiper-pagination-bullet')]
+      const shown = [...content.querySelectorAll('a, button, p, h1, h2, h3, li, img, video, ion-toggle, .slide-dots li')]
         .map((element) => element.getBoundingClientRect())
         .filter((box) => box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= width);
       return Math.max(...shown.map((box) => box.bottom));

@@ -74,7 +74,7 @@ test('on iOS with notifications off the settings banner opens the notification s
   const banner = screen.locator('.warning');
   await expect(banner).toContainText("Om push-notificaties te ontvangen moet 'Berichtgeving' ingeschakeld zijn.");
   await expect(screen.locator('ion-toggle', { hasText: 'Zwarte lijst' })).toHaveJSProperty('disabled', true);
-  await banner.click();
+  await banner.getByRole('button', { name: 'Open Instellingen' }).click();
   await expect.poll(() => hooks(page)).toContain('settings.open {"optionAndroid":"app_notification","optionIOS":"appNotification"}');
 });
 

@@ -16,6 +16,7 @@ import { APP_SPLASH_SCREEN } from './platform/splash-screen';
 import { APP_STATUS_BAR } from './platform/status-bar';
 import { AppContentService } from './services/app-content.service';
 import { StatusAnnouncer } from './services/status-announcer';
+import { focusHeading, topScreen } from './platform/fallen-focus';
 import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
 import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
@@ -105,11 +106,7 @@ export class AppComponent {
   }
 
   private focusScreenHeading(): void {
-    const screen = this.element.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-    const heading = screen?.querySelector<HTMLElement>('h1');
-    if (!heading) return;
-    heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
+    focusHeading(topScreen(this.element));
   }
 
   /** Each press pops exactly one screen; on the first screen it ends the app. */

@@ -9,21 +9,29 @@ const finger = (type: string, pointerId: number, clientX: number, clientY = 100)
 describe('DomPhotoViewer', () => {
   afterEach(() => viewer()?.remove());
 
-  it('shows the picture in a dialog with the focus on its close button, and gives the focus back on Escape', () => {
-    const opener = document.body.appendChild(document.createElement('button'));
+  it('shows the described picture in a dialog that alone can be reached, and gives the focus back on Escape', () => {
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    const opener = app.appendChild(document.createElement('button'));
+    const liveRegion = app.appendChild(document.createElement('p'));
+    liveRegion.setAttribute('aria-live', 'polite');
+    const outside = document.body.appendChild(document.createElement('a'));
     opener.focus();
-    new DomPhotoViewer().show('https://example.org/zoom.png');
+    new DomPhotoViewer().show('https://example.org/zoom.png', 'Foto van Blauwe Kroon');
     expect(viewer()?.getAttribute('role')).toBe('dialog');
     expect(picture().getAttribute('src')).toBe('https://example.org/zoom.png');
+    expect(picture().alt).toBe('Foto van Blauwe Kroon');
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Sluiten');
+    expect([opener.inert, outside.inert, liveRegion.inert]).toEqual([true, true, false]);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(viewer()).toBeNull();
+    expect([opener.inert, outside.inert]).toEqual([false, false]);
     expect(document.activeElement).toBe(opener);
-    opener.remove();
+    app.remove();
+    outside.remove();
   });
 
   it('zooms with two fingers moving apart, within its bounds, and closes on its button', () => {
-    new DomPhotoViewer().show('https://example.org/zoom.png');
+    new DomPhotoViewer().show('https://example.org/zoom.png', 'Foto van Blauwe Kroon');
     finger('pointerdown', 1, 100);
     finger('pointerdown', 2, 200);
     finger('pointermove', 2, 300);
@@ -37,7 +45,7 @@ describe('DomPhotoViewer', () => {
   });
 
   it('zooms in on a double tap and out on the next', () => {
-    new DomPhotoViewer().show('https://example.org/zoom.png');
+    new DomPhotoViewer().show('https://example.org/zoom.png', 'Foto van Blauwe Kroon');
     for (const expected of [2.5, 1]) {
       finger('pointerdown', 1, 100);
       finger('pointerup', 1, 100);

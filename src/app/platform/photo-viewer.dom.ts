@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PhotoViewer } from './photo-viewer';
+import { makeRestInert } from './rest-inert';
 
 /** How far a picture can be enlarged, and what a double tap enlarges it to. */
 const MAX_SCALE = 4;
@@ -10,10 +11,11 @@ const DOUBLE_TAP_MS = 300;
  * The picture in full screen, our own on every platform: two fingers zoom it,
  * one finger moves a zoomed picture, a double tap zooms in and out, and the
  * close button or Escape end it, the focus going back to what opened it.
+ * While it is open the rest of the page is out of reach.
  */
 @Injectable()
 export class DomPhotoViewer implements PhotoViewer {
-  show(url: string): void {
+  show(url: string, description: string): void {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     const dialog = document.createElement('div');
     dialog.className = 'photo-viewer';
@@ -22,7 +24,7 @@ export class DomPhotoViewer implements PhotoViewer {
     dialog.setAttribute('aria-label', 'Vergrote foto');
     const picture = document.createElement('img');
     picture.src = url;
-    picture.alt = '';
+    picture.alt = description;
     picture.draggable = false;
     const close = document.createElement('button');
     close.type = 'button';
@@ -32,8 +34,12 @@ export class DomPhotoViewer implements PhotoViewer {
 
     const view = { scale: 1, x: 0, y: 0 };
     const draw = () => (picture.style.transform = `translate(${view.x}px, ${view.y}px) scale(${view.scale})`);
+    // Inside the app, beside its live regions, which go on speaking while the rest is inert.
+    (document.querySelector('ion-app') ?? document.body).append(dialog);
+    const restore = makeRestInert(dialog);
     const end = () => {
       dialog.remove();
+      restore();
       document.removeEventListener('keydown', onKey, true);
       if (opener?.isConnected) opener.focus();
     };
@@ -45,7 +51,6 @@ export class DomPhotoViewer implements PhotoViewer {
     close.addEventListener('click', end);
     document.addEventListener('keydown', onKey, true);
     followFingers(dialog, view, draw);
-    document.body.append(dialog);
     close.focus();
   }
 }

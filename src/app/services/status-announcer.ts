@@ -1,5 +1,8 @@
 import { Injectable, effect, inject, signal, untracked } from '@angular/core';
 import { AppContentService } from './app-content.service';
+import { ContentRefreshScheduler } from './content-refresh-scheduler';
+import { ContentResource } from './content-resource';
+import { REASON_LINES } from './warning-status';
 
 /**
  * The app's one voice for the warning status, on every screen: the shell
@@ -12,6 +15,7 @@ import { AppContentService } from './app-content.service';
 @Injectable({ providedIn: 'root' })
 export class StatusAnnouncer {
   private readonly content = inject(AppContentService);
+  private readonly scheduler = inject(ContentRefreshScheduler);
   private readonly messageSignal = signal('');
   private readonly newWarningSignal = signal<string | undefined>(undefined);
 
@@ -40,6 +44,24 @@ export class StatusAnnouncer {
         previousNames = names;
       });
     });
+  }
+
+  /**
+   * A press of "opnieuw proberen": asks through the schedule (at once unless
+   * the service asked to wait), saying "Controleren…" and then the outcome,
+   * each time: a change of the warning status is said by the status itself,
+   * an attempt that changed nothing in so many words.
+   */
+  async retry(resource: ContentResource<unknown>): Promise<void> {
+    const before = this.content.status().words;
+    this.say('Controleren…');
+    await this.scheduler.retry(resource);
+    if (resource !== this.content.feed) {
+      this.say(resource.failed() ? REASON_LINES[resource.failure()!] : 'Bijgewerkt.');
+      return;
+    }
+    const after = this.content.status();
+    if (after.words === before) this.say([`${after.words}.`, ...after.tile.details].join(' '));
   }
 
   /** Says `text`, also when it is what was said last (a second failed retry): a live region speaks on change only. */

@@ -16,8 +16,8 @@ import { SlideViewComponent } from '../slide-view/slide-view.component';
 })
 export class CardSlidesComponent {
   readonly cards = input.required<readonly BlacklistItem[]>();
-  /** Says which card of how many is on view ("1 van 2"). */
-  readonly counted = input(false);
+  /** Names the cards' region for screen readers. */
+  readonly label = input.required<string>();
   /** True when a card's share panel opens, false when it closes. */
   readonly sharingChanged = output<boolean>();
   protected readonly sharing = signal(false);

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { Clock } from '../../services/clock';
 import { ContentResource } from '../../services/content-resource';
-import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
+import { StatusAnnouncer } from '../../services/status-announcer';
+import { catchFallenFocus } from '../../platform/fallen-focus';
 import { lastAttemptLine, lastUpdatedLine } from '../../services/display-date';
 import { REASON_LINES } from '../../services/warning-status';
 
@@ -20,7 +21,8 @@ import { REASON_LINES } from '../../services/warning-status';
 export class ContentStatusComponent {
   readonly resource = input.required<ContentResource<unknown>>();
   private readonly clock = inject(Clock);
-  private readonly scheduler = inject(ContentRefreshScheduler);
+  private readonly announcer = inject(StatusAnnouncer);
+  private readonly injector = inject(Injector);
 
   protected readonly lastUpdated = computed(() => lastUpdatedLine(this.resource(), this.clock.now()));
   protected readonly lastAttempt = computed(() => lastAttemptLine(this.resource()));
@@ -29,9 +31,13 @@ export class ContentStatusComponent {
   /** From a press of "opnieuw proberen" until that attempt has ended. */
   protected readonly retrying = signal(false);
 
+  // Not disabled while it runs: a disabled button would drop the focus to the page.
   protected async retry(): Promise<void> {
+    if (this.retrying()) return;
     this.retrying.set(true);
-    await this.scheduler.retry(this.resource());
+    await this.announcer.retry(this.resource());
     this.retrying.set(false);
+    // Content that came takes the button away.
+    afterNextRender(() => catchFallenFocus(), { injector: this.injector });
   }
 }

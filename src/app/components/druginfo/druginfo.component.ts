@@ -26,7 +26,6 @@ export class DruginfoComponent {
   readonly onChange = output<boolean>();
 
   protected readonly isVexa = computed(() => isVexaWarning(this.data()));
-  /** The photo described by the pill it shows. */
   /** The name as text, cut when it is longer than a title can be; the card's text then shows it whole. */
   protected readonly name = computed(() => shortName(this.data()?.name ?? ''));
   /** The photo described by the pill it shows. */
@@ -42,7 +41,7 @@ export class DruginfoComponent {
   imageViewer(): void {
     // Checked like a link: the viewer gets an absolute web address or nothing.
     const zoom = pictureAddress(this.data()?.logo_zoom);
-    if (zoom) this.photoViewer.show(zoom);
+    if (zoom) this.photoViewer.show(zoom, this.photoText());
     this.analytics.logEvent('openImageViewer');
   }
 

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -15,6 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, closeCircleOutline, logoFacebook, logoTwitter, logoWhatsapp } from 'ionicons/icons';
 import { APP_PLATFORM } from '../../platform/app-platform';
+import { makeRestInert } from '../../platform/rest-inert';
 import { SOCIAL_SHARING } from '../../platform/social-sharing';
 import { nameText } from '../../services/content-html';
 import { BlacklistItem } from '../../services/content-records';
@@ -49,8 +51,8 @@ const CANCELLED = 'cancelled';
 
 /**
  * The panel inside a Vexa card that passes the warning on. It takes the focus
- * when it opens; its close button or Escape closes it, and the focus goes back
- * to what opened it.
+ * when it opens and holds it, the rest of the page out of reach; its close
+ * button or Escape closes it, and the focus goes back to what opened it.
  */
 @Component({
   selector: 'app-share-overlay',
@@ -74,19 +76,33 @@ export class ShareOverlayComponent {
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
   /** What had the focus when the panel opened ("delen"). */
   private opener?: HTMLElement;
+  /** Undoes the rest of the page's inertness while the panel is open. */
+  private restorePage?: () => void;
 
   constructor() {
     addIcons({ logoTwitter, logoFacebook, logoWhatsapp, chatbubbleOutline, closeCircleOutline });
+    // A screen left with the panel open must not leave the page out of reach.
+    inject(DestroyRef).onDestroy(() => this.restorePage?.());
   }
 
   open(): void {
     this.opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     this.isOpen.set(true);
     this.onChange.emit(true);
-    afterNextRender(() => this.panel()?.nativeElement.focus({ preventScroll: true }), { injector: this.injector });
+    afterNextRender(
+      () => {
+        const panel = this.panel()?.nativeElement;
+        if (!panel) return;
+        this.restorePage = makeRestInert(panel);
+        panel.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   close(): void {
+    this.restorePage?.();
+    this.restorePage = undefined;
     this.isOpen.set(false);
     this.onChange.emit(false);
     if (this.opener?.isConnected) this.opener.focus({ preventScroll: true });

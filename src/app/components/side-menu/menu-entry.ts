@@ -8,6 +8,8 @@ export interface MenuEntry {
   children?: MenuEntry[];
   /** Only on the parent entry: whether its children show. */
   open?: boolean;
+  /** The title's language where it is not Dutch, so that a screen reader pronounces it right. */
+  lang?: 'en';
 }
 
 /**
@@ -30,7 +32,7 @@ export function buildMenu(hasVexa: boolean, nrOfMisconceptions: number | ''): Me
       children: [
         { title: 'Over de app', component: 'AboutPage', url: '/about' },
         { title: 'Contact', component: 'ContactPage', url: '/contact' },
-        { title: 'Privacy Statement', component: 'PrivacyStatementPage', url: '/privacy' },
+        { title: 'Privacy Statement', component: 'PrivacyStatementPage', url: '/privacy', lang: 'en' },
         { title: 'Instellingen', component: 'SettingsPage', url: '/settings' },
       ],
     },

@@ -16,7 +16,6 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
 
 /** The context of the slide template: the item, and its place in the list. */
 export interface SlideContext<T> {
@@ -25,9 +24,10 @@ export interface SlideContext<T> {
 }
 
 /**
- * Swipeable slides with page dots, one per item of `items`. Only the slides
- * next to the current one are built, so long lists stay quick; the dots and
- * the order always cover every item.
+ * Swipeable slides, one per item of `items`, in a named region with buttons,
+ * page dots and the position in words below them. Only the slides next to the
+ * current one are built, so long lists stay quick; the dots and the order
+ * always cover every item.
  */
 @Component({
   selector: 'app-slide-view',
@@ -37,36 +37,34 @@ export interface SlideContext<T> {
   // Swiper adds its own elements (the dots), which scoped styles would miss.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // On the strip, its buttons and what the slides hold alike.
+  host: { '(keydown)': 'moveByKey($event)' },
 })
 export class SlideViewComponent<T> {
   readonly items = input.required<readonly T[]>();
+  /** Names the region of the slides for screen readers ("Zwarte lijst"). */
+  readonly label = input.required<string>();
   /** Emitted with the index of the new slide once a change of slide has finished. */
   readonly slideChanged = output<number>();
   /** The slide shown, or being moved to. */
   readonly activeIndex = signal(0);
   /** While locked the slides stay where they are, and the arrows are hidden: they would do nothing. */
   protected readonly locked = signal(false);
+  /** Beyond this many slides a row of dots says little: the position in words is enough. */
+  protected readonly maxDots = 15;
 
   protected readonly slide = contentChild.required<TemplateRef<SlideContext<T>>>(TemplateRef);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
   private readonly previousArrow = viewChild.required<ElementRef<HTMLButtonElement>>('previousArrow');
   private readonly nextArrow = viewChild.required<ElementRef<HTMLButtonElement>>('nextArrow');
   private swiper?: Swiper;
 
   constructor() {
     afterNextRender(() => {
-      this.swiper = new Swiper(this.host.querySelector<HTMLElement>('.swiper')!, {
-        modules: [Pagination],
+      this.swiper = new Swiper(this.strip().nativeElement, {
         // A slow drag of a fifth of the width moves on, as a mouse user expects.
         longSwipesRatio: 0.2,
         speed: matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : 300,
-        pagination: {
-          el: this.host.querySelector<HTMLElement>('.swiper-pagination')!,
-          clickable: false,
-          // A long list keeps one row of dots: those far from the current one shrink away.
-          dynamicBullets: true,
-          dynamicMainBullets: 7,
-        },
         on: {
           slideChange: (swiper) => this.slideChangedTo(swiper.activeIndex),
           slideChangeTransitionEnd: (swiper) => this.slideChanged.emit(swiper.activeIndex),
@@ -78,7 +76,7 @@ export class SlideViewComponent<T> {
       this.swiper?.destroy(true, false);
       this.swiper = undefined;
     });
-    // New items mean new slides: let Swiper measure them and redraw the dots.
+    // New items mean new slides: let Swiper measure them.
     afterRenderEffect(() => {
       this.items();
       this.swiper?.update();
@@ -122,14 +120,22 @@ export class SlideViewComponent<T> {
   }
 
   private slideChangedTo(index: number): void {
-    // An arrow that hides at an end would take the focus with it: the slide view keeps it.
-    const focused = document.activeElement;
-    const atStart = index === 0;
-    const atEnd = index >= this.items().length - 1;
-    if ((atStart && focused === this.previousArrow().nativeElement) || (atEnd && focused === this.nextArrow().nativeElement)) {
-      this.host.querySelector<HTMLElement>('.swiper')?.focus();
-    }
+    this.keepFocus(index);
     this.activeIndex.set(index);
+  }
+
+  /**
+   * A control that goes away would drop the focus to the page: an arrow that
+   * hides at an end hands it to the other arrow, a slide moved away from under
+   * it hands it to the strip, whose arrow keys go on moving the slides.
+   */
+  private keepFocus(index: number): void {
+    const focused = document.activeElement;
+    const previous = this.previousArrow().nativeElement;
+    const next = this.nextArrow().nativeElement;
+    if (index === 0 && focused === previous) next.focus();
+    else if (index >= this.items().length - 1 && focused === next) previous.focus();
+    else if (focused?.closest('.swiper-slide')) this.strip().nativeElement.focus();
   }
 
   /** Locks or unlocks swiping; the current slide stays. */

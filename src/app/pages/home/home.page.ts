@@ -18,10 +18,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { HOST_PAGE } from '../../platform/host-page';
+import { catchFallenFocus } from '../../platform/fallen-focus';
 import { nextTask } from '../../platform/next-task';
 import { AppContentService } from '../../services/app-content.service';
 import { AREA_TILES, AreaTile } from './home-tiles';
-import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
 import { StatusAnnouncer } from '../../services/status-announcer';
 import { ContentStateService } from '../../services/content-state.service';
 import { InfoCategory } from '../../services/info-category';
@@ -49,7 +49,6 @@ export class HomePage {
   private readonly injector = inject(Injector);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
-  private readonly scheduler = inject(ContentRefreshScheduler);
   private readonly announcer = inject(StatusAnnouncer);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
   private readonly newsMarker = inject(NewsMarkerService);
@@ -122,6 +121,8 @@ export class HomePage {
       htmlAttributes: { 'aria-label': 'Welkom bij de Vexa app' },
     });
     await welcome.present();
+    // Closed by its buttons or Escape, the dialog leaves the focus nowhere: Home's heading takes it.
+    void welcome.onDidDismiss().then(() => catchFallenFocus());
   }
 
   private async checkNews(): Promise<void> {
@@ -131,12 +132,9 @@ export class HomePage {
 
   /** The first tile's "opnieuw proberen": asks through the schedule, at once unless the service asked to wait. */
   protected async retryWarning(): Promise<void> {
-    const before = this.status().words;
-    this.announcer.say('Controleren…');
-    await this.scheduler.retry(this.content.feed);
-    // A change of status is announced; an attempt that changed nothing is said too, each time.
-    const after = this.status();
-    if (after.words === before) this.announcer.say([`${after.words}.`, ...after.tile.details].join(' '));
+    await this.announcer.retry(this.content.feed);
+    // A status that came replaces the button with the tile's link.
+    afterNextRender(() => catchFallenFocus('.tiles li:first-child a.tile'), { injector: this.injector });
   }
 
   /** A tile is a link for keyboards and screen readers; the toolkit does the navigating. */

@@ -88,7 +88,7 @@ describe('SettingsPage', () => {
     ['ios', true],
   ] as const)('on %s the banner leads to the notification settings: %s', async (platform, leads) => {
     const { element, settings, fixture } = await render({ platform, stored: STORED, enabled: false });
-    expect(element.querySelector('.warning .chevron') !== null).toBe(leads);
+    expect(element.querySelector('.warning button')?.textContent?.trim() ?? null).toBe(leads ? 'Open Instellingen' : null);
     fixture.componentInstance.openSettings();
     expect(settings.opened).toEqual(leads ? ['notification_id'] : []);
   });

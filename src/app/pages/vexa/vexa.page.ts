@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +8,8 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { CardSlidesComponent } from '../../components/card-slides/card-slides.component';
 import { BlacklistItem } from '../../services/content-records';
 import { AppContentService } from '../../services/app-content.service';
-import { ContentRefreshScheduler } from '../../services/content-refresh-scheduler';
+import { StatusAnnouncer } from '../../services/status-announcer';
+import { catchFallenFocus } from '../../platform/fallen-focus';
 import { displayDate } from '../../services/display-date';
 
 /** Every active Vexa warning in full, fetched afresh; without one the screen says so. */
@@ -22,7 +23,8 @@ import { displayDate } from '../../services/display-date';
 export class VexaPage {
   private readonly navController = inject(NavController);
   private readonly content = inject(AppContentService);
-  private readonly scheduler = inject(ContentRefreshScheduler);
+  private readonly announcer = inject(StatusAnnouncer);
+  private readonly injector = inject(Injector);
   protected readonly feed = this.content.feed;
   protected readonly status = this.content.status;
 
@@ -44,8 +46,11 @@ export class VexaPage {
     void this.feed.refresh();
   }
 
-  protected retry(): void {
-    void this.scheduler.retry(this.feed);
+  protected async retry(): Promise<void> {
+    if (this.feed.loading()) return;
+    await this.announcer.retry(this.feed);
+    // A status that came takes the button away.
+    afterNextRender(() => catchFallenFocus(), { injector: this.injector });
   }
 
   openSharing(event: boolean): void {
