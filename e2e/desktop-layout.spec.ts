@@ -10,10 +10,16 @@ async function edges(locator: Locator): Promise<[number, number]> {
 const overlaps = ([left, right]: [number, number], [otherLeft, otherRight]: [number, number]) =>
   left < otherRight && otherLeft < right;
 
+/** Whether two elements' boxes on the page share any area. */
+async function cover(one: Locator, other: Locator): Promise<boolean> {
+  const [a, b] = [(await one.boundingBox())!, (await other.boundingBox())!];
+  return overlaps([a.x, a.x + a.width], [b.x, b.x + b.width]) && overlaps([a.y, a.y + a.height], [b.y, b.y + b.height]);
+}
+
 test.describe('on a wide display', () => {
   test.skip(({ isMobile }) => isMobile, 'the arrows and the column are for wide displays with a mouse');
 
-  test('"Vorige" and "Volgende" stand beside a long slide\'s text, never over it', async ({ page }) => {
+  test('"Vorige" and "Volgende" stand below a long slide\'s text box, never over it', async ({ page }) => {
     const long = `<p>${'Een lange regel over een misverstand dat vaak gehoord wordt. '.repeat(40)}</p>`;
     await page.route(`${DEMO_SERVICE}/api/index.cfm?act=info.get&category=2*`, (route) =>
       route.fulfill({ json: [1, 2, 3].map((id) => ({ id, title: `Lang ${id}`, content: long })) }),
@@ -22,16 +28,16 @@ test.describe('on a wide display', () => {
     const screen = await shownScreen(page);
     await settledLayout(page);
     const next = screen.getByRole('button', { name: 'Volgende' });
-    const text = () => screen.locator('.swiper-slide-active .slide-content');
+    const text = () => screen.locator('.swiper-slide-active .slide-box');
     const first = await edges(text());
-    expect(overlaps(await edges(next), first)).toBe(false);
+    expect(await cover(next, text())).toBe(false);
     await next.click();
     const previous = screen.getByRole('button', { name: 'Vorige' });
     await expect(screen.locator('.swiper-slide-active h2')).toHaveText('Lang 2');
     // The second slide has come to rest where the first stood.
     await expect.poll(() => edges(text())).toEqual(first);
-    expect(overlaps(await edges(previous), first)).toBe(false);
-    expect(overlaps(await edges(next), first)).toBe(false);
+    expect(await cover(previous, text())).toBe(false);
+    expect(await cover(next, text())).toBe(false);
   });
 
   test('while the share panel holds the black list on its card, the arrows are hidden', async ({ page }) => {

@@ -88,7 +88,7 @@ test.describe('Home screen', () => {
   test('writes today in Dutch as day and month', async ({ page }) => {
     const home = await openHome(page);
     const today = new Date().toLocaleDateString('nl-NL', { day: 'numeric', month: 'long' });
-    await expect(home.getByRole('heading', { level: 2 }).first()).toHaveText(today);
+    await expect(home.getByRole('heading', { level: 2 }).first()).toHaveText(`Vexa-status ${today}`);
   });
 });
 

@@ -88,7 +88,7 @@ test.describe('a status of this run', () => {
     await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 6 * DAY - 23 * HOUR, reply: [OTHER] });
     await routeFeed(page, 'down');
     await page.reload();
-    await expect(firstTile(page)).toContainText(/^\d{1,2} [a-z]+Geen Vexa bekend op \d{1,2} [a-z]+ om \d{2}:\d{2}Geen verbinding met de Vexa-dienst\./);
+    await expect(firstTile(page)).toContainText(/^Vexa-status \d{1,2} [a-z]+Geen Vexa bekend op \d{1,2} [a-z]+ om \d{2}:\d{2}Geen verbinding met de Vexa-dienst\./);
     await expect(firstTile(page).getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
     await page.clock.fastForward('02:00:00');
     await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is');
@@ -156,7 +156,7 @@ test('a stored copy four days old dates Home by its request, and the card by the
   await page.reload();
   const dayMonth = receivedAt.toLocaleDateString('nl-NL', { day: 'numeric', month: 'long' });
   const tile = firstTile(page);
-  await expect(tile.locator('h2')).toHaveText(dayMonth);
+  await expect(tile.locator('h2 .label')).toHaveText(dayMonth);
   await expect(tile).toContainText(`Laatst bijgewerkt: ${dayMonth} om 20:30`);
   await tile.getByRole('link').click();
   const card = (await shownScreen(page)).locator('app-druginfo');
@@ -200,7 +200,7 @@ test('a copy too old to tell the status: the Vexa screen says it is not known, t
   await page.route(API, (route) => route.abort('internetdisconnected'));
   await page.goto('/vexa');
   let screen = await shownScreen(page);
-  await expect(screen.getByRole('status')).toContainText(
+  await expect(screen.locator('.unknown')).toContainText(
     /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: \d{2}:\d{2}Laatst bekend: /,
   );
   await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
