@@ -11,7 +11,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Edge to edge on Android as on iOS: the web view reports the bars' insets as
     // --safe-area-inset-* (old web views too), and the screens keep clear of them.
-    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
+    // The bars' style is the status-bar adapter's to set, in one place.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
     // The app hides the splash screen itself once it has started.
     SplashScreen: { launchAutoHide: false },
     // Foreground notifications are shown by the app itself as an alert.

@@ -1,10 +1,21 @@
 #!/usr/bin/env node
-// Fails when a native plugin that the platform adapters use is not installed,
-// or not synced into the Android and iOS projects (run after `npx cap sync`),
-// or when the native projects break a store rule (scripts/store-rules.mjs).
+// npm run check:native: runs `cap sync`, then fails when the sync changed a
+// tracked native file (what it writes belongs in a commit), when a native
+// plugin that the platform adapters use is not installed or not synced into
+// the Android and iOS projects, when the native projects break a store rule
+// (scripts/store-rules.mjs), or when the built code uses what an engine of
+// the browser list lacks (scripts/browser-targets.mjs).
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { builtCodeProblems } from './browser-targets.mjs';
+import { nativeFilesChangedBy } from './native-sync.mjs';
 import { storeRuleProblems } from './store-rules.mjs';
+
+const changed = nativeFilesChangedBy(() => {
+  const { status } = spawnSync(process.execPath, ['node_modules/@capacitor/cli/bin/capacitor', 'sync'], { stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
+});
 
 const PLATFORM_DIR = 'src/app/platform';
 /** Cordova plugins are reached through globals, not imports: the global, the package, its native feature. */
@@ -52,7 +63,9 @@ for (const [platform, files] of Object.entries(SYNCED)) {
   }
 }
 
+problems.push(...changed.map((file) => `${file} was changed by cap sync: commit what it writes`));
 problems.push(...storeRuleProblems());
+problems.push(...builtCodeProblems('www'));
 
 if (problems.length) {
   console.error(problems.map((p) => `native plugins: ${p}`).join('\n'));

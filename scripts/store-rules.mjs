@@ -1,15 +1,20 @@
 // The app stores' rules that the native projects must meet, read from their
 // files (nothing here can build them): Android's target and compile SDK, iOS's
-// deployment target, the iOS privacy manifest, predictive back, the apps the app looks for
-// (declared, or the systems hide them), and the Cordova plugins that the
-// README's table of native parts allows.
-import { existsSync, readFileSync } from 'node:fs';
+// deployment target, the iOS privacy manifest, the push entitlement, edge to
+// edge and predictive back on Android, the apps the app looks for (declared,
+// or the systems hide them), one version for all, and the Cordova plugins that
+// the README's table of native parts allows.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { versionProblems } from './native-version.mjs';
 
 /** Google Play takes new apps and updates only at this target API level or higher. */
 export const ANDROID_SDK = 36;
-/** Capacitor's lowest iOS, and what App Store uploads built with the current Xcode support. */
-export const IOS_TARGET = 15;
+/** The oldest iOS whose web view runs the built code (see .browserslistrc). */
+export const IOS_TARGET = 17;
+/** The push entitlement each build of the App target signs with: the sandbox while developing, the real service in release. */
+const APS_ENVIRONMENTS = { Debug: 'development', Release: 'production' };
+const ANDROID_RES = 'android/app/src/main/res';
 const MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
 const MANIFEST_KEYS = ['NSPrivacyTracking', 'NSPrivacyCollectedDataTypes', 'NSPrivacyAccessedAPITypes'];
 /** Where the sharing bridge names the apps it looks for: `{ ios: 'scheme://', android: 'package' }`. */
@@ -43,6 +48,28 @@ export function storeRuleProblems(root = '.') {
     if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifest)) problems.push(`${MANIFEST} must declare no tracking`);
     if (!project.includes('PrivacyInfo.xcprivacy in Resources')) problems.push(`${MANIFEST} is not among the app's resources`);
   }
+
+  // The App target's build settings are the ones that name its Info.plist.
+  for (const [, name, settings] of project.matchAll(/\/\* (Debug|Release) \*\/ = \{\s*isa = XCBuildConfiguration;[^}]*?buildSettings = \{([^}]*INFOPLIST_FILE[^}]*)\}/g)) {
+    const file = settings.match(/CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/)?.[1];
+    const entitlements = file ? read(join('ios/App', file)) : '';
+    const environment = entitlements.match(/<key>aps-environment<\/key>\s*<string>([^<]*)<\/string>/)?.[1];
+    if (environment !== APS_ENVIRONMENTS[name]) {
+      problems.push(`ios ${name} build has no push entitlement for ${APS_ENVIRONMENTS[name]} (aps-environment in CODE_SIGN_ENTITLEMENTS): push cannot register`);
+    }
+  }
+
+  // Android 15 still honours an opt-out of edge to edge; Android 16 does not: one layout for both.
+  for (const folder of existsSync(join(root, ANDROID_RES)) ? readdirSync(join(root, ANDROID_RES)) : []) {
+    if (!folder.startsWith('values')) continue;
+    for (const file of readdirSync(join(root, ANDROID_RES, folder))) {
+      if (read(join(ANDROID_RES, folder, file)).includes('windowOptOutEdgeToEdgeEnforcement')) {
+        problems.push(`android ${folder}/${file} opts a theme out of edge to edge`);
+      }
+    }
+  }
+
+  if (read('package.json')) problems.push(...versionProblems(root));
 
   const plist = read('ios/App/App/Info.plist');
   const schemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';

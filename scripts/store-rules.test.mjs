@@ -1,5 +1,5 @@
 // node --test: the store rules fail a copy of the native projects that breaks one, and pass the real ones.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -9,7 +9,7 @@ import { allowedCordovaPlugins, storeRuleProblems } from './store-rules.mjs';
 /** A copy of the files the rules read, changed by `change`. */
 function copyWith(change) {
   const root = mkdtempSync(join(tmpdir(), 'store-rules-'));
-  for (const file of ['android/variables.gradle', 'ios/App/Podfile', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'android/app/src/main/AndroidManifest.xml', 'src/app/platform/social-sharing.app-launcher.ts', 'README.md', 'package.json']) {
+  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/Podfile', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/platform/social-sharing.app-launcher.ts', 'README.md', 'package.json']) {
     cpSync(file, join(root, file), { recursive: true });
   }
   change(root);
@@ -30,14 +30,27 @@ for (const [label, change, expected] of [
   ['the fb scheme not declared for iOS', (root) => edit(root, 'ios/App/App/Info.plist', '<string>fb</string>', ''), /declare the fb scheme/],
   ['WhatsApp not named for Android', (root) => edit(root, 'android/app/src/main/AndroidManifest.xml', '<package android:name="com.whatsapp" />', ''), /name com.whatsapp/],
   ['no predictive back', (root) => edit(root, 'android/app/src/main/AndroidManifest.xml', 'android:enableOnBackInvokedCallback="true"', ''), /predictive back/],
-  ['an iOS 14 deployment target', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', 'IPHONEOS_DEPLOYMENT_TARGET = 15.0;', 'IPHONEOS_DEPLOYMENT_TARGET = 14.0;'), /deployment target 14.0/],
+  ['an iOS 16 deployment target', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', 'IPHONEOS_DEPLOYMENT_TARGET = 17.0;', 'IPHONEOS_DEPLOYMENT_TARGET = 16.0;'), /deployment target 16.0/],
+  ['no push entitlement in release', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', /\s*CODE_SIGN_ENTITLEMENTS = App\/AppRelease.entitlements;/, ''), /Release build has no push entitlement/],
+  ['the push sandbox in release', (root) => edit(root, 'ios/App/App/AppRelease.entitlements', 'production', 'development'), /Release build has no push entitlement for production/],
+  ['an entitlements file without push', (root) => rmSync(join(root, 'ios/App/App/App.entitlements')), /Debug build has no push entitlement/],
+  [
+    'a theme that opts out of edge to edge',
+    (root) => {
+      mkdirSync(join(root, 'android/app/src/main/res/values-v35'));
+      writeFileSync(join(root, 'android/app/src/main/res/values-v35/styles.xml'), '<resources><style name="AppTheme.NoActionBar"><item name="android:windowOptOutEdgeToEdgeEnforcement">true</item></style></resources>');
+    },
+    /values-v35\/styles.xml opts a theme out of edge to edge/,
+  ],
+  ['an Android build number of its own', (root) => edit(root, 'android/app/build.gradle', /versionCode \d+/, 'versionCode 7'), /versionCode is not \d+/],
+  ['an iOS version of its own', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', /MARKETING_VERSION = [^;]+;/, 'MARKETING_VERSION = 9.9;'), /MARKETING_VERSION 9.9 is not/],
 ]) {
   test(`fails a copy with ${label}`, () => {
     const root = copyWith(change);
     // The Cordova rule reads node_modules, which the copy lacks: only what was broken shows.
     const problems = storeRuleProblems(root);
     assert.ok(problems.some((problem) => expected.test(problem)), problems.join('\n'));
-    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|scheme|<queries>|predictive back/.test(problem)), problems.join('\n'));
+    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|scheme|<queries>|predictive back|push entitlement|edge to edge|version/i.test(problem)), problems.join('\n'));
   });
 }
 
