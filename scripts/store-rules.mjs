@@ -71,6 +71,13 @@ export function storeRuleProblems(root = '.') {
 
   if (read('package.json')) problems.push(...versionProblems(root));
 
+  // A deployment that turns push on must build its Firebase files into both apps (the files are its own, never committed).
+  if (/pushConfigured:\s*true/.test(read('src/environments/deployment.ts'))) {
+    for (const file of ['android/app/google-services.json', 'ios/App/App/GoogleService-Info.plist']) {
+      if (!existsSync(join(root, file))) problems.push(`push is configured but ${file} is missing`);
+    }
+  }
+
   const plist = read('ios/App/App/Info.plist');
   const schemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
   const androidManifest = read('android/app/src/main/AndroidManifest.xml');

@@ -9,7 +9,7 @@ import { allowedCordovaPlugins, storeRuleProblems } from './store-rules.mjs';
 /** A copy of the files the rules read, changed by `change`. */
 function copyWith(change) {
   const root = mkdtempSync(join(tmpdir(), 'store-rules-'));
-  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/Podfile', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/platform/social-sharing.app-launcher.ts', 'README.md', 'package.json']) {
+  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/Podfile', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/platform/social-sharing.app-launcher.ts', 'README.md', 'package.json', 'src/environments/deployment.ts']) {
     cpSync(file, join(root, file), { recursive: true });
   }
   change(root);
@@ -42,6 +42,7 @@ for (const [label, change, expected] of [
     },
     /values-v35\/styles.xml opts a theme out of edge to edge/,
   ],
+  ['push configured without its Firebase files', (root) => edit(root, 'src/environments/deployment.ts', 'pushConfigured: false', 'pushConfigured: true'), /push is configured but android\/app\/google-services.json is missing/],
   ['an Android build number of its own', (root) => edit(root, 'android/app/build.gradle', /versionCode \d+/, 'versionCode 7'), /versionCode is not \d+/],
   ['an iOS version of its own', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', /MARKETING_VERSION = [^;]+;/, 'MARKETING_VERSION = 9.9;'), /MARKETING_VERSION 9.9 is not/],
 ]) {
@@ -50,7 +51,7 @@ for (const [label, change, expected] of [
     // The Cordova rule reads node_modules, which the copy lacks: only what was broken shows.
     const problems = storeRuleProblems(root);
     assert.ok(problems.some((problem) => expected.test(problem)), problems.join('\n'));
-    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|scheme|<queries>|predictive back|push entitlement|edge to edge|version/i.test(problem)), problems.join('\n'));
+    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|scheme|<queries>|predictive back|push entitlement|edge to edge|version|push is configured/i.test(problem)), problems.join('\n'));
   });
 }
 

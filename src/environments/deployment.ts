@@ -15,6 +15,8 @@ export const deployment: Omit<Environment, 'production'> = {
     contact: 'http://localhost:3100/header/contactinformatie',
     privacy: 'http://localhost:3100/privacy',
   },
+  // Off: the repository holds no Firebase files, and push needs them (see the README's phone builds).
+  pushConfigured: false,
   // Left empty: analytics stays off on the web until a deployment fills these in.
   firebaseConfig: {
     apiKey: '',

@@ -20,6 +20,12 @@ export interface Environment {
   /** Ends in "/"; a video key and ".m3u8" are appended. */
   videoEndpoint: string;
   firebaseConfig: FirebaseWebConfig;
+  /**
+   * On once the deployment's Firebase files (google-services.json,
+   * GoogleService-Info.plist) are built into the phone apps: without them the
+   * app starts no push at all, and `npm run check:native` asks for them when on.
+   */
+  pushConfigured: boolean;
   /** The publisher's site, ending in "/": relative links in content belong to it. */
   publisherSite: string;
   /** The publisher's own web pages that the app links to. */

@@ -15,6 +15,8 @@ import { CapacitorNotificationSettings } from './notification-settings.capacitor
 import { PHOTO_VIEWER } from './photo-viewer';
 import { PUSH_BRIDGE } from './push-bridge';
 import { CapacitorPushBridge } from './push-bridge.capacitor';
+import { UnconfiguredPushBridge } from './push-bridge.unconfigured';
+import { environment } from '../../environments/environment';
 import { DomPhotoViewer } from './photo-viewer.dom';
 import { SOCIAL_SHARING } from './social-sharing';
 import { AppLauncherSocialSharing } from './social-sharing.app-launcher';
@@ -37,7 +39,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
     { provide: SOCIAL_SHARING, useClass: AppLauncherSocialSharing },
     { provide: PHOTO_VIEWER, useClass: DomPhotoViewer },
-    { provide: PUSH_BRIDGE, useClass: CapacitorPushBridge },
+    { provide: PUSH_BRIDGE, useClass: environment.pushConfigured ? CapacitorPushBridge : UnconfiguredPushBridge },
     { provide: NOTIFICATION_SETTINGS, useClass: CapacitorNotificationSettings },
   ];
 }

@@ -96,7 +96,7 @@ describe('HomePage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     const { firstTile, answerFeed } = await render();
-    const date = () => firstTile().querySelector('h2')?.textContent?.trim();
+    const date = () => firstTile().querySelector('h2 .label')?.textContent?.trim();
     expect(date()).toBe(expected);
     await answerFeed([]);
     expect(date()).toBe(expected);
@@ -158,10 +158,10 @@ describe('HomePage', () => {
     expect(firstTile().textContent).toContain('Geen Vexa bekend op 23 december om 14:05');
     expect(firstTile().textContent).not.toContain('Er is momenteel geen Vexa actief');
     // Dated by the day the copy came, not today.
-    expect(firstTile().querySelector('h2')?.textContent?.trim()).toBe('23 december');
+    expect(firstTile().querySelector('h2 .label')?.textContent?.trim()).toBe('23 december');
     await answerFeed([]);
     expect(firstTile().textContent).toContain('Er is momenteel geen Vexa actief');
-    expect(firstTile().querySelector('h2')?.textContent?.trim()).toBe('24 december');
+    expect(firstTile().querySelector('h2 .label')?.textContent?.trim()).toBe('24 december');
   });
 
   it('shows checking while a retry is under way, then the time of the failed attempt, and says so', async () => {
