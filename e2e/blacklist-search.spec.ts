@@ -53,14 +53,35 @@ test.describe('finding a pill on the black list', () => {
     await expect(screen.locator('.count')).toHaveText('1 pil gevonden');
     await expect(activeName(page)).toHaveText(`Naam: ${FIXTURE[7].name}`);
     await field.fill('verstopt');
-    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden die hierop lijkt.')).toBeVisible();
+    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden.')).toBeVisible();
+  });
+
+  test('typing errors and English are forgiven; a name close to what found nothing is offered, and a tap searches it', async ({ page }) => {
+    await page.goto('/blacklist');
+    const screen = await shownScreen(page);
+    const field = screen.getByRole('searchbox', { name: 'Zoek op naam, kleur of logo' });
+    const activeName = screen.locator('.swiper-slide-active app-druginfo h2');
+    for (const [typed, found] of [
+      ['blaue', 'Naam: Blauwe Kroon'],
+      ['krron', 'Naam: Blauwe Kroon'],
+      ['Tezla', 'Naam: Rode Tesla'],
+      ['red', 'Naam: Rode Tesla'],
+    ]) {
+      await field.fill(typed);
+      await expect(activeName, typed).toHaveText(found);
+    }
+    await field.fill('diamond');
+    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden.')).toBeVisible();
+    await screen.getByRole('button', { name: 'Witte Diamant' }).click();
+    await expect(field).toHaveValue('Witte Diamant');
+    await expect(activeName).toHaveText('Naam: Witte Diamant');
   });
 
   test('no match says so, always with the rule that an untested pill is not safe, leading to "/drugtest"', async ({ page }) => {
     const screen = await openBlacklist(page);
     await screen.getByRole('searchbox').fill('paarse eenhoorn');
     await expect(screen.locator('.count')).toHaveText('0 pillen gevonden');
-    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden die hierop lijkt.')).toBeVisible();
+    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden.')).toBeVisible();
     await expect(screen.getByText('Staat je pil er niet op? Dan is hij niet per se veilig.')).toBeVisible();
     await screen.getByRole('link', { name: 'Laat hem testen.' }).click();
     await expectScreen(page, 'app-drugtest-page', '/drugtest');

@@ -40,7 +40,7 @@ test.describe('the finder before it has a list', () => {
       await screen.getByRole('searchbox').fill('blauw');
       await expect(screen.getByText('Zoeken kan zodra de zwarte lijst is geladen.')).toBeVisible();
       await expect(screen.getByText(/pil(len)? gevonden/)).toHaveCount(0);
-      await expect(screen.getByText('Geen pil op de zwarte lijst gevonden die hierop lijkt.')).toHaveCount(0);
+      await expect(screen.getByText('Geen pil op de zwarte lijst gevonden.')).toHaveCount(0);
       await screen.getByRole('button', { name: 'Overzicht' }).click();
       await expect(screen.getByText('Zoeken kan zodra de zwarte lijst is geladen.')).toBeVisible();
       const retry = screen.getByRole('button', { name: 'opnieuw proberen' });
@@ -58,7 +58,7 @@ test.describe('the finder before it has a list', () => {
     const screen = await shownScreen(page);
     await screen.getByRole('searchbox').fill('paars');
     await expect(screen.locator('.count')).toContainText(/^\s*0 pillen gevonden\s*Laatst bijgewerkt: /);
-    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden die hierop lijkt.')).toBeVisible();
+    await expect(screen.getByText('Geen pil op de zwarte lijst gevonden.')).toBeVisible();
   });
 });
 

@@ -1,5 +1,6 @@
 import { BlacklistItem } from './content-records';
-import { matchingRecords, queryWords, searchIndex, searchableText } from './pill-search';
+import { closestName, matchingRecords, queryWords, searchIndex, searchableText } from './pill-search';
+import { typingErrors } from './typing-errors';
 
 const FEED: BlacklistItem[] = [
   { name: 'Blauwe Kroon', color: 'Blauw', soldas: 'XTC', description: '<p>Ronde pil met een kroon</p>' },
@@ -29,6 +30,63 @@ describe('pill search', () => {
     ['blanks only: the whole list', '   ', FEED.map((record) => record.name)],
   ])('%s', (_, query, expected) => {
     expect(names(query)).toEqual(expected);
+  });
+
+  describe('forgiving typing errors, and English colours', () => {
+    const LIST: BlacklistItem[] = [
+      { name: 'Blauwe Kroon', color: 'Blauw', vexa: true },
+      { name: 'Rode Tesla', color: 'Rood' },
+      { name: 'Groene HLK', color: 'Lichtgroen' },
+      { name: 'Witte Diamant', color: 'Wit' },
+      { name: 'Roze Hart', color: 'Roze' },
+      { name: 'Blauwe Dolfijn', color: 'Blauw' },
+      { name: 'Grijze Panter', color: 'Grijs' },
+    ];
+    const found = (query: string) => matchingRecords(searchIndex(LIST), queryWords(query)).map((r) => r.name);
+    it.each([
+      ['a letter missing, and one wrong', 'blaue tesla', []],
+      ['a letter missing in a colour, with the pill', 'blaue kroon', ['Blauwe Kroon']],
+      ['a letter missing in both words', 'blaue krooon', ['Blauwe Kroon']],
+      ['a letter wrong', 'tezla', ['Rode Tesla']],
+      ['a letter added', 'krroon', ['Blauwe Kroon']],
+      ['two letters swapped', 'tesal', ['Rode Tesla']],
+      ['a word of three letters as typed', 'groene hlk', ['Groene HLK']],
+      ['a word of three letters with an error matches nothing', 'hlx', []],
+      ['exact matches first, then fewer errors, each in list order', 'blauw', ['Blauwe Kroon', 'Blauwe Dolfijn']],
+      ['a word being typed, with an error', 'dolfi', ['Blauwe Dolfijn']],
+      ['two errors from eight letters on', 'diamnatt', ['Witte Diamant']],
+      ['but not two in a shorter word', 'damnt', []],
+      ['an English colour', 'blue', ['Blauwe Kroon', 'Blauwe Dolfijn']],
+      ['an English colour with a Dutch name', 'red tesla', ['Rode Tesla']],
+      ['"rose" as "roze" first, then one typing error away', 'rose', ['Roze Hart', 'Rode Tesla']],
+      ['"gray" and "grey"', 'gray', ['Grijze Panter']],
+    ])('%s: "%s"', (_, query, expected) => {
+      expect(found(query)).toEqual(expected);
+    });
+
+    it('ranks a record with fewer errors before one earlier in the list', () => {
+      const list: BlacklistItem[] = [{ name: 'Kroom' }, { name: 'Kroon' }];
+      expect(matchingRecords(searchIndex(list), ['kroon']).map((r) => r.name)).toEqual(['Kroon', 'Kroom']);
+    });
+
+    it.each([
+      ['a name within three errors', 'diamond', 'Witte Diamant'],
+      ['the whole name', 'witte diamond', 'Witte Diamant'],
+      ['none beyond three errors', 'olifant', undefined],
+      ['none for so short a query that three errors are most of it', 'xy', undefined],
+    ])('suggests %s: "%s"', (_, query, expected) => {
+      expect(closestName(searchIndex(LIST), queryWords(query))).toBe(expected);
+    });
+
+    it.each([
+      ['kroon', 'kroon', 0],
+      ['krron', 'kroon', 1],
+      ['tesal', 'tesla', 1],
+      ['blaue', 'blauwe', 1],
+      ['olifant', 'diamant', 4],
+    ])('counts %s against %s as %i typing errors', (a, b, errors) => {
+      expect(typingErrors(a, b, 5)).toBe(errors);
+    });
   });
 
   it('reduces markup and accents to plain comparable text', () => {

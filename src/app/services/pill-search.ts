@@ -1,11 +1,37 @@
 import { fragmentText, nameText } from './content-html';
 import { BlacklistItem } from './content-records';
+import { typingErrors } from './typing-errors';
 
 /** Besides the name: the card fields a user may recognise a pill by. */
 const SEARCHED_FIELDS = ['color', 'soldas', 'content', 'description'] as const;
+/** The fields whose words forgive typing errors: what a visitor types, not the description's prose. */
+const FORGIVING_FIELDS = 4;
 
 /** Soft hyphens, zero-width spaces, word joiners, direction controls: they split a word without showing. */
 const INVISIBLE = /\p{Cf}/gu;
+const WORD_BREAK = /[^\p{L}\p{N}]+/u;
+
+/** Colours as visitors may type them in English, with the Dutch words the cards use. */
+const ENGLISH_COLOURS: Readonly<Record<string, readonly string[]>> = {
+  red: ['rood', 'rode'],
+  blue: ['blauw'],
+  green: ['groen'],
+  yellow: ['geel', 'gele'],
+  white: ['wit'],
+  pink: ['roze'],
+  rose: ['roze'],
+  purple: ['paars'],
+  orange: ['oranje'],
+  grey: ['grijs', 'grijze'],
+  gray: ['grijs', 'grijze'],
+  black: ['zwart'],
+  brown: ['bruin'],
+  gold: ['goud'],
+  silver: ['zilver'],
+};
+
+/** A suggestion may be this many typing errors away from what was typed, and never half of it. */
+const SUGGESTION_ERRORS = 3;
 
 /** Lower case, without accents or invisible characters: "Blauwé\u00adKroon" becomes "blauwekroon". */
 function comparableText(text: string): string {
@@ -27,19 +53,109 @@ export function queryWords(query: string): string[] {
   return comparableText(query).split(' ').filter(Boolean);
 }
 
-/**
- * The records in feed order, each with its searchable text, decoded once per
- * list so that a key press only compares strings.
- */
-export function searchIndex(records: readonly BlacklistItem[]): { record: BlacklistItem; text: string }[] {
-  return records.map((record) => ({
-    record,
-    // The name as it is shown (cut when too long), so that a huge one is not decoded whole.
-    text: [comparableText(nameText(record.name ?? '')), ...SEARCHED_FIELDS.map((field) => searchableText(record[field] ?? ''))].join(' \u0000 '),
-  }));
+/** How many typing errors a word of this length forgives: one from 4 letters, two from 8. */
+function forgiven(word: string): number {
+  return word.length >= 8 ? 2 : word.length >= 4 ? 1 : 0;
 }
 
-/** The records whose text holds every word, in feed order; all of them for no words. */
-export function matchingRecords(index: ReturnType<typeof searchIndex>, words: readonly string[]): BlacklistItem[] {
-  return index.filter(({ text }) => words.every((word) => text.includes(word))).map(({ record }) => record);
+/** The records of a list, ready to be searched: built once per list, so that a key press only compares. */
+export interface PillIndex {
+  records: readonly { record: BlacklistItem; text: string; name: string }[];
+  /** Every word of the records' names, colours, sold-as and content, with the positions of the records that hold it. */
+  words: ReadonlyMap<string, readonly number[]>;
+}
+
+export function searchIndex(records: readonly BlacklistItem[]): PillIndex {
+  const words = new Map<string, number[]>();
+  const indexed = records.map((record, position) => {
+    // The name as it is shown (cut when too long), so that a huge one is not decoded whole.
+    const name = comparableText(nameText(record.name ?? ''));
+    const fields = [name, ...SEARCHED_FIELDS.map((field) => searchableText(record[field] ?? ''))];
+    const text = fields.join(' \u0000 ');
+    for (const word of new Set(fields.slice(0, FORGIVING_FIELDS).join(' ').split(WORD_BREAK))) {
+      if (!word) continue;
+      const holders = words.get(word);
+      if (holders) holders.push(position);
+      else words.set(word, [position]);
+    }
+    return { record, text, name };
+  });
+  return { records: indexed, words };
+}
+
+/**
+ * The fewest typing errors between `typed` and `word` or the start of it (a
+ * word being typed), within what `typed` forgives; undefined beyond.
+ */
+function errorsAgainst(typed: string, word: string): number | undefined {
+  const allowed = forgiven(typed);
+  if (allowed === 0) return undefined;
+  let fewest: number | undefined;
+  for (const length of [typed.length - 1, typed.length, typed.length + 1]) {
+    if (length > word.length || length < 1) continue;
+    const errors = typingErrors(typed, length === word.length ? word : word.slice(0, length), allowed);
+    if (errors <= allowed && (fewest === undefined || errors < fewest)) fewest = errors;
+  }
+  return fewest;
+}
+
+/** For one typed word: the positions of the records it matches, each with its fewest errors. */
+function matchesOfWord(index: PillIndex, typed: string): Map<number, number> {
+  const matches = new Map<number, number>();
+  // What is written in the record as typed (or as the Dutch for an English colour) counts without errors.
+  for (const form of [typed, ...(ENGLISH_COLOURS[typed] ?? [])]) {
+    index.records.forEach(({ text }, position) => {
+      if (text.includes(form)) matches.set(position, 0);
+    });
+  }
+  for (const [word, positions] of index.words) {
+    const errors = errorsAgainst(typed, word);
+    if (errors === undefined) continue;
+    for (const position of positions) {
+      if ((matches.get(position) ?? Infinity) > errors) matches.set(position, errors);
+    }
+  }
+  return matches;
+}
+
+/**
+ * The records that match every word, as typed or within the typing errors
+ * the word forgives: those without errors first, then fewer errors, each in
+ * the list's order. All of them for no words.
+ */
+export function matchingRecords(index: PillIndex, words: readonly string[]): BlacklistItem[] {
+  if (words.length === 0) return index.records.map(({ record }) => record);
+  let total: Map<number, number> | undefined;
+  for (const word of words) {
+    const matches = matchesOfWord(index, word);
+    const next = new Map<number, number>();
+    for (const [position, errors] of total ?? matches) {
+      const more = total ? matches.get(position) : 0;
+      if (more !== undefined) next.set(position, errors + more);
+    }
+    total = next;
+    if (total.size === 0) break;
+  }
+  return [...total!]
+    .sort(([a, errorsA], [b, errorsB]) => errorsA - errorsB || a - b)
+    .map(([position]) => index.records[position].record);
+}
+
+/**
+ * For a search that found nothing: the name closest to what was typed,
+ * whole or one of its words, if it is within three typing errors and they
+ * are fewer than half of what was typed.
+ */
+export function closestName(index: PillIndex, words: readonly string[]): string | undefined {
+  const typed = words.join(' ');
+  const allowed = Math.min(SUGGESTION_ERRORS, Math.ceil(typed.length / 2) - 1);
+  let best: { errors: number; record: BlacklistItem } | undefined;
+  for (const { record, name } of index.records) {
+    for (const candidate of [name, ...name.split(WORD_BREAK)]) {
+      if (!candidate) continue;
+      const errors = typingErrors(typed, candidate, best ? Math.min(best.errors - 1, allowed) : allowed);
+      if (errors <= allowed && (!best || errors < best.errors)) best = { errors, record };
+    }
+  }
+  return best && nameText(best.record.name ?? '');
 }

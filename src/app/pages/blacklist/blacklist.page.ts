@@ -20,7 +20,7 @@ import { AppContentService } from '../../services/app-content.service';
 import { nameText } from '../../services/content-html';
 import { displayDate } from '../../services/display-date';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
+import { closestName, matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
 import { isVexaWarning } from '../../services/warning-status';
 import { appLog } from '../../services/app-log';
 
@@ -75,6 +75,10 @@ export class BlacklistPage {
   readonly searching = computed(() => this.words().length > 0);
   /** The cards on view: the matches of the search in feed order, or every visible record. */
   readonly shownCards = computed(() => matchingRecords(this.index(), this.words()));
+  /** For a search that found nothing: the name it most likely meant, if one is close. */
+  readonly suggestion = computed(() =>
+    this.searching() && this.blackList() !== null && this.shownCards().length === 0 ? closestName(this.index(), this.words()) : undefined,
+  );
   readonly countText = computed(() => {
     const count = this.shownCards().length;
     return count === 1 ? '1 pil gevonden' : `${count} pillen gevonden`;
