@@ -113,7 +113,8 @@ test.describe('by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(counter).toHaveText('2 van 12');
     // Slides other than the one on view cannot be reached.
-    await expect(screen.locator('.swiper-slide[inert]')).toHaveCount(11);
+    await expect(screen.locator('.swiper-slide:not([inert])')).toHaveCount(1);
+    await expect(screen.locator('.swiper-slide:not([inert])')).toHaveClass(/swiper-slide-active/);
   });
 
   test('"Volgende" hiding on the last slide hands the focus to "Vorige", where the keys still work', async ({ page }) => {

@@ -7,6 +7,7 @@ import {
   ViewEncapsulation,
   afterNextRender,
   afterRenderEffect,
+  computed,
   contentChild,
   inject,
   input,
@@ -16,6 +17,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import Swiper from 'swiper';
+import { Virtual } from 'swiper/modules';
 
 /** The context of the slide template: the item, and its place in the list. */
 export interface SlideContext<T> {
@@ -23,11 +25,18 @@ export interface SlideContext<T> {
   index: number;
 }
 
+/** The slides in the page: those from `from` on, placed `offset` px along the strip. */
+interface SlideWindow<T> {
+  from: number;
+  offset: number;
+  slides: readonly T[];
+}
+
 /**
  * Swipeable slides, one per item of `items`, in a named region with buttons,
- * page dots and the position in words below them. Only the slides next to the
- * current one are built, so long lists stay quick; the dots and the order
- * always cover every item.
+ * page dots and the position in words below them. Only the slide on view and
+ * its neighbours are in the page (Swiper's virtual slides), so a list of any
+ * length costs what three slides cost; the order and the count cover every item.
  */
 @Component({
   selector: 'app-slide-view',
@@ -58,16 +67,30 @@ export class SlideViewComponent<T> {
   private readonly previousArrow = viewChild.required<ElementRef<HTMLButtonElement>>('previousArrow');
   private readonly nextArrow = viewChild.required<ElementRef<HTMLButtonElement>>('nextArrow');
   private swiper?: Swiper;
+  /** The slide the latest finished change came to rest on: each change is told once. */
+  private settledIndex = 0;
+  /** What Swiper asked to have in the page; until it starts, the first two slides. */
+  private readonly window = signal<SlideWindow<T> | undefined>(undefined);
+  protected readonly shown = computed<SlideWindow<T>>(() => this.window() ?? { from: 0, offset: 0, slides: this.items().slice(0, 2) });
 
   constructor() {
     afterNextRender(() => {
       this.swiper = new Swiper(this.strip().nativeElement, {
+        modules: [Virtual],
+        virtual: {
+          enabled: true,
+          slides: [...this.items()],
+          // Angular renders the slides Swiper asks for; Swiper measures them once they are there.
+          renderExternal: ({ from, offset, slides }) => this.window.set({ from, offset, slides: slides as T[] }),
+          renderExternalUpdate: false,
+        },
         // A slow drag of a fifth of the width moves on, as a mouse user expects.
         longSwipesRatio: 0.2,
         speed: matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : 300,
         on: {
           slideChange: (swiper) => this.slideChangedTo(swiper.activeIndex),
-          slideChangeTransitionEnd: (swiper) => this.slideChanged.emit(swiper.activeIndex),
+          // Not slideChangeTransitionEnd: measuring the rendered slides again makes Swiper forget the change.
+          transitionEnd: (swiper) => this.settledOn(swiper.activeIndex),
         },
       });
     });
@@ -76,15 +99,21 @@ export class SlideViewComponent<T> {
       this.swiper?.destroy(true, false);
       this.swiper = undefined;
     });
-    // New items mean new slides: let Swiper measure them.
+    // New items mean new slides: Swiper works out which belong in the page.
     afterRenderEffect(() => {
-      this.items();
-      this.swiper?.update();
+      const items = this.items();
+      if (!this.swiper) return;
+      this.swiper.virtual.slides = [...items];
+      this.swiper.virtual.update(true);
     });
-  }
-
-  protected isBuilt(index: number): boolean {
-    return Math.abs(index - this.activeIndex()) <= 1;
+    // The slides Swiper asked for are in the page: it measures them and marks the one on view.
+    afterRenderEffect(() => {
+      this.window();
+      if (!this.swiper) return;
+      this.swiper.updateSlides();
+      this.swiper.updateProgress();
+      this.swiper.updateSlidesClasses();
+    });
   }
 
   /** Shows slide `index` at once, measuring the slides again first (they may have been out of view). */
@@ -117,6 +146,12 @@ export class SlideViewComponent<T> {
   /** The browser scrolls a strip to bring a focused element into view; the slides alone decide what is on view. */
   protected keepInStep(event: Event): void {
     (event.target as HTMLElement).scrollLeft = 0;
+  }
+
+  private settledOn(index: number): void {
+    if (index === this.settledIndex) return;
+    this.settledIndex = index;
+    this.slideChanged.emit(index);
   }
 
   private slideChangedTo(index: number): void {
