@@ -87,7 +87,7 @@ test.describe('finding a pill on the black list', () => {
     await expectScreen(page, 'app-drugtest-page', '/drugtest');
   });
 
-  test('the overview shows every record, loads pictures only when scrolled to, and a tap opens that card', async ({ page }) => {
+  test('the overview shows every record as it is scrolled, loads pictures only when scrolled to, and a tap opens that card', async ({ page }) => {
     const pictures = new Set<string>();
     page.on('request', (request) => {
       const nr = /pill-blauwe-kroon\.svg\?nr=(\d+)&w=240/.exec(request.url());
@@ -96,10 +96,17 @@ test.describe('finding a pill on the black list', () => {
     const screen = await openBlacklist(page);
     await screen.getByRole('button', { name: 'Overzicht' }).click();
     const grid = screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' });
-    await expect(grid.getByRole('button')).toHaveCount(500);
+    // A first part in the page, the rest as it comes near the view.
+    await expect(grid.getByRole('button')).toHaveCount(48);
     await expect.poll(() => pictures.size).toBeGreaterThan(0);
     expect(pictures.has('500')).toBe(false);
     expect(pictures.size).toBeLessThan(100);
+    await expect
+      .poll(async () => {
+        await grid.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+        return grid.getByRole('button').count();
+      }, { intervals: [50], timeout: 10_000 })
+      .toBe(500);
 
     const last = grid.getByRole('button', { name: 'Oranje Bugatti 500' });
     await last.scrollIntoViewIfNeeded();

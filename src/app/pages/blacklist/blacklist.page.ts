@@ -23,9 +23,12 @@ import { FirebaseAnalyticsService } from '../../services/firebase-analytics.serv
 import { closestName, matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
 import { isVexaWarning } from '../../services/warning-status';
 import { appLog } from '../../services/app-log';
+import { NearViewDirective } from '../../directives/near-view/near-view.directive';
 
 /** Width asked of the picture service for a thumbnail of the overview. */
 const THUMBNAIL_WIDTH = 240;
+/** Pictures the overview adds at a time, as it is scrolled. */
+const OVERVIEW_PART = 48;
 
 /**
  * The visible black-list records, one card per slide, in feed order; a search
@@ -33,7 +36,7 @@ const THUMBNAIL_WIDTH = 240;
  */
 @Component({
   selector: 'app-blacklist-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent],
+  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent, NearViewDirective],
   templateUrl: './blacklist.page.html',
   styleUrl: './blacklist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -75,6 +78,9 @@ export class BlacklistPage {
   readonly searching = computed(() => this.words().length > 0);
   /** The cards on view: the matches of the search in feed order, or every visible record. */
   readonly shownCards = computed(() => matchingRecords(this.index(), this.words()));
+  /** How many of the cards the overview shows so far: it starts with a part and grows as it is scrolled. */
+  private readonly overviewLength = signal(OVERVIEW_PART);
+  readonly overviewCards = computed(() => this.shownCards().slice(0, this.overviewLength()));
   /** For a search that found nothing: the name it most likely meant, if one is close. */
   readonly suggestion = computed(() =>
     this.searching() && this.blackList() !== null && this.shownCards().length === 0 ? closestName(this.index(), this.words()) : undefined,
@@ -96,6 +102,7 @@ export class BlacklistPage {
 
   search(query: string): void {
     this.query.set(query);
+    this.overviewLength.set(OVERVIEW_PART);
     if (!this.searchLogged && this.shownCards().length < (this.blackList()?.length ?? 0)) {
       this.searchLogged = true;
       this.analytics.logEvent('searchBlacklist');
@@ -107,6 +114,7 @@ export class BlacklistPage {
   toggleOverview(): void {
     const open = !this.overviewOpen();
     this.overviewOpen.set(open);
+    this.overviewLength.set(OVERVIEW_PART);
     if (open) {
       this.analytics.logEvent('openBlacklistOverview');
       this.afterRender(() => this.element.querySelector<HTMLElement>('.overview button')?.focus());
@@ -116,6 +124,10 @@ export class BlacklistPage {
         this.overviewButton()?.nativeElement.focus();
       });
     }
+  }
+
+  protected showMoreOfOverview(): void {
+    this.overviewLength.update((length) => length + OVERVIEW_PART);
   }
 
   protected closeOverview(): void {
