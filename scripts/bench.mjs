@@ -6,7 +6,10 @@
 // Then Lighthouse (mobile defaults, simulated throttling) on both, alternating,
 // through npx from the npm registry: the blocking time depends on the machine,
 // so it means something only beside the minimal page's of the same run.
+// Last the black list at 500 and 10,000 records, beside an earlier revision
+// built in a worktree (scripts/bench-blacklist.mjs).
 //   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
+//     [--blacklist-reference <revision>] [--blacklist-runs 2] [--only-blacklist]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -16,16 +19,22 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
+import { benchBlacklist, buildRevision, serve } from './bench-blacklist.mjs';
 
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'lighthouse-runs': { type: 'string', default: '9' },
     'no-build': { type: 'boolean', default: false },
+    // The last build whose black list put every card and picture in the page.
+    'blacklist-reference': { type: 'string', default: 'e4f8ceb' },
+    'blacklist-runs': { type: 'string', default: '2' },
+    'only-blacklist': { type: 'boolean', default: false },
   },
 });
-const RUNS = Number(values.runs);
-const LIGHTHOUSE_RUNS = Number(values['lighthouse-runs']);
+const ONLY_BLACKLIST = values['only-blacklist'];
+const RUNS = ONLY_BLACKLIST ? 0 : Number(values.runs);
+const LIGHTHOUSE_RUNS = ONLY_BLACKLIST ? 0 : Number(values['lighthouse-runs']);
 const LIGHTHOUSE = 'lighthouse@13.8.0';
 const APP = 'http://localhost:4500';
 const REFERENCE = 'http://localhost:4501';
@@ -154,7 +163,20 @@ for (let run = 0; run < RUNS; run++) {
 }
 
 // Filtering the black list: 500 records, one key press, 4x CPU, in the page itself.
-const filterMs = await measureFilter();
+const filterMs = ONLY_BLACKLIST ? NaN : await measureFilter();
+
+const blacklistReference = buildRevision(values['blacklist-reference']);
+servers.push(serve(blacklistReference.www, 4502));
+await new Promise((resolve) => setTimeout(resolve, 800));
+const blacklistLines = await benchBlacklist({
+  browser,
+  app: APP,
+  reference: 'http://localhost:4502',
+  feedUrl: FEED,
+  demo: DEMO,
+  runs: Number(values['blacklist-runs']),
+});
+blacklistReference.remove();
 await browser.close();
 
 const lighthouse = { app: [], reference: [] };
@@ -170,6 +192,9 @@ const row = (label, pick) => {
   const reference = median(rows.reference.map(pick));
   return `| ${label} | ${Math.round(app)} ms | ${Math.round(reference)} ms | ${(app / reference).toFixed(2)} |`;
 };
+console.log(`\nBlack list beside revision ${values['blacklist-reference']}, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
+console.log(blacklistLines.join('\n'));
+if (ONLY_BLACKLIST) process.exit(0);
 console.log(`\nMedians of ${RUNS} runs, slow 4G (150 ms, 1.6 Mbps) and 4x CPU, 390x844:\n`);
 console.log('| | app | reference | ratio |\n|---|---|---|---|');
 console.log(row('warning name painted on Home, cold', (r) => r.cold.painted));

@@ -48,9 +48,15 @@ export function nestingDepth(html: string): number {
  * decoded, then direction controls dropped.
  */
 export function fragmentText(html: string): string {
-  const decoder = document.createElement('textarea');
-  decoder.innerHTML = html.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ').replace(/<[^>]*>/g, ' ');
-  return stripBidiControls(decoder.value).replace(/\s+/g, ' ').trim();
+  const text = html.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ').replace(/<[^>]*>/g, ' ');
+  // Without a character reference there is nothing to decode: most fields, and a long list's worth of elements saved.
+  let decoded = text;
+  if (text.includes('&')) {
+    const decoder = document.createElement('textarea');
+    decoder.innerHTML = text;
+    decoded = decoder.value;
+  }
+  return stripBidiControls(decoded).replace(/\s+/g, ' ').trim();
 }
 
 /** A pill's name as text, cut to `MAX_NAME_CHARS` with "…" when it is longer (`cut`). */

@@ -5,6 +5,7 @@ import {
   Injector,
   afterNextRender,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -23,6 +24,7 @@ import { FirebaseAnalyticsService } from '../../services/firebase-analytics.serv
 import { closestName, matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
 import { isVexaWarning } from '../../services/warning-status';
 import { appLog } from '../../services/app-log';
+import { whenPageIdle } from '../../platform/page-idle';
 import { NearViewDirective } from '../../directives/near-view/near-view.directive';
 
 /** Width asked of the picture service for a thumbnail of the overview. */
@@ -76,8 +78,8 @@ export class BlacklistPage {
   private readonly index = computed(() => searchIndex(this.blackList() ?? []));
   private readonly words = computed(() => queryWords(this.query()));
   readonly searching = computed(() => this.words().length > 0);
-  /** The cards on view: the matches of the search in feed order, or every visible record. */
-  readonly shownCards = computed(() => matchingRecords(this.index(), this.words()));
+  /** The cards on view: the matches of the search, or every visible record (no index needed for those). */
+  readonly shownCards = computed(() => (this.searching() ? matchingRecords(this.index(), this.words()) : (this.blackList() ?? [])));
   /** How many of the cards the overview shows so far: it starts with a part and grows as it is scrolled. */
   private readonly overviewLength = signal(OVERVIEW_PART);
   readonly overviewCards = computed(() => this.shownCards().slice(0, this.overviewLength()));
@@ -94,6 +96,10 @@ export class BlacklistPage {
   constructor() {
     appLog.line('constructor blacklist');
     this.getBlacklist();
+    // The search's index is made while the visitor looks at the first card, not at the first key press.
+    effect(() => {
+      if (this.blackList()) void whenPageIdle().then(() => this.index());
+    });
   }
 
   getBlacklist(): void {

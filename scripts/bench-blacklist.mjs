@@ -1,0 +1,121 @@
+// The black list at 500 and 10,000 records, 4x CPU, beside the same screen of
+// an earlier revision built in a git worktree (npm run bench --
+// --blacklist-reference <revision>): the first card after navigation (the
+// files local after one visit, as a phone build has them), the slowest key
+// press while a word is typed (to the second frame after it), and the DOM's
+// size with the overview open.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const COLOURS = ['Blauwe', 'Rode', 'Groene', 'Gele', 'Oranje', 'Witte', 'Roze', 'Paarse'];
+const LOGOS = ['Kroon', 'Tesla', 'Ster', 'Smiley', 'Bugatti', 'Diamant', 'Hart', 'Uil', 'Panter', 'Dolfijn'];
+const TYPED = 'blauwe kroon';
+
+/** A list of `size` visible records, names and colours spread as on a real list. */
+function blackList(size, demo) {
+  return Array.from({ length: size }, (_, i) => ({
+    name: `${COLOURS[i % COLOURS.length]} ${LOGOS[Math.floor(i / COLOURS.length) % LOGOS.length]} ${i + 1}`,
+    hide: false,
+    vexa: i === 0,
+    color: COLOURS[i % COLOURS.length].toLowerCase(),
+    soldas: 'XTC',
+    content: `MDMA, ${150 + (i % 150)} mg`,
+    description: '<p>Een ronde pil met een <b>breukstreep</b> en een logo aan de voorkant.</p>',
+    logo_full: `${demo}/images/pill-blauwe-kroon.svg?nr=${i + 1}`,
+    full_date: '2026-12-01',
+  }));
+}
+
+/** Builds `revision` in a worktree of its own, sharing this checkout's node_modules; its www folder. */
+export function buildRevision(revision) {
+  const dir = mkdtempSync(join(tmpdir(), 'vexa-bench-reference-'));
+  const git = (...args) => spawnSync('git', args, { stdio: 'inherit' });
+  if (git('worktree', 'add', '--detach', dir, revision).status !== 0) throw new Error(`no revision ${revision}`);
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+  for (const args of [['scripts/galano-faces.mjs'], ['scripts/deployment-files.mjs'], ['node_modules/@angular/cli/bin/ng.js', 'build'], ['scripts/preload-hints.mjs', 'www']]) {
+    if (!existsSync(join(dir, args[0]))) continue;
+    if (spawnSync(process.execPath, args, { cwd: dir, stdio: 'inherit', env }).status !== 0) throw new Error(`${revision} did not build`);
+  }
+  return { www: join(dir, 'www'), remove: () => git('worktree', 'remove', '--force', dir) };
+}
+
+/** One visit of `base`/blacklist with `size` records: first card, slowest key press, DOM nodes with the overview open. */
+async function measureOnce(browser, base, feedUrl, size, demo) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const feed = JSON.stringify(blackList(size, demo));
+  await page.route(`${feedUrl}*`, (route) => route.fulfill({ body: feed, contentType: 'application/json' }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const mark = () => {
+      const card = document.querySelector('app-blacklist-page .swiper-slide-active app-druginfo h2');
+      if (card && card.getBoundingClientRect().height > 0) window.__firstCard = performance.now();
+      else requestAnimationFrame(mark);
+    };
+    requestAnimationFrame(mark);
+  });
+  // The first visit fills the HTTP cache; the second is measured.
+  for (let visit = 0; visit < 2; visit++) {
+    await page.goto(`${base}/blacklist`);
+    await page.waitForFunction(() => window.__firstCard !== undefined, undefined, { timeout: 120_000 });
+  }
+  const firstCard = await page.evaluate(() => window.__firstCard);
+  let slowestKey = 0;
+  for (let length = 1; length <= TYPED.length; length++) {
+    const ms = await page.evaluate(
+      (text) =>
+        new Promise((done) => {
+          const input = document.querySelector('app-blacklist-page input[type=search]');
+          const start = performance.now();
+          input.value = text;
+          input.dispatchEvent(new Event('input'));
+          requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+        }),
+      TYPED.slice(0, length),
+    );
+    slowestKey = Math.max(slowestKey, ms);
+  }
+  await page.evaluate(() => {
+    const input = document.querySelector('app-blacklist-page input[type=search]');
+    input.value = '';
+    input.dispatchEvent(new Event('input'));
+  });
+  await page.locator('app-blacklist-page .overview-button').click();
+  await page.locator('app-blacklist-page .overview li').first().waitFor();
+  await page.waitForTimeout(1000);
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await context.close();
+  return { firstCard, slowestKey, nodes };
+}
+
+/** Medians over `runs` alternating visits of the app and the reference, for each list size; the table's lines. */
+export async function benchBlacklist({ browser, app, reference, feedUrl, demo, runs }) {
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const lines = ['| black list, 4x CPU | app | reference | ratio |', '|---|---|---|---|'];
+  for (const size of [500, 10_000]) {
+    const results = { app: [], reference: [] };
+    for (let run = 0; run < runs; run++) {
+      results.app.push(await measureOnce(browser, app, feedUrl, size, demo));
+      results.reference.push(await measureOnce(browser, reference, feedUrl, size, demo));
+    }
+    for (const [label, key, unit] of [
+      ['first card after navigation', 'firstCard', ' ms'],
+      [`slowest key press of "${TYPED}"`, 'slowestKey', ' ms'],
+      ['DOM nodes, overview open', 'nodes', ''],
+    ]) {
+      const ours = median(results.app.map((result) => result[key]));
+      const theirs = median(results.reference.map((result) => result[key]));
+      lines.push(`| ${size.toLocaleString('en')} records: ${label} | ${Math.round(ours)}${unit} | ${Math.round(theirs)}${unit} | ${(ours / theirs).toFixed(2)} |`);
+    }
+  }
+  return lines;
+}
+
+/** Serves `dir` on `port` with the repository's static server. */
+export function serve(dir, port) {
+  return spawn(process.execPath, ['scripts/static-server.mjs', '--dir', dir, '--port', String(port)], { stdio: 'ignore' });
+}
