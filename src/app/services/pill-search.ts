@@ -63,6 +63,8 @@ export interface PillIndex {
   records: readonly { record: BlacklistItem; text: string; name: string }[];
   /** Every word of the records' names, colours, sold-as and content, with the positions of the records that hold it. */
   words: ReadonlyMap<string, readonly number[]>;
+  /** The matches of words typed before: typing the next word of a query does not search the first again. */
+  typed: Map<string, ReadonlyMap<number, number>>;
 }
 
 export function searchIndex(records: readonly BlacklistItem[]): PillIndex {
@@ -80,7 +82,7 @@ export function searchIndex(records: readonly BlacklistItem[]): PillIndex {
     }
     return { record, text, name };
   });
-  return { records: indexed, words };
+  return { records: indexed, words, typed: new Map() };
 }
 
 /**
@@ -99,9 +101,16 @@ function errorsAgainst(typed: string, word: string): number | undefined {
   return fewest;
 }
 
+/** Words whose matches are kept: those of one query being typed, and a few before it. */
+const TYPED_KEPT = 32;
+
 /** For one typed word: the positions of the records it matches, each with its fewest errors. */
-function matchesOfWord(index: PillIndex, typed: string): Map<number, number> {
+function matchesOfWord(index: PillIndex, typed: string): ReadonlyMap<number, number> {
+  const known = index.typed.get(typed);
+  if (known) return known;
+  if (index.typed.size >= TYPED_KEPT) index.typed.clear();
   const matches = new Map<number, number>();
+  index.typed.set(typed, matches);
   // What is written in the record as typed (or as the Dutch for an English colour) counts without errors.
   for (const form of [typed, ...(ENGLISH_COLOURS[typed] ?? [])]) {
     index.records.forEach(({ text }, position) => {
