@@ -48,7 +48,7 @@ export function nestingDepth(html: string): number {
  * decoded, then direction controls dropped.
  */
 export function fragmentText(html: string): string {
-  const text = html.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ').replace(/<[^>]*>/g, ' ');
+  const text = html.includes('<') ? html.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ').replace(/<[^>]*>/g, ' ') : html;
   // Without a character reference there is nothing to decode: most fields, and a long list's worth of elements saved.
   let decoded = text;
   if (text.includes('&')) {

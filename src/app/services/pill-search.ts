@@ -33,8 +33,12 @@ const ENGLISH_COLOURS: Readonly<Record<string, readonly string[]>> = {
 /** A suggestion may be this many typing errors away from what was typed, and never half of it. */
 const SUGGESTION_ERRORS = 3;
 
+/** Plain ASCII has no accents or invisible characters to take out: most of a list, and quick to tell. */
+const ASCII = /^[\x20-\x7e]*$/;
+
 /** Lower case, without accents or invisible characters: "Blauwé\u00adKroon" becomes "blauwekroon". */
 function comparableText(text: string): string {
+  if (ASCII.test(text)) return text.toLowerCase().replace(/\s+/g, ' ');
   return text
     .replace(INVISIBLE, '')
     .normalize('NFD')
@@ -67,22 +71,39 @@ export interface PillIndex {
   typed: Map<string, ReadonlyMap<number, number>>;
 }
 
-export function searchIndex(records: readonly BlacklistItem[]): PillIndex {
+/** Records indexed between two pauses when the index is made in parts. */
+const INDEX_PART = 400;
+
+/**
+ * Makes the index of `records`, pausing (yielding) after every part of
+ * `part` records, so that a long list can be indexed a task at a time.
+ */
+export function* searchIndexInParts(records: readonly BlacklistItem[], part = INDEX_PART): Generator<void, PillIndex> {
   const words = new Map<string, number[]>();
-  const indexed = records.map((record, position) => {
+  const indexed: PillIndex['records'][number][] = [];
+  for (const [position, record] of records.entries()) {
+    if (position > 0 && position % part === 0) yield;
     // The name as it is shown (cut when too long), so that a huge one is not decoded whole.
     const name = comparableText(nameText(record.name ?? ''));
     const fields = [name, ...SEARCHED_FIELDS.map((field) => searchableText(record[field] ?? ''))];
-    const text = fields.join(' \u0000 ');
     for (const word of new Set(fields.slice(0, FORGIVING_FIELDS).join(' ').split(WORD_BREAK))) {
       if (!word) continue;
       const holders = words.get(word);
       if (holders) holders.push(position);
       else words.set(word, [position]);
     }
-    return { record, text, name };
-  });
+    indexed.push({ record, text: fields.join(' \u0000 '), name });
+  }
   return { records: indexed, words, typed: new Map() };
+}
+
+/** The index of `records`, made at once. */
+export function searchIndex(records: readonly BlacklistItem[]): PillIndex {
+  const parts = searchIndexInParts(records, Infinity);
+  for (;;) {
+    const step = parts.next();
+    if (step.done) return step.value;
+  }
 }
 
 /**

@@ -21,10 +21,11 @@ import { AppContentService } from '../../services/app-content.service';
 import { nameText } from '../../services/content-html';
 import { displayDate } from '../../services/display-date';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { closestName, matchingRecords, queryWords, searchIndex } from '../../services/pill-search';
+import { closestName, matchingRecords, queryWords } from '../../services/pill-search';
+import { PillIndexBuilder } from '../../services/pill-index-builder';
 import { isVexaWarning } from '../../services/warning-status';
 import { appLog } from '../../services/app-log';
-import { whenPageIdle } from '../../platform/page-idle';
+import { nextTask } from '../../platform/next-task';
 import { NearViewDirective } from '../../directives/near-view/near-view.directive';
 
 /** Width asked of the picture service for a thumbnail of the overview. */
@@ -75,7 +76,8 @@ export class BlacklistPage {
 
   readonly query = signal('');
   readonly overviewOpen = signal(false);
-  private readonly index = computed(() => searchIndex(this.blackList() ?? []));
+  private readonly indexBuilder = new PillIndexBuilder(nextTask);
+  private readonly index = computed(() => this.indexBuilder.indexOf(this.blackList() ?? []));
   private readonly words = computed(() => queryWords(this.query()));
   readonly searching = computed(() => this.words().length > 0);
   /** The cards on view: the matches of the search, or every visible record (no index needed for those). */
@@ -96,9 +98,10 @@ export class BlacklistPage {
   constructor() {
     appLog.line('constructor blacklist');
     this.getBlacklist();
-    // The search's index is made while the visitor looks at the first card, not at the first key press.
+    // The search's index is made a part at a time while the visitor looks at the first card.
     effect(() => {
-      if (this.blackList()) void whenPageIdle().then(() => this.index());
+      const list = this.blackList();
+      if (list) this.indexBuilder.start(list);
     });
   }
 

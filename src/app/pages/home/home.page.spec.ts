@@ -29,7 +29,7 @@ const fakeScheduler = () => ({ retry: vi.fn((resource: ContentResource<unknown>)
 
 async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }, hostPage = new FakeHostPage()) {
   const store = new MemoryKeyValueStore(new Map(Object.entries(stored)));
-  const modal = { present: vi.fn() };
+  const modal = { present: vi.fn(), onDidDismiss: () => new Promise<void>(() => undefined) };
   // The screen loads the toolkit's modal controller only for a first run: its prototype is watched.
   const modalController = {
     create: vi.spyOn(ModalController.prototype, 'create').mockResolvedValue(modal as unknown as HTMLIonModalElement),
