@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openHome, shownScreen, test } from './support';
+import { expect, shownScreen, test } from './support';
 
 const position = (page: Page) => page.locator('app-counted-slide-show-page .position-words');
 const activeTitle = (page: Page) => page.locator('app-counted-slide-show-page .swiper-slide-active h2');

@@ -160,7 +160,7 @@ export async function swipe(page: Page, direction: 'left' | 'right' = 'left') {
 /** Two fingers that move apart over the middle of a phone screen, through the browser's touch input; the picture's scale after. */
 export async function pinchOut(page: Page, picture: Locator): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, points: [number, number][]) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
   await touch('touchStart', [[150, 420], [240, 420]]);
   for (const step of [1, 2, 3, 4, 5]) await touch('touchMove', [[150 - step * 10, 420], [240 + step * 10, 420]]);
