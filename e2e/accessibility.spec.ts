@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
+import { screenPaths } from '../src/app/routes/app.routes';
 import { expect, openHome, openMenu, shownScreen, test, useScenario, welcomeDialog } from './support';
 
 /** Every finding of axe's WCAG 2.2 A and AA rules, as "rule: where". */
@@ -8,21 +9,8 @@ async function violations(page: Page) {
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-const SCREENS = [
-  '/vexa',
-  '/vexaintro',
-  '/blacklistintro',
-  '/blacklist',
-  '/stayalert',
-  '/misconception',
-  '/tips',
-  '/firstaid',
-  '/drugtest',
-  '/settings',
-  '/about',
-  '/contact',
-  '/privacy',
-];
+/** Every screen but Home, which is checked with its dialog answered below. */
+const SCREENS = screenPaths.filter((path) => path !== '/home');
 
 test.describe('accessibility', () => {
   for (const path of SCREENS) {

@@ -114,9 +114,13 @@ test.describe('a store that never answers', () => {
   });
 
   test('with the service down, Home settles on not known, with its retry button', async ({ page }) => {
+    // The store's time-out passes on the app's clock, not in real time.
+    await page.clock.install();
     await serviceDown(page);
     await page.goto('/');
-    await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is', { timeout: 10_000 });
+    await expect(firstTile(page)).toBeVisible();
+    await page.clock.fastForward('00:10');
+    await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is');
     await expect(firstTile(page).getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
   });
 

@@ -1,20 +1,13 @@
 import { Page } from '@playwright/test';
+import { buildMenu } from '../src/app/components/side-menu/menu-entry';
 import { expect, expectScreen, openHome, shownScreen, test } from './support';
 
 /** Every screen the menu leads to. */
-const MENU_SCREENS = [
-  'Vexa',
-  'Zwarte lijst',
-  'Nieuws',
-  'Test je drugs',
-  'Eerste hulp',
-  '12 misverstanden',
-  "Beperk de risico's",
-  'Over de app',
-  'Contact',
-  'Privacy Statement',
-  'Instellingen',
-];
+/** Every entry of the menu with a Vexa active (the demo's 12 misconceptions), the Home entry aside. */
+const MENU_SCREENS = buildMenu(true, 12)
+  .flatMap((entry) => entry.children ?? [entry])
+  .filter((entry) => entry.url !== '/home')
+  .map((entry) => entry.title);
 
 async function domCounters(page: Page) {
   const cdp = await page.context().newCDPSession(page);

@@ -48,11 +48,13 @@ test.describe('warning status without the content service', () => {
   });
 
   test('a feed request that never answers ends in the unknown state within 20 s', async ({ page }) => {
-    test.setTimeout(45_000);
+    // The app's own clock: twenty seconds pass at once, not in real time.
+    await page.clock.install();
     await page.route(`${API}?act=blacklist.get*`, () => undefined);
     await page.goto('/');
     await expect(firstTile(page)).toContainText('Controleren of er een Vexa actief is…');
-    await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is', { timeout: 20_000 });
+    await page.clock.fastForward('00:20');
+    await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is');
   });
 
   test('one good visit, then offline: Home, black list, first aid and news show the last known content', async ({ page }) => {

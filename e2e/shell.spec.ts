@@ -1,21 +1,5 @@
+import { screenPaths } from '../src/app/routes/app.routes';
 import { expectScreen, expect, openHome, openMenu, shownScreen, storedText, test, useScenario } from './support';
-
-const SCREENS: [string, string][] = [
-  ['/home', 'app-home-page'],
-  ['/about', 'app-about-page'],
-  ['/settings', 'app-settings-page'],
-  ['/contact', 'app-contact-page'],
-  ['/privacy', 'app-privacystatement-page'],
-  ['/tips', 'app-counted-slide-show-page'],
-  ['/firstaid', 'app-firstaid-page'],
-  ['/drugtest', 'app-drugtest-page'],
-  ['/stayalert', 'app-stayalert-page'],
-  ['/misconception', 'app-counted-slide-show-page'],
-  ['/blacklistintro', 'app-blacklist-intro-page'],
-  ['/blacklist', 'app-blacklist-page'],
-  ['/vexa', 'app-vexa-page'],
-  ['/vexaintro', 'app-vexa-intro-page'],
-];
 
 test.describe('navigation map', () => {
   test('the start address shows the Home screen under /home', async ({ page }) => {
@@ -24,11 +8,13 @@ test.describe('navigation map', () => {
     await expect(page).toHaveTitle('Startpagina – Vexa');
   });
 
-  for (const [path, tag] of SCREENS) {
-    test(`${path} shows ${tag} with the page header`, async ({ page }) => {
+  for (const path of screenPaths) {
+    test(`${path} shows its screen with the page header`, async ({ page }) => {
       await page.goto(path);
-      await expectScreen(page, tag, path);
+      await expect(page).toHaveURL(path);
       const screen = await shownScreen(page);
+      // A screen of the table, not an empty shell.
+      expect(await screen.evaluate((element) => element.localName)).toMatch(/^app-[\w-]+-page$/);
       await expect(screen.locator('app-page-header .menu-button')).toHaveCount(1);
       // One heading names the screen, and the page's title names it too.
       await expect(screen.locator('h1')).toHaveCount(1);

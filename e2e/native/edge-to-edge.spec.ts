@@ -1,8 +1,8 @@
+import { screenPaths } from '../../src/app/routes/app.routes';
 import { expect, shownScreen, test, welcomeDialog } from '../support';
 
 const TOP = 44;
 const BOTTOM = 34;
-const SCREENS = ['home', 'vexa', 'vexaintro', 'blacklistintro', 'blacklist', 'stayalert', 'misconception', 'tips', 'firstaid', 'drugtest', 'settings', 'about', 'contact', 'privacy'];
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(
@@ -21,10 +21,10 @@ test.beforeEach(async ({ page }) => {
 
 test('drawn edge to edge, every screen keeps its header below the status bar and its last content above the navigation bar', async ({ page }) => {
   const viewport = page.viewportSize()!;
-  for (const path of SCREENS) {
-    await page.goto(`/${path}`);
+  for (const path of screenPaths) {
+    await page.goto(path);
     const screen = await shownScreen(page);
-    if (path === 'home') await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
+    if (path === '/home') await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
     const menu = screen.getByRole('button', { name: 'Menu openen' });
     expect((await menu.boundingBox())!.y, path).toBeGreaterThanOrEqual(TOP);
     await screen.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));

@@ -82,3 +82,6 @@ export const appRoutes: Routes = [
     loadComponent: () => import('../pages/vexa-intro/vexa-intro.page').then((m) => m.VexaIntroPage),
   },
 ];
+
+/** Every screen's address, in the table's order: the browser tests walk these. */
+export const screenPaths: readonly string[] = appRoutes.filter((route) => route.loadComponent).map((route) => `/${route.path}`);

@@ -1,0 +1,24 @@
+#!/usr/bin/env node
+// npm test: every check in turn, stopping at the first that fails, then how
+// long each took (the whole should stay within five minutes on a build machine).
+import { spawnSync } from 'node:child_process';
+
+const STEPS = ['lint', 'test:unit', 'test:scripts', 'test:e2e', 'check:native'];
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const times = [];
+let failed;
+for (const step of STEPS) {
+  const start = performance.now();
+  const { status } = spawnSync(npm, ['run', step], { stdio: 'inherit' });
+  times.push([step, (performance.now() - start) / 1000]);
+  if (status !== 0) {
+    failed = step;
+    break;
+  }
+}
+const total = times.reduce((sum, [, seconds]) => sum + seconds, 0);
+console.log(`\n${times.map(([step, seconds]) => `${step.padEnd(13)} ${seconds.toFixed(0).padStart(4)} s`).join('\n')}\n${'all'.padEnd(13)} ${total.toFixed(0).padStart(4)} s`);
+if (failed) {
+  console.error(`npm test: ${failed} failed`);
+  process.exit(1);
+}
