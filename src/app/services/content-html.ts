@@ -6,7 +6,7 @@ export const MAX_FRAGMENT_CHARS = 500_000;
 /** Names longer than this are cut with "…" wherever they are shown: a name is a label, not a text. */
 export const MAX_NAME_CHARS = 300;
 /** Of a longer name only this much is decoded, so that a huge one costs no more than a short one. */
-const NAME_READ_CHARS = MAX_NAME_CHARS * 20;
+export const NAME_READ_CHARS = MAX_NAME_CHARS * 20;
 /** Fragments nested deeper than this are shown as their text, for the same reason. */
 export const MAX_FRAGMENT_DEPTH = 100;
 

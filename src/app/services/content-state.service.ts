@@ -9,6 +9,16 @@ import { feedList, infoList, replyWithData } from './reply-checks';
 import { StorageService } from './storage.service';
 import { VexaService } from './vexa.service';
 import { FRESH_FOR_MS, isVexaWarning } from './warning-status';
+import { NAME_READ_CHARS } from './content-html';
+
+/**
+ * What the host page's early paint needs of a warning: that it is one, and as
+ * much of its name as is ever read (one more, so that a longer one still
+ * counts as cut). A huge field would cost the page a long task for nothing.
+ */
+function earlyWarning({ name }: BlacklistItem): BlacklistItem {
+  return name === undefined ? { vexa: true } : { vexa: true, name: name.slice(0, NAME_READ_CHARS + 1) };
+}
 
 /**
  * The one place that knows, per request, the reply of this run, the last good
@@ -29,7 +39,7 @@ export class ContentStateService {
   feed(): ContentResource<BlacklistItem[]> {
     return this.resource(FEED_COPY_NAME, () => this.vexaService.getBlacklist(), feedList, {
       freshForMs: FRESH_FOR_MS,
-      stored: ({ receivedAt, reply }) => this.hostPage.keepEarlyCopy({ receivedAt, reply: reply.filter(isVexaWarning) }),
+      stored: ({ receivedAt, reply }) => this.hostPage.keepEarlyCopy({ receivedAt, reply: reply.filter(isVexaWarning).map(earlyWarning) }),
     });
   }
 

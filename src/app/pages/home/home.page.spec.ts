@@ -89,6 +89,18 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
 describe('HomePage', () => {
   afterEach(() => vi.useRealTimers());
 
+  it('leaves the host page the warnings only, each with no more of its name than is ever read', async () => {
+    const hostPage = new FakeHostPage();
+    const { answerFeed } = await render(undefined, hostPage);
+    const huge = `Blauwe Kroon ${'x'.repeat(100_000)}`;
+    await answerFeed([{ name: huge, vexa: true, description: 'y'.repeat(100_000) }, { name: 'Rode Tesla' }, { vexa: true }]);
+    await vi.waitFor(() => expect(hostPage.earlyCopies.length).toBe(1));
+    const [warning, nameless] = hostPage.earlyCopies[0].reply as { name?: string }[];
+    expect(hostPage.earlyCopies[0].reply).toHaveLength(2);
+    expect(warning).toEqual({ vexa: true, name: huge.slice(0, 6001) });
+    expect(nameless).toEqual({ vexa: true });
+  });
+
   it.each([
     [new Date(2026, 2, 3, 12), '3 maart'],
     [new Date(2026, 11, 21, 0, 5), '21 december'],
