@@ -1,0 +1,148 @@
+// The engine walk's two drivers, one interface: Firefox through WebDriver BiDi
+// (puppeteer-core over the system's firefox-esr) and WebKitGTK through its
+// WebDriver (selenium-webdriver, MiniBrowser in a bare X server).
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import puppeteer from 'puppeteer-core';
+import { Builder } from 'selenium-webdriver';
+
+const MINI_BROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+const WEBDRIVER_PORT = 4444;
+const DISPLAY = ':99';
+
+/** Whether a visible element of `selector` holds `text` (in the page). */
+function holds(selector, text) {
+  return [...document.querySelectorAll(selector)].some(
+    (element) => element.textContent.includes(text) && element.getClientRects().length > 0,
+  );
+}
+
+/** Puts `text` in the field of `selector` as typing does. */
+function typeInto(selector, text) {
+  const field = document.querySelector(selector);
+  field.value = text;
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+/** Presses the first element of `selector` whose text (or attribute `attribute`) is `name`; whether there was one. */
+function press(selector, name, attribute) {
+  const target = [...document.querySelectorAll(selector)].find(
+    (element) => (attribute ? element.getAttribute(attribute) : element.textContent.trim()) === name && element.getClientRects().length > 0,
+  );
+  target?.click();
+  return !!target;
+}
+
+/** What the page reports as wrong, gathered in the page: errors, console errors, security-policy reports. */
+function watchForErrors() {
+  if (window.__walkErrors) return;
+  window.__walkErrors = [];
+  const error = console.error.bind(console);
+  console.error = (...args) => {
+    window.__walkErrors.push(args.map(String).join(' '));
+    error(...args);
+  };
+  addEventListener('error', (event) => window.__walkErrors.push(`error: ${event.message}`));
+  document.addEventListener('securitypolicyviolation', (event) => window.__walkErrors.push(`security policy: ${event.violatedDirective} ${event.blockedURI}`));
+}
+
+/** The common steps over a way to run a script in the page. */
+function driverOver({ run, runAsync, navigate, close }) {
+  const errors = [];
+  const collect = async () => errors.push(...((await run('return window.__walkErrors || []')) ?? []));
+  const waitFor = async (what, check, timeout) => {
+    const end = Date.now() + timeout;
+    while (!(await check())) {
+      if (Date.now() > end) throw new Error(`${what} not shown within ${timeout} ms`);
+      await sleep(100);
+    }
+  };
+  // Leaving a page while it still loads (its screens are preloaded when it is idle) makes Firefox report the
+  // loads it cuts off as errors of that page: each page is left once nothing more has come for a while.
+  const settle = async () => {
+    let last = -1;
+    for (let still = 0, end = Date.now() + 10_000; still < 4 && Date.now() < end; await sleep(250)) {
+      const count = await run('return performance.getEntriesByType("resource").length');
+      still = count === last ? still + 1 : 0;
+      last = count;
+    }
+  };
+  return {
+    async open(url) {
+      await settle().catch(() => undefined);
+      await collect().catch(() => undefined);
+      await navigate(url);
+      await run(`(${watchForErrors})()`);
+    },
+    waitForText: (selector, text, timeout = 15_000) => waitFor(`"${text}" in ${selector}`, () => run(`return (${holds})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`), timeout),
+    async clickText(selector, name, attribute) {
+      await waitFor(`${name} in ${selector}`, () => run(`return (${press})(${JSON.stringify(selector)}, ${JSON.stringify(name)}, ${JSON.stringify(attribute ?? null)})`), 15_000);
+    },
+    type: (selector, text) => run(`(${typeInto})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`),
+    text: (selector) => run(`return document.querySelector(${JSON.stringify(selector)})?.textContent ?? ''`),
+    serviceWorkerReady: () => runAsync('navigator.serviceWorker.ready.then(() => done(true), (error) => done(String(error)))'),
+    async expectNoErrors() {
+      await settle();
+      await collect();
+      if (errors.length) throw new Error(`the page reported: ${errors.join(' | ')}`);
+    },
+    quit: close,
+  };
+}
+
+/** Firefox ESR through WebDriver BiDi; its console and its security-policy reports are seen from the page's start. */
+export async function firefoxDriver(size) {
+  const browser = await puppeteer.launch({ browser: 'firefox', executablePath: '/usr/bin/firefox-esr', headless: true });
+  const page = await browser.newPage();
+  await page.setViewport(size);
+  const early = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // Errors and objects as their text, not as handles.
+    const texts = message.args().map((arg) => arg.evaluate((value) => String(value?.stack ?? value?.message ?? JSON.stringify(value) ?? value)));
+    void Promise.all(texts).then((parts) => early.push(parts.join(' ')), () => early.push(message.text()));
+  });
+  page.on('pageerror', (error) => early.push(`error: ${error.message}`));
+  await page.evaluateOnNewDocument(() =>
+    document.addEventListener('securitypolicyviolation', (event) => console.error(`security policy: ${event.violatedDirective} ${event.blockedURI}`)),
+  );
+  const driver = driverOver({
+    run: (body) => page.evaluate(new Function(body)),
+    runAsync: (body) => page.evaluate(new Function(`return new Promise((done) => { ${body} })`)),
+    navigate: (url) => page.goto(url, { waitUntil: 'load' }),
+    close: () => browser.close(),
+  });
+  const checkPage = driver.expectNoErrors;
+  driver.expectNoErrors = async () => {
+    if (early.length) throw new Error(`the page reported: ${early.join(' | ')}`);
+    await checkPage();
+  };
+  return driver;
+}
+
+let webkitServices;
+/** WebKitGTK's WebDriver and the X server it draws in, started once for the walk. */
+async function webkitServer() {
+  if (webkitServices) return;
+  const xvfb = spawn('Xvfb', [DISPLAY, '-screen', '0', '1400x1000x24'], { stdio: 'ignore' });
+  const webdriver = spawn('WebKitWebDriver', [`--port=${WEBDRIVER_PORT}`], { stdio: 'ignore', env: { ...process.env, DISPLAY } });
+  webkitServices = [xvfb, webdriver];
+  process.on('exit', () => webkitServices.forEach((service) => service.kill()));
+  await sleep(1000);
+}
+
+/** WebKitGTK (MiniBrowser) through its WebDriver; the page's reports are seen from its load on. */
+export async function webkitDriver(size) {
+  await webkitServer();
+  const session = await new Builder()
+    .usingServer(`http://localhost:${WEBDRIVER_PORT}`)
+    .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: MINI_BROWSER, args: ['--automation'] } })
+    .build();
+  await session.manage().window().setRect({ width: size.width, height: size.height });
+  return driverOver({
+    run: (body) => session.executeScript(body),
+    runAsync: (body) => session.executeAsyncScript(`const done = arguments[arguments.length - 1]; ${body}`),
+    navigate: (url) => session.get(url),
+    close: () => session.quit(),
+  });
+}
