@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // npm run test:e2e: builds the app as shipped and as the browser tests' phone
-// stand-in, then runs Playwright against them and the demo content service.
+// stand-in, then runs Playwright against them and the demo content service,
+// then (for the whole suite, not for chosen files) the smoke walk in WebKit
+// and Firefox (scripts/engine-walk.mjs).
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './ensure-chromium.mjs';
 
@@ -16,6 +18,7 @@ const steps = [
   [...ng, '--configuration', 'e2e'],
   ['scripts/preload-hints.mjs', 'dist/e2e'],
   ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],
+  ...(process.argv.length > 2 ? [] : [['scripts/engine-walk.mjs']]),
 ];
 for (const args of steps) {
   const { status } = spawnSync(process.execPath, args, { stdio: 'inherit', env });

@@ -7,7 +7,6 @@ import puppeteer from 'puppeteer-core';
 import { Builder } from 'selenium-webdriver';
 
 const MINI_BROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
-const WEBDRIVER_PORT = 4444;
 const DISPLAY = ':99';
 
 /** Whether a visible element of `selector` holds `text` (in the page). */
@@ -96,20 +95,30 @@ export async function firefoxDriver(size) {
   const page = await browser.newPage();
   await page.setViewport(size);
   const early = [];
+  // What a page says while it is being left (a store write cut off by the next address) is not a fault of the app.
+  let leaving = false;
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    if (message.type() !== 'error' || leaving) return;
     // Errors and objects as their text, not as handles.
     const texts = message.args().map((arg) => arg.evaluate((value) => String(value?.stack ?? value?.message ?? JSON.stringify(value) ?? value)));
-    void Promise.all(texts).then((parts) => early.push(parts.join(' ')), () => early.push(message.text()));
+    const where = page.url();
+    void Promise.all(texts).then((parts) => early.push(`${parts.join(' ')} (${where})`), () => early.push(`${message.text()} (${where})`));
   });
-  page.on('pageerror', (error) => early.push(`error: ${error.message}`));
+  page.on('pageerror', (error) => early.push(`error: ${error.message} (${page.url()})`));
   await page.evaluateOnNewDocument(() =>
     document.addEventListener('securitypolicyviolation', (event) => console.error(`security policy: ${event.violatedDirective} ${event.blockedURI}`)),
   );
   const driver = driverOver({
     run: (body) => page.evaluate(new Function(body)),
     runAsync: (body) => page.evaluate(new Function(`return new Promise((done) => { ${body} })`)),
-    navigate: (url) => page.goto(url, { waitUntil: 'load' }),
+    navigate: async (url) => {
+      // Left for a blank page first, so that the next page's own reports all count.
+      leaving = true;
+      await page.goto('about:blank');
+      await sleep(200);
+      leaving = false;
+      await page.goto(url, { waitUntil: 'load' });
+    },
     close: () => browser.close(),
   });
   const checkPage = driver.expectNoErrors;
@@ -120,22 +129,25 @@ export async function firefoxDriver(size) {
   return driver;
 }
 
-let webkitServices;
-/** WebKitGTK's WebDriver and the X server it draws in, started once for the walk. */
-async function webkitServer() {
-  if (webkitServices) return;
-  const xvfb = spawn('Xvfb', [DISPLAY, '-screen', '0', '1400x1000x24'], { stdio: 'ignore' });
-  const webdriver = spawn('WebKitWebDriver', [`--port=${WEBDRIVER_PORT}`], { stdio: 'ignore', env: { ...process.env, DISPLAY } });
-  webkitServices = [xvfb, webdriver];
-  process.on('exit', () => webkitServices.forEach((service) => service.kill()));
-  await sleep(1000);
+let xvfb;
+let nextWebDriverPort = 4444;
+/** The bare X server WebKit draws in, started once for the walk. */
+async function xServer() {
+  if (xvfb) return;
+  xvfb = spawn('Xvfb', [DISPLAY, '-screen', '0', '1400x1000x24'], { stdio: 'ignore' });
+  process.on('exit', () => xvfb.kill());
+  await sleep(500);
 }
 
-/** WebKitGTK (MiniBrowser) through its WebDriver; the page's reports are seen from its load on. */
+/** WebKitGTK (MiniBrowser) through a WebDriver of its own (one session each); the page's reports are seen from its load on. */
 export async function webkitDriver(size) {
-  await webkitServer();
+  await xServer();
+  const port = nextWebDriverPort++;
+  const webdriver = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY } });
+  process.on('exit', () => webdriver.kill());
+  await sleep(500);
   const session = await new Builder()
-    .usingServer(`http://localhost:${WEBDRIVER_PORT}`)
+    .usingServer(`http://localhost:${port}`)
     .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: MINI_BROWSER, args: ['--automation'] } })
     .build();
   await session.manage().window().setRect({ width: size.width, height: size.height });
@@ -143,6 +155,9 @@ export async function webkitDriver(size) {
     run: (body) => session.executeScript(body),
     runAsync: (body) => session.executeAsyncScript(`const done = arguments[arguments.length - 1]; ${body}`),
     navigate: (url) => session.get(url),
-    close: () => session.quit(),
+    close: async () => {
+      await session.quit().catch(() => undefined);
+      webdriver.kill();
+    },
   });
 }

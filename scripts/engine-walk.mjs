@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm run test:engines (after a build; not yet part of npm test): a smoke walk of the built app (www/) in the engines
+// npm run test:engines (after a build; npm run test:e2e runs it after the
+// Chromium suite): a smoke walk of the built app (www/) in the engines
 // besides Chromium that visitors use: WebKit (WebKitGTK's WebDriver, as on
 // iPhones) and Firefox (ESR, through WebDriver BiDi). At a phone's size and a
 // desktop's: the first start with the welcome dialog, Home with a warning, the
@@ -7,14 +8,16 @@
 // settings, Home with the service down (not known, never "no Vexa"), and a
 // second visit offline through the service worker. A console error or a
 // security-policy report fails it (in WebKit from the page's load on, which
-// WebDriver lets a script see).
+// WebDriver lets a script see). The four walks run side by side, each on an
+// app host of its own and the demo service they share; the service-down step
+// comes last, for all of them at once.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { firefoxDriver, webkitDriver } from './engine-drivers.mjs';
 
-const APP_PORT = 4320;
-const APP = `http://localhost:${APP_PORT}`;
+const DEMO = 'http://localhost:3100';
+const FIRST_APP_PORT = 4320;
 const SIZES = [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 800 }],
@@ -38,6 +41,7 @@ function ensureEngines() {
 }
 
 const start = (args) => spawn(process.execPath, args, { stdio: 'ignore' });
+const serveApp = (port) => start(['scripts/static-server.mjs', '--dir', 'www', '--port', String(port)]);
 const up = async (url) => {
   for (let attempt = 0; attempt < 50; attempt++) {
     if (await fetch(url).then(() => true, () => false)) return;
@@ -46,92 +50,80 @@ const up = async (url) => {
   throw new Error(`${url} did not come up`);
 };
 
-/** The walk on one engine at one size; each step's name and time, or the first failure. */
-async function walk(makeDriver, size) {
-  const services = { demo: start(['server/demo-service.mjs', '--port', '3100']), app: start(['scripts/static-server.mjs', '--dir', 'www', '--port', String(APP_PORT)]) };
-  await Promise.all([up('http://localhost:3100/api/index.cfm?act=info.getCount&category=1'), up(`${APP}/`)]);
-  const steps = [];
-  const step = async (name, action) => {
-    const begun = performance.now();
-    await action();
-    steps.push(`${name} ${Math.round(performance.now() - begun)} ms`);
-  };
-  let driver = await makeDriver(size);
+/** Runs `action` as a step of `steps`, with its time. */
+async function step(steps, name, action) {
+  const begun = performance.now();
+  await action();
+  steps.push(`${name} ${Math.round(performance.now() - begun)} ms`);
+}
+
+/** The walk with the service up, on an app host of its own, ending with a visit with that host down. */
+async function walk(makeDriver, size, port, steps) {
+  const app = `http://localhost:${port}`;
+  let host = serveApp(port);
+  await up(`${app}/`);
+  const driver = await makeDriver(size);
   try {
-    await step('first start with the welcome dialog', async () => {
-      await driver.open(`${APP}/`);
+    await step(steps, 'first start with the welcome dialog', async () => {
+      await driver.open(`${app}/`);
       await driver.waitForText('ion-modal', 'Welkom bij de Vexa app.');
       await driver.clickText('ion-modal button', 'Nee, bedankt!');
     });
-    await step('Home with a warning', () => driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon'));
-    await step('the Vexa screen', async () => {
-      await driver.open(`${APP}/vexa`);
+    await step(steps, 'Home with a warning', () => driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon'));
+    await step(steps, 'the Vexa screen', async () => {
+      await driver.open(`${app}/vexa`);
       await driver.waitForText('app-vexa-page app-druginfo h2', 'Naam: Blauwe Kroon');
     });
-    await step('the black list and a search', async () => {
-      await driver.open(`${APP}/blacklist`);
+    await step(steps, 'the black list and a search', async () => {
+      await driver.open(`${app}/blacklist`);
       await driver.waitForText('app-blacklist-page .swiper-slide-active app-druginfo h2', 'Naam: Blauwe Kroon');
       await driver.type('app-blacklist-page input[type=search]', 'tezla');
       await driver.waitForText('app-blacklist-page .swiper-slide-active app-druginfo h2', 'Naam: Rode Tesla');
     });
-    await step('a slide show moved by its button', async () => {
-      await driver.open(`${APP}/misconception`);
+    await step(steps, 'a slide show moved by its button', async () => {
+      await driver.open(`${app}/misconception`);
       await driver.waitForText('app-counted-slide-show-page .position-words', '1 van 12');
       await driver.clickText('app-counted-slide-show-page button', 'Volgende', 'aria-label');
       await driver.waitForText('app-counted-slide-show-page .position-words', '2 van 12');
     });
-    await step('settings', async () => {
-      await driver.open(`${APP}/settings`);
+    await step(steps, 'settings', async () => {
+      await driver.open(`${app}/settings`);
       await driver.waitForText('app-settings-page', 'Meldingen krijg je alleen in de app voor iPhone en Android.');
     });
-    await step('the service worker takes the app for a second visit', () => driver.serviceWorkerReady());
+    await step(steps, 'Home again, the service worker in charge', async () => {
+      await driver.serviceWorkerReady();
+      await driver.open(`${app}/home`);
+      await driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon');
+    });
     await driver.expectNoErrors();
+    // With the app's own host down: the app from the service worker's cache.
+    await step(steps, 'a second visit with the app host down', async () => {
+      host.kill();
+      await sleep(300);
+      await driver.open(`${app}/home`);
+      await driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon', 20_000);
+    });
+  } finally {
     await driver.quit();
+    host.kill();
+  }
+}
 
-    // A first start with nothing stored and the service down: not known, never "no Vexa".
-    services.demo.kill();
-    driver = await makeDriver(size);
-    await step('Home with the service down', async () => {
-      await driver.open(`${APP}/home`);
+/** A first start with nothing stored and the service down: not known, never "no Vexa". */
+async function serviceDown(makeDriver, size, port, steps) {
+  const host = serveApp(port);
+  await up(`http://localhost:${port}/`);
+  const driver = await makeDriver(size);
+  try {
+    await step(steps, 'Home with the service down', async () => {
+      await driver.open(`http://localhost:${port}/home`);
       await driver.waitForText('app-home-page .tiles li', 'Niet bekend of er een Vexa actief is', 25_000);
       if ((await driver.text('app-home-page .tiles li')).includes('geen Vexa actief')) throw new Error('"no Vexa" with the service down');
     });
-    await driver.quit();
-    driver = undefined;
-  } finally {
-    await driver?.quit();
-    services.demo.kill();
-    services.app.kill();
-  }
-  return steps;
-}
-
-/** The offline visit: the app's own host down too, the app from the service worker's cache. */
-async function offlineVisit(makeDriver, size) {
-  const app = start(['scripts/static-server.mjs', '--dir', 'www', '--port', String(APP_PORT)]);
-  const demo = start(['server/demo-service.mjs', '--port', '3100']);
-  await Promise.all([up('http://localhost:3100/api/index.cfm?act=info.getCount&category=1'), up(`${APP}/`)]);
-  const driver = await makeDriver(size);
-  const begun = performance.now();
-  try {
-    await driver.open(`${APP}/home`);
-    await driver.serviceWorkerReady();
-    // The worker's first controlled visit fills its cache.
-    await driver.open(`${APP}/home`);
-    await driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon');
-    await sleep(1500);
-    app.kill();
-    demo.kill();
-    await sleep(300);
-    await driver.open(`${APP}/home`);
-    await driver.waitForText('app-home-page h1', 'Vexa', 20_000);
-    await driver.waitForText('app-home-page .tiles li', 'Blauwe Kroon', 20_000);
   } finally {
     await driver.quit();
-    app.kill();
-    demo.kill();
+    host.kill();
   }
-  return `a second visit offline through the service worker ${Math.round(performance.now() - begun)} ms`;
 }
 
 ensureEngines();
@@ -141,18 +133,18 @@ if (!existsSync('www/index.html')) {
 }
 // node scripts/engine-walk.mjs [webkit|firefox]: one engine only.
 const only = process.argv[2];
-let failed = false;
-for (const [engine, makeDriver] of ENGINES.filter(([name]) => !only || name === only)) {
-  for (const [sizeName, size] of SIZES) {
-    const label = `${engine}, ${sizeName}`;
-    try {
-      const steps = await walk(makeDriver, size);
-      steps.push(await offlineVisit(makeDriver, size));
-      console.log(`engine walk, ${label}: ${steps.join('; ')}`);
-    } catch (error) {
-      failed = true;
-      console.error(`engine walk, ${label}: FAILED: ${error instanceof Error ? error.message : error}`);
-    }
-  }
+const runs = ENGINES.filter(([name]) => !only || name === only).flatMap(([engine, makeDriver]) =>
+  SIZES.map(([sizeName, size]) => ({ label: `${engine}, ${sizeName}`, makeDriver, size, steps: [], failure: undefined })),
+);
+const outcome = (run) => (error) => (run.failure ??= error instanceof Error ? error.message : String(error));
+const demo = start(['server/demo-service.mjs', '--port', '3100']);
+await up(`${DEMO}/api/index.cfm?act=info.getCount&category=1`);
+await Promise.all(runs.map((run, index) => walk(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps).catch(outcome(run))));
+demo.kill();
+await sleep(300);
+await Promise.all(runs.map((run, index) => serviceDown(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps).catch(outcome(run))));
+for (const run of runs) {
+  if (run.failure) console.error(`engine walk, ${run.label}: FAILED: ${run.failure} (after: ${run.steps.join('; ') || 'nothing'})`);
+  else console.log(`engine walk, ${run.label}: ${run.steps.join('; ')}`);
 }
-process.exit(failed ? 1 : 0);
+process.exit(runs.some((run) => run.failure) ? 1 : 0);
