@@ -43,6 +43,8 @@ test.describe('on a wide display', () => {
   test('while the share panel holds the black list on its card, the arrows are hidden', async ({ page }) => {
     await page.goto('/blacklist');
     const screen = await shownScreen(page);
+    // Once the pane has narrowed for the menu, which loads at idle.
+    await settledLayout(page);
     const next = screen.getByRole('button', { name: 'Volgende' });
     await expect(next).toBeVisible();
     const card = screen.locator('.swiper-slide-active app-druginfo');
