@@ -27,17 +27,19 @@ const ENGINES = [
   ['firefox', firefoxDriver, ['/usr/bin/firefox-esr'], 'firefox-esr'],
 ];
 
-/** Installs the engines' Debian packages where this runs as root and they are missing; elsewhere says what to install. */
+/** Installs the engines' Debian packages where this runs as root on Debian and they are missing; elsewhere says what to install. */
 function ensureEngines() {
   const missing = ENGINES.filter(([, , files]) => !files.every((file) => existsSync(file)));
   if (missing.length === 0) return;
-  const packages = missing.map(([, , , names]) => names).join(' ');
-  if (process.getuid?.() !== 0) {
-    console.error(`engine walk: install ${packages} first (sudo apt-get install ${packages})`);
+  const packages = missing.flatMap(([, , , names]) => names.split(' '));
+  if (process.getuid?.() !== 0 || !existsSync('/etc/debian_version')) {
+    console.error(`engine walk: WebKit or Firefox missing; install them first (on Debian: sudo apt-get install -y ${packages.join(' ')})`);
     process.exit(1);
   }
-  spawnSync('apt-get', ['update'], { stdio: 'ignore' });
-  if (spawnSync('apt-get', ['install', '-y', ...packages.split(' ')], { stdio: 'inherit' }).status !== 0) process.exit(1);
+  console.log(`engine walk: installing Debian's ${packages.join(', ')}`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  if (spawnSync('apt-get', ['install', '-y', '-qq', ...packages], { stdio: 'inherit', env }).status !== 0) process.exit(1);
 }
 
 const start = (args) => spawn(process.execPath, args, { stdio: 'ignore' });
