@@ -94,7 +94,6 @@ async function measureOnce(browser, base, feedUrl, size, demo) {
 
 /** Medians over `runs` alternating visits of the app and the reference, for each list size; the table's lines. */
 export async function benchBlacklist({ browser, app, reference, feedUrl, demo, runs }) {
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const lines = ['| black list, 4x CPU | app | reference | ratio |', '|---|---|---|---|'];
   for (const size of [500, 10_000]) {
     const results = { app: [], reference: [] };
@@ -113,6 +112,11 @@ export async function benchBlacklist({ browser, app, reference, feedUrl, demo, r
     }
   }
   return lines;
+}
+
+/** The middle value of `list` (the upper one of an even count). */
+export function median(list) {
+  return [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 }
 
 /** Serves `dir` on `port` with the repository's static server. */

@@ -19,7 +19,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
-import { benchBlacklist, buildRevision, serve } from './bench-blacklist.mjs';
+import { benchBlacklist, buildRevision, median, serve } from './bench-blacklist.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -41,10 +41,6 @@ const REFERENCE = 'http://localhost:4501';
 const DEMO = 'http://localhost:3100';
 const FEED = `${DEMO}/api/index.cfm?act=blacklist.get`;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 ensureChromium();
 const node = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
@@ -76,8 +72,8 @@ writeFileSync(
 
 const servers = [
   spawn(process.execPath, ['server/demo-service.mjs', '--port', '3100'], { stdio: 'ignore' }),
-  spawn(process.execPath, ['scripts/static-server.mjs', '--dir', 'www', '--port', '4500'], { stdio: 'ignore' }),
-  spawn(process.execPath, ['scripts/static-server.mjs', '--dir', referenceDir, '--port', '4501'], { stdio: 'ignore' }),
+  serve('www', 4500),
+  serve(referenceDir, 4501),
 ];
 const stopServers = () => servers.forEach((server) => server.kill());
 process.on('exit', stopServers);

@@ -11,10 +11,11 @@
 // WebDriver lets a script see). The four walks run side by side, each on an
 // app host of its own and the demo service they share; the service-down step
 // comes last, for all of them at once.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { firefoxDriver, webkitDriver } from './engine-drivers.mjs';
+import { installDebianPackages } from './ensure-chromium.mjs';
 
 const DEMO = 'http://localhost:3100';
 const FIRST_APP_PORT = 4320;
@@ -27,19 +28,11 @@ const ENGINES = [
   ['firefox', firefoxDriver, ['/usr/bin/firefox-esr'], 'firefox-esr'],
 ];
 
-/** Installs the engines' Debian packages where this runs as root on Debian and they are missing; elsewhere says what to install. */
+/** The engines' Debian packages, installed as chromium's are where they are missing. */
 function ensureEngines() {
   const missing = ENGINES.filter(([, , files]) => !files.every((file) => existsSync(file)));
   if (missing.length === 0) return;
-  const packages = missing.flatMap(([, , , names]) => names.split(' '));
-  if (process.getuid?.() !== 0 || !existsSync('/etc/debian_version')) {
-    console.error(`engine walk: WebKit or Firefox missing; install them first (on Debian: sudo apt-get install -y ${packages.join(' ')})`);
-    process.exit(1);
-  }
-  console.log(`engine walk: installing Debian's ${packages.join(', ')}`);
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  if (spawnSync('apt-get', ['install', '-y', '-qq', ...packages], { stdio: 'inherit', env }).status !== 0) process.exit(1);
+  installDebianPackages(missing.flatMap(([, , , names]) => names.split(' ')), 'engine walk: WebKit or Firefox missing.');
 }
 
 const start = (args) => spawn(process.execPath, args, { stdio: 'ignore' });

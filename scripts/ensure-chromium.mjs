@@ -1,10 +1,10 @@
-// The browser tests run on the system's chromium. On a fresh Debian machine
-// run as root this installs Debian's package; anywhere else it says how.
+// The browser tests run on the system's chromium (the engine walk on its
+// WebKit and Firefox too). On a fresh Debian machine run as root this installs
+// Debian's packages; anywhere else it says how.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-const INSTALL = 'apt-get update && apt-get install -y chromium';
 
 /** The system's chromium: CHROME_PATH when set, else the first on PATH; undefined when there is none. */
 export function chromiumPath() {
@@ -16,15 +16,23 @@ export function chromiumPath() {
   return undefined;
 }
 
-export function ensureChromium() {
-  if (chromiumPath()) return;
+/**
+ * Installs Debian's `packages` (what the tests need of the system) where this
+ * runs as root on Debian; anywhere else it says what to install and stops.
+ */
+export function installDebianPackages(packages, missing) {
   const root = process.getuid?.() === 0;
   if (!root || !existsSync('/etc/debian_version')) {
-    console.error(`No chromium found for the browser tests. Install it (on Debian: sudo ${INSTALL}) or set CHROME_PATH.`);
+    console.error(`${missing} Install it (on Debian: sudo apt-get update && sudo apt-get install -y ${packages.join(' ')}).`);
     process.exit(1);
   }
-  console.log('No chromium found: installing Debian\'s chromium package');
+  console.log(`${missing} Installing Debian's ${packages.join(', ')}`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '-qq', ...packages], { stdio: 'inherit', env });
+}
+
+export function ensureChromium() {
+  if (chromiumPath()) return;
+  installDebianPackages(['chromium'], 'No chromium found for the browser tests (or set CHROME_PATH).');
 }

@@ -59,8 +59,9 @@ export class AppComponent {
     ),
     { initialValue: '/' },
   );
+  private readonly onVexaScreen = computed(() => /^\/vexa([?#]|$)/.test(this.currentUrl()));
   /** A new warning is shown on Home and on the Vexa screen themselves; on any other screen the notice names it. */
-  protected readonly onWarningScreens = computed(() => /^\/(home|vexa)?([?#]|$)/.test(this.currentUrl()));
+  protected readonly onWarningScreens = computed(() => this.onVexaScreen() || /^\/(home)?([?#]|$)/.test(this.currentUrl()));
   /** The screens' pane comes a task after the shell itself: two short tasks instead of one long one. */
   protected readonly paneShown = signal(false);
   readonly routerOutlet = viewChild(IonRouterOutlet);
@@ -71,7 +72,7 @@ export class AppComponent {
     void nextTask().then(() => this.paneShown.set(true));
     // The Vexa screen shows every warning: the notice has done its work.
     effect(() => {
-      if (/^\/vexa([?#]|$)/.test(this.currentUrl())) untracked(() => this.announcer.dismissNewWarning());
+      if (this.onVexaScreen()) untracked(() => this.announcer.dismissNewWarning());
     });
     void this.initializeApp();
   }
