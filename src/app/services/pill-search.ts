@@ -1,11 +1,11 @@
 import { fragmentText, nameText } from './content-html';
 import { BlacklistItem } from './content-records';
-import { typingErrors } from './typing-errors';
+import { typingErrors, typingErrorsAtStart } from './typing-errors';
 
-/** Besides the name: the card fields a user may recognise a pill by. */
-const SEARCHED_FIELDS = ['color', 'soldas', 'content', 'description'] as const;
-/** The fields whose words forgive typing errors: what a visitor types, not the description's prose. */
-const FORGIVING_FIELDS = 4;
+/** Besides the name, the fields whose words forgive typing errors: what a visitor types. */
+const FORGIVING_FIELDS = ['color', 'soldas', 'content'] as const;
+/** All the card fields a user may recognise a pill by; the description's prose matches as typed only. */
+const SEARCHED_FIELDS = [...FORGIVING_FIELDS, 'description'] as const;
 
 /** Soft hyphens, zero-width spaces, word joiners, direction controls: they split a word without showing. */
 const INVISIBLE = /\p{Cf}/gu;
@@ -81,18 +81,30 @@ const INDEX_PART = 400;
 export function* searchIndexInParts(records: readonly BlacklistItem[], part = INDEX_PART): Generator<void, PillIndex> {
   const words = new Map<string, number[]>();
   const indexed: PillIndex['records'][number][] = [];
+  // Colours, sold-as, contents and descriptions repeat across a list: each is read once.
+  const read = new Map<string, { text: string; words: readonly string[] }>();
+  const readField = (html: string) => {
+    let field = read.get(html);
+    if (!field) {
+      const text = searchableText(html);
+      read.set(html, (field = { text, words: text.split(WORD_BREAK) }));
+    }
+    return field;
+  };
   for (const [position, record] of records.entries()) {
     if (position > 0 && position % part === 0) yield;
     // The name as it is shown (cut when too long), so that a huge one is not decoded whole.
     const name = comparableText(nameText(record.name ?? ''));
-    const fields = [name, ...SEARCHED_FIELDS.map((field) => searchableText(record[field] ?? ''))];
-    for (const word of new Set(fields.slice(0, FORGIVING_FIELDS).join(' ').split(WORD_BREAK))) {
+    const fields = SEARCHED_FIELDS.map((field) => readField(record[field] ?? ''));
+    const held = new Set(name.split(WORD_BREAK));
+    for (const field of fields.slice(0, FORGIVING_FIELDS.length)) for (const word of field.words) held.add(word);
+    for (const word of held) {
       if (!word) continue;
       const holders = words.get(word);
       if (holders) holders.push(position);
       else words.set(word, [position]);
     }
-    indexed.push({ record, text: fields.join(' \u0000 '), name });
+    indexed.push({ record, text: [name, ...fields.map((field) => field.text)].join(' \u0000 '), name });
   }
   return { records: indexed, words, typed: new Map() };
 }
@@ -106,20 +118,12 @@ export function searchIndex(records: readonly BlacklistItem[]): PillIndex {
   }
 }
 
-/**
- * The fewest typing errors between `typed` and `word` or the start of it (a
- * word being typed), within what `typed` forgives; undefined beyond.
- */
+/** The fewest typing errors between `typed` and `word` or the start of it (a word being typed), within what `typed` forgives; undefined beyond. */
 function errorsAgainst(typed: string, word: string): number | undefined {
   const allowed = forgiven(typed);
   if (allowed === 0) return undefined;
-  let fewest: number | undefined;
-  for (const length of [typed.length - 1, typed.length, typed.length + 1]) {
-    if (length > word.length || length < 1) continue;
-    const errors = typingErrors(typed, length === word.length ? word : word.slice(0, length), allowed);
-    if (errors <= allowed && (fewest === undefined || errors < fewest)) fewest = errors;
-  }
-  return fewest;
+  const errors = typingErrorsAtStart(typed, word, allowed);
+  return errors <= allowed ? errors : undefined;
 }
 
 /** Words whose matches are kept: those of one query being typed, and a few before it. */
