@@ -1,6 +1,7 @@
 import { Signal, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { retryAfterMs } from './retry-after';
+import { sameJson } from './same-json';
 import { StorageService } from './storage.service';
 import { FailureKind, isFreshCopy, isTrustedTime, failureKind } from './warning-status';
 import { appLog } from './app-log';
@@ -191,7 +192,7 @@ export class ContentResource<T> {
 
   private show(value: T, receivedAt: number, live: boolean): void {
     // An unchanged reply keeps its object, so screens built from it do not redraw.
-    if (JSON.stringify(value) !== JSON.stringify(this.valueSignal())) this.valueSignal.set(value);
+    if (!sameJson(value, this.valueSignal())) this.valueSignal.set(value);
     this.receivedAtSignal.set(receivedAt);
     this.liveSignal.set(live);
   }

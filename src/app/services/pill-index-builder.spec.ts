@@ -18,7 +18,7 @@ describe('PillIndexBuilder', () => {
       await Promise.resolve();
     }
     const index = builder.indexOf(records);
-    expect(index.records.length).toBe(1000);
+    expect(index.names.length).toBe(1000);
     expect(matchingRecords(index, ['kroon', '999']).map((r) => r.name)).toEqual(matchingRecords(searchIndex(records), ['kroon', '999']).map((r) => r.name));
   });
 
@@ -26,7 +26,7 @@ describe('PillIndexBuilder', () => {
     const builder = new PillIndexBuilder(() => new Promise<void>(() => undefined));
     const first = list(1000);
     builder.start(first);
-    expect(builder.indexOf(first).records.length).toBe(1000);
+    expect(builder.indexOf(first).names.length).toBe(1000);
     const second = list(3, 'Rode Tesla');
     expect(matchingRecords(builder.indexOf(second), ['tesla']).length).toBe(3);
   });

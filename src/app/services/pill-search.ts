@@ -62,13 +62,26 @@ function forgiven(word: string): number {
   return word.length >= 8 ? 2 : word.length >= 4 ? 1 : 0;
 }
 
+/** One value of a card field (a colour, a content, a description) and the records that hold it: a list repeats them. */
+interface FieldValue {
+  text: string;
+  /** Its words, when they forgive typing errors; none for the description's prose. */
+  words: readonly string[];
+  positions: number[];
+}
+
 /** The records of a list, ready to be searched: built once per list, so that a key press only compares. */
 export interface PillIndex {
-  records: readonly { record: BlacklistItem; text: string; name: string }[];
-  /** Every word of the records' names, colours, sold-as and content, with the positions of the records that hold it. */
-  words: ReadonlyMap<string, readonly number[]>;
+  /** The list indexed, as it came. */
+  list: readonly BlacklistItem[];
+  /** Each record's name as it is compared. */
+  names: readonly string[];
+  /** Every word of the names, with the positions of the records whose name holds it. */
+  nameWords: ReadonlyMap<string, readonly number[]>;
+  /** The other fields' values, each once. */
+  values: readonly FieldValue[];
   /** The matches of words typed before: typing the next word of a query does not search the first again. */
-  typed: Map<string, ReadonlyMap<number, number>>;
+  typed: Map<string, Uint8Array>;
 }
 
 /** Records indexed between two pauses when the index is made in parts. */
@@ -79,34 +92,34 @@ const INDEX_PART = 400;
  * `part` records, so that a long list can be indexed a task at a time.
  */
 export function* searchIndexInParts(records: readonly BlacklistItem[], part = INDEX_PART): Generator<void, PillIndex> {
-  const words = new Map<string, number[]>();
-  const indexed: PillIndex['records'][number][] = [];
-  // Colours, sold-as, contents and descriptions repeat across a list: each is read once.
-  const read = new Map<string, { text: string; words: readonly string[] }>();
-  const readField = (html: string) => {
-    let field = read.get(html);
-    if (!field) {
-      const text = searchableText(html);
-      read.set(html, (field = { text, words: text.split(WORD_BREAK) }));
-    }
-    return field;
-  };
+  const names: string[] = [];
+  const nameWords = new Map<string, number[]>();
+  const valuesOf = SEARCHED_FIELDS.map(() => new Map<string, FieldValue>());
   for (const [position, record] of records.entries()) {
     if (position > 0 && position % part === 0) yield;
     // The name as it is shown (cut when too long), so that a huge one is not decoded whole.
     const name = comparableText(nameText(record.name ?? ''));
-    const fields = SEARCHED_FIELDS.map((field) => readField(record[field] ?? ''));
-    const held = new Set(name.split(WORD_BREAK));
-    for (const field of fields.slice(0, FORGIVING_FIELDS.length)) for (const word of field.words) held.add(word);
-    for (const word of held) {
-      if (!word) continue;
-      const holders = words.get(word);
-      if (holders) holders.push(position);
-      else words.set(word, [position]);
+    names.push(name);
+    for (const word of name.split(WORD_BREAK)) {
+      const holders = word ? nameWords.get(word) : undefined;
+      if (!holders) {
+        if (word) nameWords.set(word, [position]);
+      } else if (holders[holders.length - 1] !== position) holders.push(position);
     }
-    indexed.push({ record, text: [name, ...fields.map((field) => field.text)].join(' \u0000 '), name });
+    SEARCHED_FIELDS.forEach((field, kind) => {
+      const html = record[field];
+      if (!html) return;
+      let value = valuesOf[kind].get(html);
+      if (!value) {
+        const text = searchableText(html);
+        const words = kind < FORGIVING_FIELDS.length ? text.split(WORD_BREAK).filter(Boolean) : [];
+        valuesOf[kind].set(html, (value = { text, words, positions: [] }));
+      }
+      value.positions.push(position);
+    });
   }
-  return { records: indexed, words, typed: new Map() };
+  const values = valuesOf.flatMap((values) => [...values.values()]);
+  return { list: records, names, nameWords, values, typed: new Map() };
 }
 
 /** The index of `records`, made at once. */
@@ -128,25 +141,34 @@ function errorsAgainst(typed: string, word: string): number | undefined {
 
 /** Words whose matches are kept: those of one query being typed, and a few before it. */
 const TYPED_KEPT = 32;
+/** In a row of matches: the record at this position does not match. */
+const NO_MATCH = 255;
 
-/** For one typed word: the positions of the records it matches, each with its fewest errors. */
-function matchesOfWord(index: PillIndex, typed: string): ReadonlyMap<number, number> {
+/** For one typed word: by position, the fewest errors with which each record matches it, or `NO_MATCH`. */
+function matchesOfWord(index: PillIndex, typed: string): Uint8Array {
   const known = index.typed.get(typed);
   if (known) return known;
   if (index.typed.size >= TYPED_KEPT) index.typed.clear();
-  const matches = new Map<number, number>();
+  const matches = new Uint8Array(index.list.length).fill(NO_MATCH);
   index.typed.set(typed, matches);
+  const atMost = (positions: readonly number[], errors: number) => {
+    for (const position of positions) if (matches[position] > errors) matches[position] = errors;
+  };
   // What is written in the record as typed (or as the Dutch for an English colour) counts without errors.
   for (const form of [typed, ...(ENGLISH_COLOURS[typed] ?? [])]) {
-    index.records.forEach(({ text }, position) => {
-      if (text.includes(form)) matches.set(position, 0);
+    index.names.forEach((name, position) => {
+      if (name.includes(form)) matches[position] = 0;
     });
+    for (const { text, positions } of index.values) if (text.includes(form)) atMost(positions, 0);
   }
-  for (const [word, positions] of index.words) {
+  for (const [word, positions] of index.nameWords) {
     const errors = errorsAgainst(typed, word);
-    if (errors === undefined) continue;
-    for (const position of positions) {
-      if ((matches.get(position) ?? Infinity) > errors) matches.set(position, errors);
+    if (errors !== undefined) atMost(positions, errors);
+  }
+  for (const { words, positions } of index.values) {
+    for (const word of words) {
+      const errors = errorsAgainst(typed, word);
+      if (errors !== undefined) atMost(positions, errors);
     }
   }
   return matches;
@@ -157,22 +179,22 @@ function matchesOfWord(index: PillIndex, typed: string): ReadonlyMap<number, num
  * the word forgives: those without errors first, then fewer errors, each in
  * the list's order. All of them for no words.
  */
-export function matchingRecords(index: PillIndex, words: readonly string[]): BlacklistItem[] {
-  if (words.length === 0) return index.records.map(({ record }) => record);
-  let total: Map<number, number> | undefined;
+export function matchingRecords(index: PillIndex, words: readonly string[]): readonly BlacklistItem[] {
+  if (words.length === 0) return index.list;
+  const total = new Uint8Array(index.list.length);
   for (const word of words) {
     const matches = matchesOfWord(index, word);
-    const next = new Map<number, number>();
-    for (const [position, errors] of total ?? matches) {
-      const more = total ? matches.get(position) : 0;
-      if (more !== undefined) next.set(position, errors + more);
+    for (let position = 0; position < total.length; position++) {
+      total[position] = matches[position] === NO_MATCH ? NO_MATCH : Math.min(NO_MATCH, total[position] + matches[position]);
     }
-    total = next;
-    if (total.size === 0) break;
   }
-  return [...total!]
-    .sort(([a, errorsA], [b, errorsB]) => errorsA - errorsB || a - b)
-    .map(([position]) => index.records[position].record);
+  // A word every record holds as typed (one letter, often) finds the list itself: the cards on view need not change.
+  if (total.every((errors) => errors === 0)) return index.list;
+  const byErrors: BlacklistItem[][] = [];
+  total.forEach((errors, position) => {
+    if (errors !== NO_MATCH) (byErrors[errors] ??= []).push(index.list[position]);
+  });
+  return byErrors.flat();
 }
 
 /**
@@ -183,13 +205,13 @@ export function matchingRecords(index: PillIndex, words: readonly string[]): Bla
 export function closestName(index: PillIndex, words: readonly string[]): string | undefined {
   const typed = words.join(' ');
   const allowed = Math.min(SUGGESTION_ERRORS, Math.ceil(typed.length / 2) - 1);
-  let best: { errors: number; record: BlacklistItem } | undefined;
-  for (const { record, name } of index.records) {
+  let best: { errors: number; position: number } | undefined;
+  index.names.forEach((name, position) => {
     for (const candidate of [name, ...name.split(WORD_BREAK)]) {
       if (!candidate) continue;
       const errors = typingErrors(typed, candidate, best ? Math.min(best.errors - 1, allowed) : allowed);
-      if (errors <= allowed && (!best || errors < best.errors)) best = { errors, record };
+      if (errors <= allowed && (!best || errors < best.errors)) best = { errors, position };
     }
-  }
-  return best && nameText(best.record.name ?? '');
+  });
+  return best && nameText(index.list[best.position].name ?? '');
 }

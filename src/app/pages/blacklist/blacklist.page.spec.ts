@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { BlacklistItem } from '../../services/content-records';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { BlacklistPage } from './blacklist.page';
+import { Clock } from '../../services/clock';
 import { provideContentTesting } from '../../../testing/content-testing';
 import { settle } from '../../../testing/settle';
 import { logged } from '../../../testing/log-lines';
@@ -57,6 +59,14 @@ describe('BlacklistPage', () => {
       { name: 'leeg', hide: false },
     ]);
     expect(page.blackList()?.map((r) => r.publish_date)).toEqual(["1 jan '25", "1 mei '26", "18 nov '26", undefined, undefined]);
+  });
+
+  it('keeps the same list, and so its search index, while the status only grows older', async () => {
+    const page = await prepare([{ name: 'Blauwe Kroon', hide: false }]);
+    const list = page.blackList();
+    const clock = TestBed.inject(Clock) as unknown as { nowSignal: WritableSignal<number> };
+    clock.nowSignal.set(Date.now() + 20 * 60_000);
+    expect(page.blackList()).toBe(list);
   });
 
   it('stays empty when the feed is no list', async () => {

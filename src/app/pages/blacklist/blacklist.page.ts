@@ -54,6 +54,8 @@ export class BlacklistPage {
   private readonly overviewButton = viewChild<ElementRef<HTMLButtonElement>>('overviewButton');
   private readonly content = inject(AppContentService);
   protected readonly feed = this.content.feed;
+  /** Apart from the rest of the status (which changes by the minute), so that the list and its index stay as they are. */
+  private readonly tooOld = computed(() => this.content.status().tooOld);
 
   /**
    * Only the JSON value false shows a record; a missing flag hides it. Copies,
@@ -63,7 +65,7 @@ export class BlacklistPage {
   readonly blackList = computed<BlacklistItem[] | null>(() => {
     const feed = this.feed.value();
     if (!feed) return null;
-    const tooOld = this.content.status().tooOld;
+    const tooOld = this.tooOld();
     return feed
       .filter((item) => item.hide === false)
       .map((item) => ({ ...item, vexa: item.vexa === true && !tooOld, publish_date: displayDate(item.full_date) }));
