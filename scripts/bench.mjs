@@ -7,7 +7,8 @@
 // through npx from the npm registry: the blocking time depends on the machine,
 // so it means something only beside the minimal page's of the same run.
 // Last the black list at 500 and 10,000 records, beside an earlier revision
-// built in a worktree (scripts/bench-blacklist.mjs).
+// built in a worktree (scripts/bench-blacklist.mjs), and the longest task with
+// a name of 10 MB (scripts/bench-long-name.mjs), beside the same revision.
 //   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
 //     [--blacklist-reference <revision>] [--blacklist-runs 2] [--only-blacklist]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
@@ -20,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
 import { benchBlacklist, buildRevision, median, serve } from './bench-blacklist.mjs';
+import { benchLongName } from './bench-long-name.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -172,6 +174,13 @@ const blacklistLines = await benchBlacklist({
   demo: DEMO,
   runs: Number(values['blacklist-runs']),
 });
+const longNameLines = await benchLongName({
+  browser,
+  app: APP,
+  reference: 'http://localhost:4502',
+  feedUrl: FEED,
+  runs: Number(values['blacklist-runs']),
+});
 blacklistReference.remove();
 await browser.close();
 
@@ -190,6 +199,8 @@ const row = (label, pick) => {
 };
 console.log(`\nBlack list beside revision ${values['blacklist-reference']}, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
 console.log(blacklistLines.join('\n'));
+console.log(`\nA Vexa warning named with 10 MB beside the usual feed and the same revision, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
+console.log(longNameLines.join('\n'));
 if (ONLY_BLACKLIST) process.exit(0);
 console.log(`\nMedians of ${RUNS} runs, slow 4G (150 ms, 1.6 Mbps) and 4x CPU, 390x844:\n`);
 console.log('| | app | reference | ratio |\n|---|---|---|---|');

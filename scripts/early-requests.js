@@ -23,13 +23,39 @@
         aborter.abort();
       }, silenceMs);
     }
-    // Decoded and parsed as the bytes come, in the read's own callback: a body
-    // read as a whole would resolve in a later task, behind the app's code.
-    function readAll(reader, decoder, text) {
+    // Decoded as the bytes come, in the read's own callback: a body read as a
+    // whole would resolve in a later task, behind the app's code. After each
+    // megabyte a pause, and a long text parsed in a task of its own, so that a
+    // huge reply costs short tasks. The parts are joined once at the end: a
+    // text grown part by part is parsed at half the speed.
+    var bytesPerTask = 1048576;
+    function pause() {
+      return new Promise(function (resolve) {
+        setTimeout(resolve);
+      });
+    }
+    // Decodes `bytes` into `parts`, pausing whenever a megabyte has been
+    // decoded since the last pause (one read can hand over several).
+    function decode(decoder, bytes, parts, state) {
+      var slice = bytes.subarray(0, bytesPerTask - state.sincePause);
+      parts.push(decoder.decode(slice, { stream: true }));
+      state.sincePause += slice.length;
+      if (state.sincePause < bytesPerTask) return Promise.resolve();
+      state.sincePause = 0;
+      return pause().then(function () {
+        return slice.length < bytes.length ? decode(decoder, bytes.subarray(slice.length), parts, state) : undefined;
+      });
+    }
+    function readAll(reader, decoder, parts, state) {
       return reader.read().then(function (part) {
-        if (part.done) return JSON.parse(text + decoder.decode());
+        if (part.done) {
+          var text = parts.join('') + decoder.decode();
+          return text.length > bytesPerTask ? pause().then(function () { return JSON.parse(text); }) : JSON.parse(text);
+        }
         heard();
-        return readAll(reader, decoder, text + decoder.decode(part.value, { stream: true }));
+        return decode(decoder, part.value, parts, state).then(function () {
+          return readAll(reader, decoder, parts, state);
+        });
       });
     }
     heard();
@@ -44,7 +70,7 @@
           failure.retryAfter = reply.headers.get('Retry-After');
           throw failure;
         }
-        return reply.body ? readAll(reply.body.getReader(), new TextDecoder(), '') : reply.json();
+        return reply.body ? readAll(reply.body.getReader(), new TextDecoder(), [], { sincePause: 0 }) : reply.json();
       })
       .finally(function () {
         clearTimeout(silence);

@@ -50,3 +50,21 @@ test('a busy service fails with its status and Retry-After', async () => {
   const replies = earlyReplies(() => new Response('', { status: 503, headers: { 'Retry-After': '120' } }));
   await assert.rejects(replies['blacklist.get'], (error) => error.status === 503 && error.retryAfter === '120');
 });
+
+const LONG_NAME = 'x'.repeat(3 * 1048576);
+const LONG_FEED = new TextEncoder().encode(JSON.stringify([{ vexa: true, name: LONG_NAME }]));
+for (const [label, parts] of [
+  ['in parts of 64 kB', Array.from({ length: Math.ceil(LONG_FEED.length / 65536) }, (_, at) => LONG_FEED.slice(at * 65536, (at + 1) * 65536))],
+  ['in one piece', [LONG_FEED]],
+]) {
+  test(`a long feed ${label} is read in several tasks, so that the page can paint in between`, async () => {
+    let settled = false;
+    const replies = earlyReplies(() => chunked(parts));
+    replies['blacklist.get'].finally(() => (settled = true));
+    // A task set now runs at the reading's first pause; read in one task, the reply would be there by then.
+    const settledByThen = await new Promise((resolve) => setTimeout(() => resolve(settled)));
+    const [feed] = await replies['blacklist.get'];
+    assert.equal(feed.name, LONG_NAME);
+    assert.equal(settledByThen, false);
+  });
+}

@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpBackend, provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   provideBrowserGlobalErrorListeners,
@@ -20,6 +20,7 @@ import { PreloadWhenIdle } from './routes/preload-when-idle';
 import { ScreenTitleStrategy } from './routes/screen-title-strategy';
 import { openHomeWhenStartFails } from './routes/start-address-fallback';
 import { provideStartInSteps } from './start-in-steps';
+import { StreamingFetchBackend } from './services/streaming-fetch.backend';
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -42,6 +43,8 @@ export const appConfig: ApplicationConfig = {
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     provideStartInSteps(),
     provideHttpClient(withFetch()),
+    // Long replies read in short tasks; the rest as Angular's fetch backend does it.
+    { provide: HttpBackend, useClass: StreamingFetchBackend },
     providePlatformAdapters(),
   ],
 };

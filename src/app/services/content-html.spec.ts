@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { sanitizeContent } from '../pipes/content-html.pipe';
 import { stripBidiControls } from './bidi-controls';
-import { MAX_FRAGMENT_CHARS, allowListedHtml, fragmentText, nameText, nestingDepth } from './content-html';
+import { MAX_FRAGMENT_CHARS, NAME_READ_CHARS, allowListedHtml, fragmentText, fullName, nameText, nestingDepth } from './content-html';
 import { logged } from '../../testing/log-lines';
 
 const nested = (levels: number) => '<div>'.repeat(levels) + 'x' + '</div>'.repeat(levels);
@@ -39,6 +39,14 @@ describe('content markup', () => {
     ['a name of 10 MB, read only at its start', '<b>' + 'Kroon '.repeat(1_750_000), ('Kroon '.repeat(50)).slice(0, 299).trimEnd() + '…'],
   ])('writes %s as its text, cut at 300 characters', (_, html, text) => {
     expect(nameText(html)).toBe(text);
+  });
+
+  it.each([
+    ['a name up to the part read, whole', 'K'.repeat(NAME_READ_CHARS), 'K'.repeat(NAME_READ_CHARS)],
+    ['a longer one, at the part read with "…"', 'K'.repeat(10_000_000), 'K'.repeat(NAME_READ_CHARS) + '…'],
+    ['without a tag cut in two at its end', 'K'.repeat(NAME_READ_CHARS - 2) + '<b>Kroon</b>', 'K'.repeat(NAME_READ_CHARS - 2) + '…'],
+  ])('shows in the card\'s text %s', (_, html, shown) => {
+    expect(fullName(html)).toBe(shown);
   });
 
   it.each([

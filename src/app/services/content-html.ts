@@ -59,10 +59,24 @@ export function fragmentText(html: string): string {
   return stripBidiControls(decoded).replace(/\s+/g, ' ').trim();
 }
 
+/** Of a name, what is read: its first `NAME_READ_CHARS`, without a tag cut in two at the end (it would show as text). */
+function namePart(html: string): string {
+  return html.length > NAME_READ_CHARS ? html.slice(0, NAME_READ_CHARS).replace(/<[^>]*$/, '') : html;
+}
+
+/**
+ * A long name as the card's text shows it in full: what is read of it, ended
+ * with "…" when there is more. Laying out a name of half a million letters
+ * (one unbroken word) would freeze a phone.
+ */
+export function fullName(html: string): string {
+  const part = namePart(html);
+  return part === html ? html : `${part}…`;
+}
+
 /** A pill's name as text, cut to `MAX_NAME_CHARS` with "…" when it is longer (`cut`). */
 export function shortName(html: string): { text: string; cut: boolean } {
-  // A tag cut in two at the end of what is read would show as text.
-  const read = html.length > NAME_READ_CHARS ? html.slice(0, NAME_READ_CHARS).replace(/<[^>]*$/, '') : html;
+  const read = namePart(html);
   const text = fragmentText(read);
   if (text.length <= MAX_NAME_CHARS && read === html) return { text, cut: false };
   return { text: `${text.slice(0, MAX_NAME_CHARS - 1).trimEnd()}…`, cut: true };

@@ -1,4 +1,5 @@
-import { FEED_TEXT_FIELDS, INFO_TEXT_FIELDS, feedList, infoList, replyWithData } from './reply-checks';
+import { FEED_TEXT_FIELDS, INFO_TEXT_FIELDS, KEPT_TEXT_CHARS, feedList, infoList, replyWithData } from './reply-checks';
+import { MAX_FRAGMENT_CHARS } from './content-html';
 import { logged } from '../../testing/log-lines';
 
 describe('reply checks', () => {
@@ -31,6 +32,13 @@ describe('reply checks', () => {
   ])('%s field %s loses direction controls and zero-width characters written as characters', (_, field, check) => {
     const record = { name: 'A', title: 'T', [field]: 'Utrecht \u202elanoitan\u200b\u2066x\u2069\ufeff' };
     expect(check([record])?.[0]).toEqual({ ...record, [field]: 'Utrecht lanoitanx' });
+  });
+
+  it('keeps of a huge text only what a screen can show of it, still more than is shown', () => {
+    const huge = 'Blauwe Kroon ' + 'x'.repeat(10_000_000);
+    const [kept] = feedList([{ name: huge, vexa: true }, { name: 'B', hide: false }])!;
+    expect(kept.name).toBe(huge.slice(0, KEPT_TEXT_CHARS));
+    expect(KEPT_TEXT_CHARS).toBeGreaterThan(MAX_FRAGMENT_CHARS);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { stripBidiControls } from './bidi-controls';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { appLog } from './app-log';
+import { MAX_FRAGMENT_CHARS } from './content-html';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,27 +48,39 @@ function usableList(
 }
 
 /**
+ * No screen shows more of a text than this (content-html cuts at
+ * `MAX_FRAGMENT_CHARS`); the rest of a longer one is not kept, so that a huge
+ * field is not cleaned, compared and stored whole. The margin leaves enough
+ * for the cut after the controls are gone.
+ */
+export const KEPT_TEXT_CHARS = MAX_FRAGMENT_CHARS * 2;
+
+/** A text field's value as the app keeps it, or undefined for none; a value that is no text is logged. */
+function keptText(field: string, value: unknown): string | undefined {
+  if (typeof value === 'string') return stripBidiControls(value.length > KEPT_TEXT_CHARS ? value.slice(0, KEPT_TEXT_CHARS) : value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value !== null && value !== undefined) appLog.warn(`content field dropped: ${field} is no text`);
+  return undefined;
+}
+
+/**
  * Text fields as text: a number or a boolean becomes its text, null is no
  * value, an object or a list is dropped (logged), so that no screen meets a
  * value it cannot show. Every text field loses the direction controls and
  * zero-width characters written as characters; those written as character
- * references go when the markup is decoded (content-html).
+ * references go when the markup is decoded (content-html). A record that
+ * needs none of it is kept as it came.
  */
 function withTextFields(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
-  const cleaned = { ...record };
+  let cleaned: Record<string, unknown> | undefined;
   for (const field of fields) {
-    const value = cleaned[field];
-    if (value === undefined || typeof value === 'string') continue;
-    if (value === null) delete cleaned[field];
-    else if (typeof value === 'number' || typeof value === 'boolean') cleaned[field] = String(value);
-    else {
-      delete cleaned[field];
-      appLog.warn(`content field dropped: ${field} is no text`);
-    }
+    const value = record[field];
+    if (value === undefined) continue;
+    const text = keptText(field, value);
+    if (text === value) continue;
+    cleaned ??= { ...record };
+    if (text === undefined) delete cleaned[field];
+    else cleaned[field] = text;
   }
-  for (const field of fields) {
-    const value = cleaned[field];
-    if (typeof value === 'string') cleaned[field] = stripBidiControls(value);
-  }
-  return cleaned;
+  return cleaned ?? record;
 }

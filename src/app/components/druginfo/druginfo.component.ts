@@ -5,7 +5,7 @@ import { search, shareSocial } from 'ionicons/icons';
 import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
-import { shortName } from '../../services/content-html';
+import { fullName, shortName } from '../../services/content-html';
 import { BlacklistItem } from '../../services/content-records';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { pictureAddress } from '../../services/link-address';
@@ -28,6 +28,7 @@ export class DruginfoComponent {
   protected readonly isVexa = computed(() => isVexaWarning(this.data()));
   /** The name as text, cut when it is longer than a title can be; the card's text then shows it whole. */
   protected readonly name = computed(() => shortName(this.data()?.name ?? ''));
+  protected readonly fullName = fullName;
   /** The photo described by the pill it shows. */
   protected readonly photoText = computed(() => `Foto van ${this.name().text || 'de pil'}`);
   private readonly overlay = viewChild(ShareOverlayComponent);

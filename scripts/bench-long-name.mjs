@@ -1,0 +1,56 @@
+// A feed whose Vexa warning has a name of 10 MB, 4x CPU: the longest task of
+// a visit of Home, the Vexa screen and the black list (the files local after
+// one visit), beside the same visit with the demo feed as it is, and beside an
+// earlier revision with the long name. The usual feed's figure is what the
+// screen costs anyway on this machine.
+import { median } from './bench-blacklist.mjs';
+
+const SCREENS = ['/', '/vexa', '/blacklist'];
+const NAME_BYTES = 10 * 1024 * 1024;
+
+/** The longest task of one visit of `url`, the second of two in one context. */
+async function longestTask(browser, url, feedUrl, feed) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.route(`${feedUrl}*`, (route) => route.fulfill({ body: feed, contentType: 'application/json' }));
+  await page.addInitScript(() => {
+    // No welcome dialog: the same screen on every visit.
+    localStorage.setItem('first-run_-1', '1');
+    window.__tasks = [];
+    new PerformanceObserver((list) => window.__tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let longest = 0;
+  for (let visit = 0; visit < 2; visit++) {
+    await page.goto(url);
+    await page.waitForTimeout(6000);
+    longest = await page.evaluate(() => Math.max(0, ...window.__tasks));
+  }
+  await context.close();
+  return longest;
+}
+
+/** Medians over `runs` for each screen; the table's lines. */
+export async function benchLongName({ browser, app, reference, feedUrl, runs }) {
+  const usual = JSON.parse(await (await fetch(feedUrl)).text());
+  const long = structuredClone(usual);
+  const warning = long.find((record) => record.vexa === true) ?? long[0];
+  warning.name = `${warning.name} ${'x'.repeat(NAME_BYTES)}`;
+  const feeds = { usual: JSON.stringify(usual), long: JSON.stringify(long) };
+  const lines = [
+    '| longest task, 4x CPU | app, 10 MB name | app, usual feed | reference, 10 MB name |',
+    '|---|---|---|---|',
+  ];
+  for (const screen of SCREENS) {
+    const results = { long: [], usual: [], reference: [] };
+    for (let run = 0; run < runs; run++) {
+      results.long.push(await longestTask(browser, `${app}${screen}`, feedUrl, feeds.long));
+      results.usual.push(await longestTask(browser, `${app}${screen}`, feedUrl, feeds.usual));
+      results.reference.push(await longestTask(browser, `${reference}${screen}`, feedUrl, feeds.long));
+    }
+    const cell = (list) => `${Math.round(median(list))} ms`;
+    lines.push(`| ${screen} | ${cell(results.long)} | ${cell(results.usual)} | ${cell(results.reference)} |`);
+  }
+  return lines;
+}
