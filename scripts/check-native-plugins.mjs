@@ -25,7 +25,7 @@ const CORDOVA_PLUGINS = [
 /** What `npx cap sync` writes: Capacitor plugins by path, Cordova plugins by feature. */
 const SYNCED = {
   android: { capacitor: 'android/capacitor.settings.gradle', cordova: 'android/app/src/main/res/xml/config.xml' },
-  ios: { capacitor: 'ios/App/Podfile', cordova: 'ios/App/App/config.xml' },
+  ios: { capacitor: 'ios/App/CapApp-SPM/Package.swift', cordova: 'ios/App/App/config.xml' },
 };
 const NATIVE_PACKAGE = /^(@capacitor\/(?!core$|cli$)[\w-]+|@capacitor-firebase\/[\w-]+|@capacitor-community\/[\w-]+|capacitor-[\w-]+)$/;
 

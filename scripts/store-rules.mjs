@@ -1,6 +1,7 @@
 // The app stores' rules that the native projects must meet, read from their
 // files (nothing here can build them): Android's target and compile SDK, iOS's
-// deployment target, the iOS privacy manifest, the push entitlement, edge to
+// deployment target, its dependencies through Swift Package Manager, the iOS
+// privacy manifest, the push entitlement, edge to
 // edge and predictive back on Android, the apps the app looks for (declared,
 // or the systems hide them), one version for all, and the Cordova plugins that
 // the README's table of native parts allows.
@@ -31,8 +32,8 @@ export function storeRuleProblems(root = '.') {
     if (!(level >= ANDROID_SDK)) problems.push(`android ${name} is ${level || 'missing'}, the stores ask for ${ANDROID_SDK} or higher`);
   }
 
-  const podfile = Number(read('ios/App/Podfile').match(/platform :ios, '([\d.]+)'/)?.[1]);
-  if (!(podfile >= IOS_TARGET)) problems.push(`ios Podfile platform is ${podfile || 'missing'}, ${IOS_TARGET} or higher is needed`);
+  // iOS dependencies come as Swift packages: CocoaPods' trunk takes no new versions since December 2026.
+  if (existsSync(join(root, 'ios/App/Podfile'))) problems.push('ios/App/Podfile exists: the iOS project resolves its dependencies through Swift Package Manager (ios/App/CapApp-SPM)');
   const project = read('ios/App/App.xcodeproj/project.pbxproj');
   for (const [, target] of project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)) {
     if (Number(target) < IOS_TARGET) problems.push(`ios deployment target ${target} is below ${IOS_TARGET}`);

@@ -9,7 +9,7 @@ import { allowedCordovaPlugins, storeRuleProblems } from './store-rules.mjs';
 /** A copy of the files the rules read, changed by `change`. */
 function copyWith(change) {
   const root = mkdtempSync(join(tmpdir(), 'store-rules-'));
-  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/Podfile', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/platform/social-sharing.app-launcher.ts', 'README.md', 'package.json', 'src/environments/deployment.ts']) {
+  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/platform/social-sharing.app-launcher.ts', 'README.md', 'package.json', 'src/environments/deployment.ts']) {
     cpSync(file, join(root, file), { recursive: true });
   }
   change(root);
@@ -31,6 +31,7 @@ for (const [label, change, expected] of [
   ['WhatsApp not named for Android', (root) => edit(root, 'android/app/src/main/AndroidManifest.xml', '<package android:name="com.whatsapp" />', ''), /name com.whatsapp/],
   ['no predictive back', (root) => edit(root, 'android/app/src/main/AndroidManifest.xml', 'android:enableOnBackInvokedCallback="true"', ''), /predictive back/],
   ['an iOS 16 deployment target', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', 'IPHONEOS_DEPLOYMENT_TARGET = 17.0;', 'IPHONEOS_DEPLOYMENT_TARGET = 16.0;'), /deployment target 16.0/],
+  ['a Podfile, as on CocoaPods', (root) => writeFileSync(join(root, 'ios/App/Podfile'), "platform :ios, '17.0'\n"), /Podfile exists/],
   ['no push entitlement in release', (root) => edit(root, 'ios/App/App.xcodeproj/project.pbxproj', /\s*CODE_SIGN_ENTITLEMENTS = App\/AppRelease.entitlements;/, ''), /Release build has no push entitlement/],
   ['the push sandbox in release', (root) => edit(root, 'ios/App/App/AppRelease.entitlements', 'production', 'development'), /Release build has no push entitlement for production/],
   ['an entitlements file without push', (root) => rmSync(join(root, 'ios/App/App/App.entitlements')), /Debug build has no push entitlement/],
@@ -51,7 +52,7 @@ for (const [label, change, expected] of [
     // The Cordova rule reads node_modules, which the copy lacks: only what was broken shows.
     const problems = storeRuleProblems(root);
     assert.ok(problems.some((problem) => expected.test(problem)), problems.join('\n'));
-    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|scheme|<queries>|predictive back|push entitlement|edge to edge|version|push is configured/i.test(problem)), problems.join('\n'));
+    assert.ok(problems.every((problem) => /targetSdk|compileSdk|PrivacyInfo|deployment target|Podfile|scheme|<queries>|predictive back|push entitlement|edge to edge|version|push is configured/i.test(problem)), problems.join('\n'));
   });
 }
 
