@@ -88,6 +88,27 @@ describe('ContentResource', () => {
     expect(resource.value()).toBe(before);
   });
 
+  it('stores an unchanged reply again only once its stored copy is a minute old, a changed one at once', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    let reply: unknown[] = [{ name: 'A' }];
+    const { resource, entries } = create(() => of(reply), stored([{ name: 'A' }], 90_000));
+    const storedTime = async () => {
+      await settle();
+      return (JSON.parse(entries.get(KEY) as string) as { data: { receivedAt: number } }).data.receivedAt;
+    };
+    // The copy stored ten seconds ago is read first; the same reply now does not write it again.
+    await settle();
+    await resource.refresh();
+    expect(await storedTime()).toBe(90_000);
+    now.mockReturnValue(150_000);
+    await resource.refresh();
+    expect(await storedTime()).toBe(150_000);
+    reply = [{ name: 'B' }];
+    now.mockReturnValue(160_000);
+    await resource.refresh();
+    expect([await storedTime(), resource.receivedAt()]).toEqual([160_000, 160_000]);
+  });
+
   it('tells its age once a reply of this run is a quarter of an hour old, or a later attempt failed', async () => {
     const start = new Date(2026, 11, 24, 14, 5).getTime();
     vi.spyOn(Date, 'now').mockReturnValue(start);

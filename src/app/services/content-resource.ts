@@ -8,6 +8,12 @@ import { appLog } from './app-log';
 
 /** A list of this run counts as current for this long after its request, unless a later attempt failed. */
 export const LIST_FRESH_FOR_MS = 15 * 60_000;
+/**
+ * An unchanged reply is stored again only once the copy in the store is this
+ * much older: writing a long list is a long task on a slow phone. The stored
+ * time may lag the last reply by this much, never run ahead of it.
+ */
+export const STORE_UNCHANGED_AFTER_MS = 60_000;
 /** A store that has not answered by then counts as holding no copy. */
 export const STORE_WAIT_MS = 2_000;
 
@@ -64,6 +70,8 @@ export class ContentResource<T> {
   private readonly storedCopyRead: Promise<void>;
   private lastFailure?: unknown;
   private openRefresh?: Promise<RefreshOutcome>;
+  /** When the request of the copy known to be in the store was sent. */
+  private storedAt?: number;
   private readonly freshForMs: number;
 
   /** The reply shown: of this run, else the stored one; undefined while there is none. */
@@ -134,8 +142,10 @@ export class ContentResource<T> {
       this.notBeforeSignal.set(undefined);
       // A reply whose request is older than the copy shown (a slow reply overtaken) changes nothing.
       if (!this.liveSignal() || (this.receivedAtSignal() ?? 0) <= requestedAt) {
-        this.show(value, requestedAt, true);
-        void this.store({ receivedAt: requestedAt, reply: value });
+        const changed = this.show(value, requestedAt, true);
+        if (changed || this.storedAt === undefined || requestedAt - this.storedAt >= STORE_UNCHANGED_AFTER_MS) {
+          void this.store({ receivedAt: requestedAt, reply: value });
+        }
       }
       return {};
     } catch (failure) {
@@ -159,6 +169,7 @@ export class ContentResource<T> {
       const held = await this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined);
       if (held && typeof held.receivedAt === 'number' && held.receivedAt > copy.receivedAt) return;
       await this.storage.setItem(this.storageName, copy);
+      this.storedAt = copy.receivedAt;
       this.options.stored?.(copy);
     } catch (error) {
       appLog.error(`stored copy not written: ${this.storageName}`, error);
@@ -187,13 +198,18 @@ export class ContentResource<T> {
   private showStoredCopy(copy: StoredCopy | null | undefined): void {
     if (this.valueSignal() !== undefined || !copy || !isTrustedTime(copy.receivedAt, Date.now())) return;
     const value = this.check(copy.reply);
-    if (value !== undefined) this.show(value, copy.receivedAt, false);
+    if (value === undefined) return;
+    this.show(value, copy.receivedAt, false);
+    this.storedAt = copy.receivedAt;
   }
 
-  private show(value: T, receivedAt: number, live: boolean): void {
+  /** Shows `value`; whether it differs from what was shown. */
+  private show(value: T, receivedAt: number, live: boolean): boolean {
     // An unchanged reply keeps its object, so screens built from it do not redraw.
-    if (!sameJson(value, this.valueSignal())) this.valueSignal.set(value);
+    const changed = !sameJson(value, this.valueSignal());
+    if (changed) this.valueSignal.set(value);
     this.receivedAtSignal.set(receivedAt);
     this.liveSignal.set(live);
+    return changed;
   }
 }

@@ -5,21 +5,24 @@ import { matchingRecords, searchIndex } from './pill-search';
 const list = (size: number, name = 'Blauwe Kroon'): BlacklistItem[] => Array.from({ length: size }, (_, i) => ({ name: `${name} ${i + 1}` }));
 
 describe('PillIndexBuilder', () => {
-  it('indexes a long list a part per pause, and the result is the index made at once', async () => {
+  it('indexes a long list a few parts per task, for as long as a task may take, and the result is the index made at once', async () => {
     const pauses: (() => void)[] = [];
-    const builder = new PillIndexBuilder(() => new Promise<void>((resume) => pauses.push(resume)));
+    let clock = 0;
+    // Each reading of the clock a millisecond later: a task has time for about eight parts of 100 records.
+    const builder = new PillIndexBuilder(() => new Promise<void>((resume) => pauses.push(resume)), () => clock++);
     const records = list(1000);
     builder.start(records);
-    // Three parts of 400 records at most, each after a pause: nothing in the task that brought the list.
-    for (let part = 0; part < 3; part++) {
-      expect(pauses.length).toBe(1);
+    const indexed = () => matchingRecords(builder.indexOf(records), ['kroon', '999']).map((r) => r.name);
+    let tasks = 0;
+    // Nothing in the task that brought the list; then a pause between tasks until the last part.
+    while (pauses.length > 0) {
       pauses.pop()!();
+      tasks++;
       await Promise.resolve();
       await Promise.resolve();
     }
-    const index = builder.indexOf(records);
-    expect(index.names.length).toBe(1000);
-    expect(matchingRecords(index, ['kroon', '999']).map((r) => r.name)).toEqual(matchingRecords(searchIndex(records), ['kroon', '999']).map((r) => r.name));
+    expect(tasks).toBe(2);
+    expect(indexed()).toEqual(matchingRecords(searchIndex(records), ['kroon', '999']).map((r) => r.name));
   });
 
   it('finishes at once for a search that comes early, and starts again for a new list', () => {

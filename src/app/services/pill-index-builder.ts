@@ -1,17 +1,24 @@
 import { BlacklistItem } from './content-records';
 import { PillIndex, searchIndexInParts } from './pill-search';
 
+/** How long one task spends on the index before it lets the page go on. */
+export const INDEX_TASK_MS = 8;
+
 /**
- * A list's search index, made a part per task from the moment the list
- * comes, so that neither its first card nor a key press waits for all of a
- * long list; a search before the last part finishes the rest at once.
+ * A list's search index, made a few parts per task (for `INDEX_TASK_MS`)
+ * from the moment the list comes, so that neither its first card nor a key
+ * press waits for all of a long list; a search before the last part finishes
+ * the rest at once.
  */
 export class PillIndexBuilder {
   private list?: readonly BlacklistItem[];
   private parts?: Generator<void, PillIndex>;
   private index?: PillIndex;
 
-  constructor(private readonly pause: () => Promise<void>) {}
+  constructor(
+    private readonly pause: () => Promise<void>,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
 
   /** Starts on `list`, leaving a list before it. */
   start(list: readonly BlacklistItem[]): void {
@@ -31,10 +38,12 @@ export class PillIndexBuilder {
 
   private async continueInParts(parts: Generator<void, PillIndex>): Promise<void> {
     // Not in the task that brought the list: that one draws its first card.
-    for (;;) {
+    while (!this.index) {
       await this.pause();
       if (this.parts !== parts || this.index) return;
-      this.takePart(parts);
+      const until = this.now() + INDEX_TASK_MS;
+      do this.takePart(parts);
+      while (!this.index && this.now() < until);
     }
   }
 

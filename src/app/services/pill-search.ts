@@ -1,4 +1,4 @@
-import { fragmentText, nameText } from './content-html';
+import { MAX_NAME_CHARS, fragmentText, nameText } from './content-html';
 import { BlacklistItem } from './content-records';
 import { typingErrors, typingErrorsAtStart } from './typing-errors';
 
@@ -84,8 +84,16 @@ export interface PillIndex {
   typed: Map<string, Uint8Array>;
 }
 
+/** Letters and digits between single spaces: what most names are, and their text as they stand. */
+const PLAIN_NAME = /^[A-Za-z0-9]+(?: [A-Za-z0-9]+)*$/;
+
+/** A name as it is compared: its text as shown (cut when too long, so that a huge one is not decoded whole). */
+function nameAsCompared(html: string): string {
+  return html.length <= MAX_NAME_CHARS && PLAIN_NAME.test(html) ? html.toLowerCase() : comparableText(nameText(html));
+}
+
 /** Records indexed between two pauses when the index is made in parts. */
-const INDEX_PART = 400;
+const INDEX_PART = 100;
 
 /**
  * Makes the index of `records`, pausing (yielding) after every part of
@@ -97,8 +105,7 @@ export function* searchIndexInParts(records: readonly BlacklistItem[], part = IN
   const valuesOf = SEARCHED_FIELDS.map(() => new Map<string, FieldValue>());
   for (const [position, record] of records.entries()) {
     if (position > 0 && position % part === 0) yield;
-    // The name as it is shown (cut when too long), so that a huge one is not decoded whole.
-    const name = comparableText(nameText(record.name ?? ''));
+    const name = nameAsCompared(record.name ?? '');
     names.push(name);
     for (const word of name.split(WORD_BREAK)) {
       const holders = word ? nameWords.get(word) : undefined;
