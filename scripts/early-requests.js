@@ -50,7 +50,14 @@
       return reader.read().then(function (part) {
         if (part.done) {
           var text = parts.join('') + decoder.decode();
-          return text.length > bytesPerTask ? pause().then(function () { return JSON.parse(text); }) : JSON.parse(text);
+          if (text.length <= bytesPerTask) return JSON.parse(text);
+          // Parsed in a task of its own, and handed on in the next: what the page and the app do with it is another.
+          return pause().then(function () {
+            var reply = JSON.parse(text);
+            return pause().then(function () {
+              return reply;
+            });
+          });
         }
         heard();
         return decode(decoder, part.value, parts, state).then(function () {

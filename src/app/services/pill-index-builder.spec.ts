@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { BlacklistItem } from './content-records';
 import { PillIndexBuilder } from './pill-index-builder';
 import { matchingRecords, searchIndex } from './pill-search';
@@ -23,6 +24,24 @@ describe('PillIndexBuilder', () => {
     }
     expect(tasks).toBe(2);
     expect(indexed()).toEqual(matchingRecords(searchIndex(records), ['kroon', '999']).map((r) => r.name));
+  });
+
+  it('searches what is indexed so far before the last part, and tells a reader once the rest is there', async () => {
+    const pauses: (() => void)[] = [];
+    const builder = new PillIndexBuilder(() => new Promise<void>((resume) => pauses.push(resume)));
+    const records = list(1000);
+    const search = computed(() => {
+      const { index, complete } = builder.soFar(records);
+      return { complete, found: matchingRecords(index, ['kroon', '999']).map((r) => r.name) };
+    });
+    // Only the first part is indexed in the task that asks: record 999 is not among it yet.
+    expect(search()).toEqual({ complete: false, found: [] });
+    while (pauses.length > 0) {
+      pauses.pop()!();
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    expect(search()).toEqual({ complete: true, found: ['Blauwe Kroon 999'] });
   });
 
   it('finishes at once for a search that comes early, and starts again for a new list', () => {

@@ -1,19 +1,29 @@
+import { signal } from '@angular/core';
 import { BlacklistItem } from './content-records';
 import { PillIndex, searchIndexInParts } from './pill-search';
 
 /** How long one task spends on the index before it lets the page go on. */
 export const INDEX_TASK_MS = 8;
 
+/** The index so far of a list, and whether it holds every record yet. */
+export interface IndexSoFar {
+  index: PillIndex;
+  complete: boolean;
+}
+
 /**
  * A list's search index, made a few parts per task (for `INDEX_TASK_MS`)
  * from the moment the list comes, so that neither its first card nor a key
- * press waits for all of a long list; a search before the last part finishes
- * the rest at once.
+ * press waits for all of a long list: a search before the last part searches
+ * what is indexed by then, and searches again once the index is complete.
  */
 export class PillIndexBuilder {
   private list?: readonly BlacklistItem[];
-  private parts?: Generator<void, PillIndex>;
+  private parts?: Generator<PillIndex, PillIndex>;
+  private partial?: PillIndex;
   private index?: PillIndex;
+  /** The list whose index was completed by the parts' tasks: what a search so far waits on. */
+  private readonly completed = signal<readonly BlacklistItem[] | undefined>(undefined);
 
   constructor(
     private readonly pause: () => Promise<void>,
@@ -24,9 +34,9 @@ export class PillIndexBuilder {
   start(list: readonly BlacklistItem[]): void {
     if (list === this.list) return;
     this.list = list;
-    this.index = undefined;
+    this.index = this.partial = undefined;
     const parts = (this.parts = searchIndexInParts(list));
-    void this.continueInParts(parts);
+    void this.continueInParts(parts, list);
   }
 
   /** The index of `list`, finished now if it is not yet. */
@@ -36,19 +46,31 @@ export class PillIndexBuilder {
     return this.index;
   }
 
-  private async continueInParts(parts: Generator<void, PillIndex>): Promise<void> {
+  /**
+   * The index of `list` as far as it is made (a first part at least); read
+   * in a reactive context, that context is told once the index is complete.
+   */
+  soFar(list: readonly BlacklistItem[]): IndexSoFar {
+    this.completed();
+    this.start(list);
+    if (!this.index && !this.partial) this.takePart(this.parts!);
+    return this.index ? { index: this.index, complete: true } : { index: this.partial!, complete: false };
+  }
+
+  private async continueInParts(parts: Generator<PillIndex, PillIndex>, list: readonly BlacklistItem[]): Promise<void> {
     // Not in the task that brought the list: that one draws its first card.
     while (!this.index) {
       await this.pause();
-      if (this.parts !== parts || this.index) return;
+      if (this.parts !== parts) return;
       const until = this.now() + INDEX_TASK_MS;
-      do this.takePart(parts);
-      while (!this.index && this.now() < until);
+      while (!this.index && this.now() < until) this.takePart(parts);
     }
+    if (this.parts === parts) this.completed.set(list);
   }
 
-  private takePart(parts: Generator<void, PillIndex>): void {
+  private takePart(parts: Generator<PillIndex, PillIndex>): void {
     const step = parts.next();
     if (step.done) this.index = step.value;
+    else this.partial = step.value;
   }
 }

@@ -74,7 +74,7 @@ interface FieldValue {
 export interface PillIndex {
   /** The list indexed, as it came. */
   list: readonly BlacklistItem[];
-  /** Each record's name as it is compared. */
+  /** Each record's name as it is compared, as far as the records are indexed. */
   names: readonly string[];
   /** Every word of the names, with the positions of the records whose name holds it. */
   nameWords: ReadonlyMap<string, readonly number[]>;
@@ -96,15 +96,18 @@ function nameAsCompared(html: string): string {
 const INDEX_PART = 100;
 
 /**
- * Makes the index of `records`, pausing (yielding) after every part of
- * `part` records, so that a long list can be indexed a task at a time.
+ * Makes the index of `records`, pausing after every part of `part` records
+ * (yielding the index so far, which searches the records indexed by then),
+ * so that a long list can be indexed a task at a time.
  */
-export function* searchIndexInParts(records: readonly BlacklistItem[], part = INDEX_PART): Generator<void, PillIndex> {
+export function* searchIndexInParts(records: readonly BlacklistItem[], part = INDEX_PART): Generator<PillIndex, PillIndex> {
   const names: string[] = [];
   const nameWords = new Map<string, number[]>();
+  const values: FieldValue[] = [];
+  const index: PillIndex = { list: records, names, nameWords, values, typed: new Map() };
   const valuesOf = SEARCHED_FIELDS.map(() => new Map<string, FieldValue>());
   for (const [position, record] of records.entries()) {
-    if (position > 0 && position % part === 0) yield;
+    if (position > 0 && position % part === 0) yield index;
     const name = nameAsCompared(record.name ?? '');
     names.push(name);
     for (const word of name.split(WORD_BREAK)) {
@@ -121,12 +124,12 @@ export function* searchIndexInParts(records: readonly BlacklistItem[], part = IN
         const text = searchableText(html);
         const words = kind < FORGIVING_FIELDS.length ? text.split(WORD_BREAK).filter(Boolean) : [];
         valuesOf[kind].set(html, (value = { text, words, positions: [] }));
+        values.push(value);
       }
       value.positions.push(position);
     });
   }
-  const values = valuesOf.flatMap((values) => [...values.values()]);
-  return { list: records, names, nameWords, values, typed: new Map() };
+  return index;
 }
 
 /** The index of `records`, made at once. */
@@ -153,11 +156,13 @@ const NO_MATCH = 255;
 
 /** For one typed word: by position, the fewest errors with which each record matches it, or `NO_MATCH`. */
 function matchesOfWord(index: PillIndex, typed: string): Uint8Array {
-  const known = index.typed.get(typed);
+  // An index still being made knows more records later: its matches are kept per records indexed.
+  const key = `${index.names.length} ${typed}`;
+  const known = index.typed.get(key);
   if (known) return known;
   if (index.typed.size >= TYPED_KEPT) index.typed.clear();
   const matches = new Uint8Array(index.list.length).fill(NO_MATCH);
-  index.typed.set(typed, matches);
+  index.typed.set(key, matches);
   const atMost = (positions: readonly number[], errors: number) => {
     for (const position of positions) if (matches[position] > errors) matches[position] = errors;
   };

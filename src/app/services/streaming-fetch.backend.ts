@@ -21,7 +21,8 @@ export const BYTES_PER_TASK = 1 << 20;
 /**
  * HTTP over fetch as Angular's own fetch backend does it, except how a body
  * is read: each part is decoded as it comes, with a pause after every
- * `BYTES_PER_TASK`, and a long text is parsed in a task of its own. Angular's
+ * `BYTES_PER_TASK`, and a long text is parsed in a task of its own and handed
+ * on in the next. Angular's
  * backend decodes and parses the whole body in the task of its last part,
  * which for a reply of 10 MB is one task of a third of a second on a slow
  * phone. Replies that are no text (blobs, buffers) go to Angular's backend.
@@ -68,6 +69,8 @@ export class StreamingFetchBackend implements HttpBackend {
       }
     }
     if (!response.ok) return observer.error(new HttpErrorResponse({ ...reply, error: body }));
+    // What the app does with a long reply (checks, comparison, storing) is a task of its own too.
+    if (text.length > BYTES_PER_TASK) await nextTask();
     observer.next(new HttpResponse({ ...reply, body }));
     observer.complete();
   }

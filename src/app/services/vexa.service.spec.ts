@@ -29,10 +29,7 @@ describe('VexaService', () => {
     ['getLatestItem(3)', (s) => s.getLatestItem(3), 'info.getLatestItem&category=3'],
   ];
 
-  /** Replies are handed on a task after the one that brought them. */
-  const nextTask = () => new Promise((resolve) => setTimeout(resolve));
-
-  it.each(cases)('%s sends one GET to base + %s', async (_, call, action) => {
+  it.each(cases)('%s sends one GET to base + %s', (_, call, action) => {
     const replies: unknown[] = [];
     call(service).subscribe((reply) => replies.push(reply));
     const request = http.expectOne(base + action);
@@ -42,9 +39,6 @@ describe('VexaService', () => {
     // Through the HTTP cache, always revalidated: conditional, never a stale copy.
     expect(request.request.cache).toBe('no-cache');
     request.flush({ data: { id: 7 } });
-    // Not in the task that parsed it: a long reply's parse and what the app does with it are two tasks.
-    expect(replies).toEqual([]);
-    await nextTask();
     expect(replies).toEqual([{ data: { id: 7 } }]);
   });
 
@@ -54,11 +48,10 @@ describe('VexaService', () => {
     expect(http.match(base + 'blacklist.get')).toHaveLength(2);
   });
 
-  it('delivers an HTTP error status as the failure of the call', async () => {
+  it('delivers an HTTP error status as the failure of the call', () => {
     let failure: unknown;
     service.getInfo(InfoCategory.Tips).subscribe({ error: (e: unknown) => (failure = e) });
     http.expectOne(base + 'info.get&category=4').flush('down', { status: 503, statusText: 'Unavailable' });
-    await nextTask();
     expect(failure).toMatchObject({ status: 503 });
   });
 
@@ -81,7 +74,6 @@ describe('VexaService', () => {
         request.event(bytes(part * 1000));
       }
       request.flush([{ name: 'A' }]);
-      vi.advanceTimersByTime(1);
       expect(outcome).toEqual({ reply: [{ name: 'A' }] });
     });
 
@@ -90,7 +82,6 @@ describe('VexaService', () => {
       request.event(bytes(100));
       vi.advanceTimersByTime(SILENCE_TIMEOUT_MS - 1);
       expect(outcome).toEqual({});
-      vi.advanceTimersByTime(1);
       vi.advanceTimersByTime(1);
       expect(outcome.failure).toMatchObject({ name: 'TimeoutError' });
       expect(request.cancelled).toBe(true);
@@ -102,7 +93,6 @@ describe('VexaService', () => {
         request.event(bytes(waited + 1));
         vi.advanceTimersByTime(10_000);
       }
-      vi.advanceTimersByTime(1);
       expect(outcome.failure).toMatchObject({ name: 'TimeoutError' });
       expect(request.cancelled).toBe(true);
     });

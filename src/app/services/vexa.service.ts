@@ -1,6 +1,6 @@
 import { HttpClient, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, asyncScheduler, filter, from, map, observeOn, timeout } from 'rxjs';
+import { Observable, filter, from, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { HOST_PAGE } from '../platform/host-page';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
@@ -46,12 +46,6 @@ export class VexaService {
   }
 
   private get<T>(action: string): Observable<T> {
-    // A reply is taken in a task after the one that parsed it: a long reply's parse and its checks, comparison
-    // and storing would otherwise be one long task.
-    return this.reply<T>(action).pipe(observeOn(asyncScheduler));
-  }
-
-  private reply<T>(action: string): Observable<T> {
     // The host page may have sent this very request before the app started: its reply is taken, not asked
     // again. The page keeps the same watch on silence (scripts/early-requests.js).
     const early = this.hostPage.takeEarlyReply(action) as Promise<T> | undefined;

@@ -92,6 +92,14 @@ describe('BlacklistPage', () => {
     expect(logEvent.mock.calls.slice(1)).toEqual([['openBlacklistOverview'], ['openBlacklistOverview']]);
   });
 
+  it('says nothing is found only once the whole list is searched: a long list is still being indexed at first', async () => {
+    const page = await prepare(Array.from({ length: 1000 }, (_, i) => ({ name: `Blauwe Kroon ${i + 1}`, hide: false })));
+    page.search('kroon 999');
+    expect([page.searchedAll(), page.shownCards().length, page.suggestion()]).toEqual([false, 0, undefined]);
+    await vi.waitFor(() => expect(page.searchedAll()).toBe(true));
+    expect([page.shownCards().map((r) => r.name), page.countText()]).toEqual([['Blauwe Kroon 999'], '1 pil gevonden']);
+  });
+
   it('writes "constructor blacklist" when created', async () => {
     await prepare([]);
     expect(logged('log')).toContain('constructor blacklist');

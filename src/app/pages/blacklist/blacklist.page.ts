@@ -79,17 +79,22 @@ export class BlacklistPage {
   readonly query = signal('');
   readonly overviewOpen = signal(false);
   private readonly indexBuilder = new PillIndexBuilder(nextTask);
-  private readonly index = computed(() => this.indexBuilder.indexOf(this.blackList() ?? []));
+  /** A long list's index is still being made for a moment after it comes: a search until then looks at what is indexed. */
+  private readonly index = computed(() => this.indexBuilder.soFar(this.blackList() ?? []));
   private readonly words = computed(() => queryWords(this.query()));
   readonly searching = computed(() => this.words().length > 0);
+  /** Whether the search has looked at the whole list: before that, "not found" would be premature. */
+  readonly searchedAll = computed(() => !this.searching() || this.index().complete);
   /** The cards on view: the matches of the search, or every visible record (no index needed for those). */
-  readonly shownCards = computed(() => (this.searching() ? matchingRecords(this.index(), this.words()) : (this.blackList() ?? [])));
+  readonly shownCards = computed(() => (this.searching() ? matchingRecords(this.index().index, this.words()) : (this.blackList() ?? [])));
   /** How many of the cards the overview shows so far: it starts with a part and grows as it is scrolled. */
   private readonly overviewLength = signal(OVERVIEW_PART);
   readonly overviewCards = computed(() => this.shownCards().slice(0, this.overviewLength()));
   /** For a search that found nothing: the name it most likely meant, if one is close. */
   readonly suggestion = computed(() =>
-    this.searching() && this.blackList() !== null && this.shownCards().length === 0 ? closestName(this.index(), this.words()) : undefined,
+    this.searching() && this.searchedAll() && this.blackList() !== null && this.shownCards().length === 0
+      ? closestName(this.index().index, this.words())
+      : undefined,
   );
   readonly countText = computed(() => {
     const count = this.shownCards().length;
