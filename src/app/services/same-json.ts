@@ -6,9 +6,22 @@
 export function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) return a.length === (b as unknown[]).length && a.every((item, at) => sameJson(item, (b as unknown[])[at]));
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && sameJson((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  const isList = Array.isArray(a);
+  if (isList !== Array.isArray(b)) return false;
+  if (isList) {
+    const [one, other] = [a as unknown[], b as unknown[]];
+    if (one.length !== other.length) return false;
+    for (let at = 0; at < one.length; at++) if (!sameJson(one[at], other[at])) return false;
+    return true;
+  }
+  // Plain loops: a list of ten thousand records is compared key by key on every reply.
+  const [one, other] = [a as Record<string, unknown>, b as Record<string, unknown>];
+  let keys = 0;
+  for (const key in one) {
+    if (!Object.hasOwn(one, key)) continue;
+    keys++;
+    if (!Object.hasOwn(other, key) || !sameJson(one[key], other[key])) return false;
+  }
+  for (const key in other) if (Object.hasOwn(other, key)) keys--;
+  return keys === 0;
 }
