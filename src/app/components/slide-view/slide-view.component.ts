@@ -106,10 +106,13 @@ export class SlideViewComponent<T> {
       this.swiper.virtual.slides = [...items];
       this.swiper.virtual.update(true);
     });
-    // The slides Swiper asked for are in the page: it measures them and marks the one on view.
+    // The slides Swiper asked for are in the page: it measures them and marks the one on view. Its own size
+    // first: a wide display's pane can take its width after Swiper started, and a slide as wide as the
+    // screen then reaches past the pane.
     afterRenderEffect(() => {
       this.window();
       if (!this.swiper) return;
+      this.swiper.updateSize();
       this.swiper.updateSlides();
       this.swiper.updateProgress();
       this.swiper.updateSlidesClasses();

@@ -119,7 +119,8 @@ export class BlacklistPage {
   search(query: string): void {
     this.query.set(query);
     this.overviewLength.set(OVERVIEW_PART);
-    if (!this.searchLogged && this.shownCards().length < (this.blackList()?.length ?? 0)) {
+    // Only a verdict on the whole list counts as narrowing it, not the first part of a long one still indexed.
+    if (!this.searchLogged && this.searchedAll() && this.shownCards().length < (this.blackList()?.length ?? 0)) {
       this.searchLogged = true;
       this.analytics.logEvent('searchBlacklist');
     }
