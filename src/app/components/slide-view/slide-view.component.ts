@@ -67,6 +67,8 @@ export class SlideViewComponent<T> {
   private readonly previousArrow = viewChild.required<ElementRef<HTMLButtonElement>>('previousArrow');
   private readonly nextArrow = viewChild.required<ElementRef<HTMLButtonElement>>('nextArrow');
   private swiper?: Swiper;
+  /** The strip's width when Swiper last measured its own size here. */
+  private measuredWidth?: number;
   /** The slide the latest finished change came to rest on: each change is told once. */
   private settledIndex = 0;
   /** What Swiper asked to have in the page; until it starts, the first two slides. */
@@ -112,7 +114,9 @@ export class SlideViewComponent<T> {
     afterRenderEffect(() => {
       this.window();
       if (!this.swiper) return;
-      this.swiper.updateSize();
+      const width = this.strip().nativeElement.clientWidth;
+      if (width !== this.measuredWidth) this.swiper.updateSize();
+      this.measuredWidth = width;
       this.swiper.updateSlides();
       this.swiper.updateProgress();
       this.swiper.updateSlidesClasses();
