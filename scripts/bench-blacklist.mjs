@@ -42,14 +42,19 @@ export function buildRevision(revision) {
   return { www: join(dir, 'www'), remove: () => git('worktree', 'remove', '--force', dir) };
 }
 
-/** One visit of `base`/blacklist with `size` records: first card, slowest key press, DOM nodes with the overview open. */
-async function measureOnce(browser, base, feedUrl, size, demo) {
+/** A phone-sized page with the CPU 4x slower, no service worker, the feed answered with `feed`. */
+export async function phonePage(browser, feedUrl, feed) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const page = await context.newPage();
-  const feed = JSON.stringify(blackList(size, demo));
   await page.route(`${feedUrl}*`, (route) => route.fulfill({ body: feed, contentType: 'application/json' }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** One visit of `base`/blacklist with `size` records: first card, slowest key press, DOM nodes with the overview open. */
+async function measureOnce(browser, base, feedUrl, size, demo) {
+  const { context, page } = await phonePage(browser, feedUrl, JSON.stringify(blackList(size, demo)));
   await page.addInitScript(() => {
     const mark = () => {
       const card = document.querySelector('app-blacklist-page .swiper-slide-active app-druginfo h2');

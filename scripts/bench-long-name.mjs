@@ -5,7 +5,7 @@
 // the long reply's bytes. The usual feed's figure is what the screen costs
 // anyway on this machine; the fetching page's is what the browser's own
 // receiving of 10 MB costs (Playwright hands a routed body over at once).
-import { median } from './bench-blacklist.mjs';
+import { median, phonePage } from './bench-blacklist.mjs';
 
 const SCREENS = ['/', '/vexa', '/blacklist'];
 const NAME_BYTES = 10 * 1024 * 1024;
@@ -16,9 +16,7 @@ const fetchingPage = (feedUrl) =>
 
 /** The longest task of one visit of `url`, the second of two in one context. */
 async function longestTask(browser, url, feedUrl, feed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.route(`${feedUrl}*`, (route) => route.fulfill({ body: feed, contentType: 'application/json' }));
+  const { context, page } = await phonePage(browser, feedUrl, feed);
   await page.route('**/only-fetching', (route) => route.fulfill({ body: fetchingPage(feedUrl), contentType: 'text/html' }));
   await page.addInitScript(() => {
     // No welcome dialog: the same screen on every visit.
@@ -26,8 +24,6 @@ async function longestTask(browser, url, feedUrl, feed) {
     window.__tasks = [];
     new PerformanceObserver((list) => window.__tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   let longest = 0;
   for (let visit = 0; visit < 2; visit++) {
     await page.goto(url);

@@ -34,6 +34,8 @@ describe('content markup', () => {
 
   it.each([
     ['an ordinary name', '<b>Blauwe</b> Kroon', 'Blauwe Kroon'],
+    ['a name of letters and digits, as it stands', 'Blauwe Kroon 12', 'Blauwe Kroon 12'],
+    ['blanks around and between words joined', '  Blauwe   Kroon ', 'Blauwe Kroon'],
     ['a script inside a name, whose text never shows', 'Rode <script>alert("x")</script>Tesla', 'Rode Tesla'],
     ['a name of 301 characters', 'a'.repeat(301), 'a'.repeat(299) + '…'],
     ['a name of 10 MB, read only at its start', '<b>' + 'Kroon '.repeat(1_750_000), ('Kroon '.repeat(50)).slice(0, 299).trimEnd() + '…'],

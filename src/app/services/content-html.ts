@@ -74,8 +74,13 @@ export function fullName(html: string): string {
   return part === html ? html : `${part}…`;
 }
 
+/** Letters and digits between single spaces: what most names are, and their own text. */
+const PLAIN_NAME = /^[A-Za-z0-9]+(?: [A-Za-z0-9]+)*$/;
+
 /** A pill's name as text, cut to `MAX_NAME_CHARS` with "…" when it is longer (`cut`). */
 export function shortName(html: string): { text: string; cut: boolean } {
+  // A long list's worth of names is read for its search: the usual one needs none of the passes below.
+  if (html.length <= MAX_NAME_CHARS && PLAIN_NAME.test(html)) return { text: html, cut: false };
   const read = namePart(html);
   const text = fragmentText(read);
   if (text.length <= MAX_NAME_CHARS && read === html) return { text, cut: false };

@@ -13,7 +13,6 @@ describe('PillIndexBuilder', () => {
     const builder = new PillIndexBuilder(() => new Promise<void>((resume) => pauses.push(resume)), () => clock++);
     const records = list(1000);
     builder.start(records);
-    const indexed = () => matchingRecords(builder.indexOf(records), ['kroon', '999']).map((r) => r.name);
     let tasks = 0;
     // Nothing in the task that brought the list; then a pause between tasks until the last part.
     while (pauses.length > 0) {
@@ -23,7 +22,9 @@ describe('PillIndexBuilder', () => {
       await Promise.resolve();
     }
     expect(tasks).toBe(2);
-    expect(indexed()).toEqual(matchingRecords(searchIndex(records), ['kroon', '999']).map((r) => r.name));
+    const { index, complete } = builder.soFar(records);
+    expect(complete).toBe(true);
+    expect(matchingRecords(index, ['kroon', '999']).map((r) => r.name)).toEqual(matchingRecords(searchIndex(records), ['kroon', '999']).map((r) => r.name));
   });
 
   it('searches what is indexed so far before the last part, and tells a reader once the rest is there', async () => {
@@ -44,12 +45,12 @@ describe('PillIndexBuilder', () => {
     expect(search()).toEqual({ complete: true, found: ['Blauwe Kroon 999'] });
   });
 
-  it('finishes at once for a search that comes early, and starts again for a new list', () => {
+  it('starts again for a new list, leaving the one before', () => {
     const builder = new PillIndexBuilder(() => new Promise<void>(() => undefined));
     const first = list(1000);
-    builder.start(first);
-    expect(builder.indexOf(first).names.length).toBe(1000);
+    expect(builder.soFar(first)).toMatchObject({ complete: false, index: { list: first } });
     const second = list(3, 'Rode Tesla');
-    expect(matchingRecords(builder.indexOf(second), ['tesla']).length).toBe(3);
+    const { index, complete } = builder.soFar(second);
+    expect([complete, index.list, matchingRecords(index, ['tesla']).length]).toEqual([true, second, 3]);
   });
 });

@@ -20,8 +20,8 @@ export interface IndexSoFar {
 export class PillIndexBuilder {
   private list?: readonly BlacklistItem[];
   private parts?: Generator<PillIndex, PillIndex>;
-  private partial?: PillIndex;
-  private index?: PillIndex;
+  /** The index being made: one object, which knows more records after each part. */
+  private made?: IndexSoFar;
   /** The list whose index was completed by the parts' tasks: what a search so far waits on. */
   private readonly completed = signal<readonly BlacklistItem[] | undefined>(undefined);
 
@@ -34,16 +34,9 @@ export class PillIndexBuilder {
   start(list: readonly BlacklistItem[]): void {
     if (list === this.list) return;
     this.list = list;
-    this.index = this.partial = undefined;
+    this.made = undefined;
     const parts = (this.parts = searchIndexInParts(list));
     void this.continueInParts(parts, list);
-  }
-
-  /** The index of `list`, finished now if it is not yet. */
-  indexOf(list: readonly BlacklistItem[]): PillIndex {
-    this.start(list);
-    while (!this.index) this.takePart(this.parts!);
-    return this.index;
   }
 
   /**
@@ -53,24 +46,23 @@ export class PillIndexBuilder {
   soFar(list: readonly BlacklistItem[]): IndexSoFar {
     this.completed();
     this.start(list);
-    if (!this.index && !this.partial) this.takePart(this.parts!);
-    return this.index ? { index: this.index, complete: true } : { index: this.partial!, complete: false };
+    if (!this.made) this.takePart(this.parts!);
+    return this.made!;
   }
 
   private async continueInParts(parts: Generator<PillIndex, PillIndex>, list: readonly BlacklistItem[]): Promise<void> {
     // Not in the task that brought the list: that one draws its first card.
-    while (!this.index) {
+    while (!this.made?.complete) {
       await this.pause();
       if (this.parts !== parts) return;
       const until = this.now() + INDEX_TASK_MS;
-      while (!this.index && this.now() < until) this.takePart(parts);
+      while (!this.made?.complete && this.now() < until) this.takePart(parts);
     }
     if (this.parts === parts) this.completed.set(list);
   }
 
   private takePart(parts: Generator<PillIndex, PillIndex>): void {
-    const step = parts.next();
-    if (step.done) this.index = step.value;
-    else this.partial = step.value;
+    const { value, done } = parts.next();
+    this.made = { index: value, complete: done === true };
   }
 }

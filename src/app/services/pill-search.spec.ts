@@ -27,6 +27,7 @@ describe('pill search', () => {
     ['a soft hyphen as a reference or a character', 'oranjebloesem oranje', ['Oranje&shy;bloesem']],
     ['a word joiner and a zero-width space', 'gelester geel', ['Gele\u2060Ster']],
     ['invisible characters typed in the query', 'blauwe kro\u00adon', ['Blauwe Kroon']],
+    ['a tab and double spaces between the words typed', 'blauw\t kroon', ['Blauwe Kroon']],
     ['blanks only: the whole list', '   ', FEED.map((record) => record.name)],
   ])('%s', (_, query, expected) => {
     expect(names(query)).toEqual(expected);

@@ -1,4 +1,4 @@
-import { MAX_NAME_CHARS, fragmentText, nameText } from './content-html';
+import { fragmentText, nameText } from './content-html';
 import { BlacklistItem } from './content-records';
 import { typingErrors, typingErrorsAtStart } from './typing-errors';
 
@@ -33,12 +33,15 @@ const ENGLISH_COLOURS: Readonly<Record<string, readonly string[]>> = {
 /** A suggestion may be this many typing errors away from what was typed, and never half of it. */
 const SUGGESTION_ERRORS = 3;
 
+/** Blanks other than single spaces, which a comparison takes as one space. */
+const SPACES_TO_JOIN = /\s\s|[^\S ]/;
+
 /** Plain ASCII has no accents or invisible characters to take out: most of a list, and quick to tell. */
 const ASCII = /^[\x20-\x7e]*$/;
 
 /** Lower case, without accents or invisible characters: "Blauwé\u00adKroon" becomes "blauwekroon". */
 function comparableText(text: string): string {
-  if (ASCII.test(text)) return text.toLowerCase().replace(/\s+/g, ' ');
+  if (ASCII.test(text)) return SPACES_TO_JOIN.test(text) ? text.toLowerCase().replace(/\s+/g, ' ') : text.toLowerCase();
   return text
     .replace(INVISIBLE, '')
     .normalize('NFD')
@@ -84,14 +87,6 @@ export interface PillIndex {
   typed: Map<string, Uint8Array>;
 }
 
-/** Letters and digits between single spaces: what most names are, and their text as they stand. */
-const PLAIN_NAME = /^[A-Za-z0-9]+(?: [A-Za-z0-9]+)*$/;
-
-/** A name as it is compared: its text as shown (cut when too long, so that a huge one is not decoded whole). */
-function nameAsCompared(html: string): string {
-  return html.length <= MAX_NAME_CHARS && PLAIN_NAME.test(html) ? html.toLowerCase() : comparableText(nameText(html));
-}
-
 /** Records indexed between two pauses when the index is made in parts. */
 const INDEX_PART = 100;
 
@@ -108,7 +103,8 @@ export function* searchIndexInParts(records: readonly BlacklistItem[], part = IN
   const valuesOf = SEARCHED_FIELDS.map(() => new Map<string, FieldValue>());
   for (const [position, record] of records.entries()) {
     if (position > 0 && position % part === 0) yield index;
-    const name = nameAsCompared(record.name ?? '');
+    // The name as it is shown (cut when too long), so that a huge one is not decoded whole.
+    const name = comparableText(nameText(record.name ?? ''));
     names.push(name);
     for (const word of name.split(WORD_BREAK)) {
       const holders = word ? nameWords.get(word) : undefined;

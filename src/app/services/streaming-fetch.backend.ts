@@ -105,7 +105,7 @@ async function readText(response: Response, signal: AbortSignal, progress: (load
   return parts.join('') + decoder.decode();
 }
 
-/** A request that got no reply, as Angular reports one: status 0. */
+/** A request that got no reply, or whose body broke off, as Angular reports one: status 0. */
 function failure(request: HttpRequest<unknown>, error: unknown): HttpErrorResponse {
-  return error instanceof HttpErrorResponse ? error : new HttpErrorResponse({ error, status: 0, statusText: 'Unknown Error', url: request.urlWithParams });
+  return new HttpErrorResponse({ error, status: 0, statusText: 'Unknown Error', url: request.urlWithParams });
 }
