@@ -23,13 +23,17 @@ async function keepEarlyCopy(page: Page, copy: { receivedAt: number; reply: unkn
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [EARLY_COPY, JSON.stringify(copy)]);
 }
 
+/** The same lines, with any time of the last attempt: the app tries a moment after the page, maybe in the next minute. */
+const sameLinesAnyAttempt = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/(Laatste poging: )\d{2}:\d{2}/, '$1\\d{2}:\\d{2}')}$`);
+
 /** Paints from the page, then lets the app take over: both say the same, line for line. */
 async function expectPaintedAsTheApp(page: Page, lines: RegExp) {
   await page.goto('/', { waitUntil: 'commit' });
   await expect(painted(page)).toHaveText(lines);
   const before = await painted(page).textContent();
   await expect(page.locator('#prepaint')).toHaveCount(0, { timeout: 10_000 });
-  await expect(appTile(page).locator('.status-lines')).toHaveText(before!);
+  await expect(appTile(page).locator('.status-lines')).toHaveText(sameLinesAnyAttempt(before!));
 }
 
 test.describe("the page's own Home follows the app's rules", () => {
