@@ -67,8 +67,6 @@ export class SlideViewComponent<T> {
   private readonly previousArrow = viewChild.required<ElementRef<HTMLButtonElement>>('previousArrow');
   private readonly nextArrow = viewChild.required<ElementRef<HTMLButtonElement>>('nextArrow');
   private swiper?: Swiper;
-  /** The strip's width when Swiper last measured its own size here. */
-  private measuredWidth?: number;
   /** The slide the latest finished change came to rest on: each change is told once. */
   private settledIndex = 0;
   /** What Swiper asked to have in the page; until it starts, the first two slides. */
@@ -108,15 +106,10 @@ export class SlideViewComponent<T> {
       this.swiper.virtual.slides = [...items];
       this.swiper.virtual.update(true);
     });
-    // The slides Swiper asked for are in the page: it measures them and marks the one on view. Its own size
-    // first: a wide display's pane can take its width after Swiper started, and a slide as wide as the
-    // screen then reaches past the pane.
+    // The slides Swiper asked for are in the page: it measures them and marks the one on view.
     afterRenderEffect(() => {
       this.window();
       if (!this.swiper) return;
-      const width = this.strip().nativeElement.clientWidth;
-      if (width !== this.measuredWidth) this.swiper.updateSize();
-      this.measuredWidth = width;
       this.swiper.updateSlides();
       this.swiper.updateProgress();
       this.swiper.updateSlidesClasses();
