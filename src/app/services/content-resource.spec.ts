@@ -14,7 +14,7 @@ import { logged } from '../../testing/log-lines';
 
 const KEY = 'lastknown-test_-1';
 
-function create(request: () => Observable<unknown>, stored?: string, store?: KeyValueStore) {
+function create(request: () => Observable<unknown>, stored?: string, store?: KeyValueStore, check = feedList) {
   const entries = new Map<string, unknown>(stored === undefined ? [] : [[KEY, stored]]);
   TestBed.configureTestingModule({
     providers: [
@@ -22,7 +22,7 @@ function create(request: () => Observable<unknown>, stored?: string, store?: Key
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
     ],
   });
-  const resource = new ContentResource('lastknown-test', request, feedList, TestBed.inject(StorageService));
+  const resource = new ContentResource('lastknown-test', request, check, TestBed.inject(StorageService));
   return { resource, entries };
 }
 
@@ -86,6 +86,23 @@ describe('ContentResource', () => {
     const before = resource.value();
     await resource.refresh();
     expect(resource.value()).toBe(before);
+  });
+
+  it('checks a reply only when it differs from what is shown, the stored copy read at start included', async () => {
+    const check = vi.fn(feedList);
+    let reply = [{ name: 'A' }];
+    const { resource } = create(() => of(structuredClone(reply)), stored([{ name: 'A' }]), undefined, check);
+    await settle();
+    const shown = resource.value();
+    await resource.refresh();
+    await resource.refresh();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect([resource.value(), resource.status()]).toEqual([shown, 'live']);
+    expect(resource.value()).toBe(shown);
+    reply = [{ name: 'B' }];
+    await resource.refresh();
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(resource.value()).toEqual([{ name: 'B' }]);
   });
 
   it('stores an unchanged reply again only once its stored copy is a minute old, a changed one at once', async () => {

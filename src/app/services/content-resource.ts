@@ -1,10 +1,11 @@
 import { Signal, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { retryAfterMs } from './retry-after';
-import { sameJson } from './same-json';
+import { sameJson, sameJsonInParts } from './same-json';
 import { StorageService } from './storage.service';
 import { FailureKind, isFreshCopy, isTrustedTime, failureKind } from './warning-status';
 import { appLog } from './app-log';
+import { nextTask } from '../platform/next-task';
 
 /** A list of this run counts as current for this long after its request, unless a later attempt failed. */
 export const LIST_FRESH_FOR_MS = 15 * 60_000;
@@ -136,7 +137,7 @@ export class ContentResource<T> {
     try {
       // A 304 fails here too: the app never asks conditionally itself (the browser's cache does, and hands on the
       // body), so a 304 that reaches it confirms nothing it holds.
-      const value = this.check(await firstValueFrom(this.request()));
+      const value = await this.checked(await firstValueFrom(this.request()));
       if (value === undefined) throw new ReplyRejected(`wrongly shaped reply (${this.storageName})`);
       this.failureSignal.set(undefined);
       this.notBeforeSignal.set(undefined);
@@ -161,6 +162,17 @@ export class ContentResource<T> {
       this.loadingSignal.set(false);
       this.settledSignal.set(true);
     }
+  }
+
+  /**
+   * The reply as the app uses it. One that says what is shown (the usual
+   * reply) is what is shown: the checks change nothing on a value they made,
+   * so they are skipped, and the comparison goes in parts.
+   */
+  private async checked(reply: unknown): Promise<T | undefined> {
+    const shown = this.valueSignal();
+    if (shown !== undefined && (await sameJsonInParts(reply, shown, nextTask))) return shown;
+    return this.check(reply);
   }
 
   /** Writes the copy unless the store holds one asked for later (another tab, a retry that overtook this one). */

@@ -1,9 +1,7 @@
 import { signal } from '@angular/core';
 import { BlacklistItem } from './content-records';
 import { PillIndex, searchIndexInParts } from './pill-search';
-
-/** How long one task spends on the index before it lets the page go on. */
-export const INDEX_TASK_MS = 8;
+import { WORK_PER_TASK_MS } from '../platform/next-task';
 
 /** The index so far of a list, and whether it holds every record yet. */
 export interface IndexSoFar {
@@ -12,7 +10,7 @@ export interface IndexSoFar {
 }
 
 /**
- * A list's search index, made a few parts per task (for `INDEX_TASK_MS`)
+ * A list's search index, made a few parts per task (for `WORK_PER_TASK_MS`)
  * from the moment the list comes, so that neither its first card nor a key
  * press waits for all of a long list: a search before the last part searches
  * what is indexed by then, and searches again once the index is complete.
@@ -55,7 +53,7 @@ export class PillIndexBuilder {
     while (!this.made?.complete) {
       await this.pause();
       if (this.parts !== parts) return;
-      const until = this.now() + INDEX_TASK_MS;
+      const until = this.now() + WORK_PER_TASK_MS;
       while (!this.made?.complete && this.now() < until) this.takePart(parts);
     }
     if (this.parts === parts) this.completed.set(list);

@@ -1,3 +1,5 @@
+import { WORK_PER_TASK_MS } from '../platform/next-task';
+
 /**
  * Whether two values read from JSON hold the same: compared where they stand
  * rather than written out, so a long list costs no copies and stops at its
@@ -24,4 +26,21 @@ export function sameJson(a: unknown, b: unknown): boolean {
   }
   for (const key in other) if (Object.hasOwn(other, key)) keys--;
   return keys === 0;
+}
+
+/**
+ * As `sameJson`, with two lists compared a record at a time and a pause
+ * (`pause`) after each `WORK_PER_TASK_MS`: a reply of thousands of records
+ * is compared without holding up a key press.
+ */
+export async function sameJsonInParts(a: unknown, b: unknown, pause: () => Promise<void>, now = () => performance.now()): Promise<boolean> {
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return sameJson(a, b);
+  let until = now() + WORK_PER_TASK_MS;
+  for (let at = 0; at < a.length; at++) {
+    if (!sameJson(a[at], b[at])) return false;
+    if (now() < until) continue;
+    await pause();
+    until = now() + WORK_PER_TASK_MS;
+  }
+  return true;
 }
