@@ -9,6 +9,8 @@
   var silenceMs = 15000;
   var longestMs = 120000;
   var early = (window.vexaEarlyReplies = {});
+  // The text of a long reply, for the app to tell the same reply asked again without parsing it.
+  var texts = (window.vexaEarlyTexts = {});
   // A copy is dated by when its request was sent.
   window.vexaEarlySentAt = Date.now();
   ['blacklist.get', 'info.get&category=2'].forEach(function (action) {
@@ -51,6 +53,7 @@
         if (part.done) {
           var text = parts.join('') + decoder.decode();
           if (text.length <= bytesPerTask) return JSON.parse(text);
+          texts[action] = text;
           // Parsed in a task of its own, and handed on in the next: what the page and the app do with it is another.
           return pause().then(function () {
             var reply = JSON.parse(text);

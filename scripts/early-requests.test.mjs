@@ -9,10 +9,15 @@ const SOURCE = readFileSync(new URL('./early-requests.js', import.meta.url), 'ut
 
 /** Runs the script against a service that answers every request with `reply`; the early replies it keeps. */
 function earlyReplies(reply) {
+  return runEarlyRequests(reply).vexaEarlyReplies;
+}
+
+/** The page's window after the script ran against a service that answers every request with `reply`. */
+function runEarlyRequests(reply) {
   const window = {};
   const context = { window, JSON, AbortController, TextDecoder, Response, setTimeout, clearTimeout, fetch: () => Promise.resolve(reply()) };
   runInNewContext(SOURCE, context);
-  return window.vexaEarlyReplies;
+  return window;
 }
 
 /** A reply whose body comes in the given pieces of bytes. */
@@ -35,9 +40,10 @@ for (const [label, pieces] of [
   ['split inside a two-byte letter', [bytes.slice(0, inside('é')), bytes.slice(inside('é'))]],
   ['split inside a four-byte sign, byte by byte at the end', [bytes.slice(0, inside('💊')), ...[...bytes.slice(inside('💊'))].map((byte) => Uint8Array.of(byte))]],
 ]) {
-  test(`a feed ${label} is read whole`, async () => {
-    const replies = earlyReplies(() => chunked(pieces));
-    assert.deepEqual(await replies['blacklist.get'], FEED);
+  test(`a feed ${label} is read whole, and its short text not kept`, async () => {
+    const page = runEarlyRequests(() => chunked(pieces));
+    assert.deepEqual(await page.vexaEarlyReplies['blacklist.get'], FEED);
+    assert.equal(page.vexaEarlyTexts['blacklist.get'], undefined);
   });
 }
 
@@ -66,5 +72,11 @@ for (const [label, parts] of [
     const [feed] = await replies['blacklist.get'];
     assert.equal(feed.name, LONG_NAME);
     assert.equal(settledByThen, false);
+  });
+
+  test(`a long feed ${label} leaves its text for the app`, async () => {
+    const page = runEarlyRequests(() => chunked(parts));
+    await page.vexaEarlyReplies['blacklist.get'];
+    assert.equal(page.vexaEarlyTexts['blacklist.get'], new TextDecoder().decode(LONG_FEED));
   });
 }

@@ -1,21 +1,28 @@
-import type { EarlyCopy, HostPage } from './host-page';
+import type { EarlyCopy, EarlyReply, HostPage } from './host-page';
 import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from './store-names';
 
 declare global {
   interface Window {
     /** Set by the host page's early requests (scripts/early-requests.js). */
     vexaEarlyReplies?: Record<string, Promise<unknown> | undefined>;
+    /** The texts of the long ones among them, by the same action. */
+    vexaEarlyTexts?: Record<string, string | undefined>;
     /** Set by the host page's watch over the start (scripts/early-recovery.js). */
     vexaStart?: { started(): void; failed(reason: string): void };
   }
 }
 
 export class DomHostPage implements HostPage {
-  takeEarlyReply(action: string): Promise<unknown> | undefined {
+  takeEarlyReply(action: string): Promise<EarlyReply> | undefined {
     const replies = window.vexaEarlyReplies;
     const reply = replies?.[action];
     if (replies) delete replies[action];
-    return reply;
+    return reply?.then((value) => {
+      const texts = window.vexaEarlyTexts;
+      const text = texts?.[action];
+      if (texts) delete texts[action];
+      return { reply: value, text };
+    });
   }
 
   prepaintState(): string | undefined {

@@ -1,4 +1,4 @@
-import { EarlyCopy, HostPage } from './host-page';
+import { EarlyCopy, EarlyReply, HostPage } from './host-page';
 
 /** A host page without early replies or a first paint, unless a test gives them. */
 export class FakeHostPage implements HostPage {
@@ -10,12 +10,13 @@ export class FakeHostPage implements HostPage {
   constructor(
     readonly earlyReplies = new Map<string, Promise<unknown>>(),
     public state: string | undefined = undefined,
+    readonly earlyTexts = new Map<string, string>(),
   ) {}
 
-  takeEarlyReply(action: string): Promise<unknown> | undefined {
+  takeEarlyReply(action: string): Promise<EarlyReply> | undefined {
     const reply = this.earlyReplies.get(action);
     this.earlyReplies.delete(action);
-    return reply;
+    return reply?.then((value) => ({ reply: value, text: this.earlyTexts.get(action) }));
   }
 
   prepaintState(): string | undefined {

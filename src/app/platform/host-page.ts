@@ -7,10 +7,16 @@ export interface EarlyCopy {
   reply: unknown[];
 }
 
+/** A reply of the page's early requests, with the text it was parsed from when that is long. */
+export interface EarlyReply {
+  reply: unknown;
+  text?: string;
+}
+
 /** What the host page did before the app started: early content requests and a first paint of Home. */
 export interface HostPage {
   /** The reply of a content request the page started early, by action ("blacklist.get"); handed out once. */
-  takeEarlyReply(action: string): Promise<unknown> | undefined;
+  takeEarlyReply(action: string): Promise<EarlyReply> | undefined;
   /** What the page's own Home tile says: "checking", "live", "lastKnown"; undefined once it is gone. */
   prepaintState(): string | undefined;
   /** Removes the page's own Home once `home`, the app's, is on screen. */

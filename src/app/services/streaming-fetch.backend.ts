@@ -11,6 +11,7 @@ import {
 import { Injectable, inject } from '@angular/core';
 import { Observable, Observer } from 'rxjs';
 import { nextTask } from '../platform/next-task';
+import { ParsedReplies } from './parsed-replies';
 
 /** What a service may put before JSON against cross-site script inclusion; Angular's backends drop it too. */
 const XSSI_PREFIX = /^\)\]\}',?\n/;
@@ -21,8 +22,8 @@ export const BYTES_PER_TASK = 1 << 20;
 /**
  * HTTP over fetch as Angular's own fetch backend does it, except how a body
  * is read: each part is decoded as it comes, with a pause after every
- * `BYTES_PER_TASK`, and a long text is parsed in a task of its own and handed
- * on in the next. Angular's
+ * `BYTES_PER_TASK`, and a long text is parsed in a task of its own (unless it
+ * is the address's last reply again) and handed on in the next. Angular's
  * backend decodes and parses the whole body in the task of its last part,
  * which for a reply of 10 MB is one task of a third of a second on a slow
  * phone. Replies that are no text (blobs, buffers) go to Angular's backend.
@@ -30,6 +31,7 @@ export const BYTES_PER_TASK = 1 << 20;
 @Injectable()
 export class StreamingFetchBackend implements HttpBackend {
   private readonly angularBackend = inject(FetchBackend);
+  private readonly parsedReplies = inject(ParsedReplies);
 
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     if (request.responseType !== 'json' && request.responseType !== 'text') return this.angularBackend.handle(request);
@@ -61,7 +63,7 @@ export class StreamingFetchBackend implements HttpBackend {
     if (request.responseType === 'json') {
       const json = text.replace(XSSI_PREFIX, '');
       try {
-        body = json === '' ? null : JSON.parse(json);
+        body = json === '' ? null : this.parsedReplies.parse(request.urlWithParams, json);
       } catch (error) {
         // As Angular's backends: a reply that does not parse fails with its text; an error status keeps the text as its body.
         if (response.ok) return observer.error(new HttpErrorResponse({ ...reply, error: { error, text: json } }));

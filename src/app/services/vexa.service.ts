@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { HOST_PAGE } from '../platform/host-page';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { InfoCategory } from './info-category';
+import { ParsedReplies } from './parsed-replies';
 
 /**
  * A festival's weak connection may stall: a reply that brings no byte for this
@@ -27,6 +28,7 @@ export const REPLY_TIMEOUT_MS = 120_000;
 export class VexaService {
   private readonly http = inject(HttpClient);
   private readonly hostPage = inject(HOST_PAGE);
+  private readonly parsedReplies = inject(ParsedReplies);
 
   getBlacklist(): Observable<BlacklistItem[]> {
     return this.get('blacklist.get');
@@ -48,10 +50,18 @@ export class VexaService {
   private get<T>(action: string): Observable<T> {
     // The host page may have sent this very request before the app started: its reply is taken, not asked
     // again. The page keeps the same watch on silence (scripts/early-requests.js).
-    const early = this.hostPage.takeEarlyReply(action) as Promise<T> | undefined;
-    if (early) return from(early).pipe(timeout(REPLY_TIMEOUT_MS));
+    const url = environment.apiBaseUrl + action;
+    const early = this.hostPage.takeEarlyReply(action);
+    if (early) {
+      // A long one's text is kept, so that the same reply asked for again is not parsed again.
+      const reply = early.then(({ reply, text }) => {
+        if (text !== undefined) this.parsedReplies.remember(url, text, reply);
+        return reply as T;
+      });
+      return from(reply).pipe(timeout(REPLY_TIMEOUT_MS));
+    }
     // Always asked again, but conditionally: an unchanged reply costs a 304, and no cache hands back a stale warning.
-    return this.http.get<T>(environment.apiBaseUrl + action, { observe: 'events', reportProgress: true, cache: 'no-cache' }).pipe(
+    return this.http.get<T>(url, { observe: 'events', reportProgress: true, cache: 'no-cache' }).pipe(
       // Every event (sent, headers, each part of the body) restarts the watch on silence.
       timeout({ each: SILENCE_TIMEOUT_MS }),
       filter((event) => event.type === HttpEventType.Response),
