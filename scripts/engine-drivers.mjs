@@ -77,6 +77,8 @@ function driverOver({ run, runAsync, navigate, close }) {
     async clickText(selector, name, attribute) {
       await waitFor(`${name} in ${selector}`, () => run(`return (${press})(${JSON.stringify(selector)}, ${JSON.stringify(name)}, ${JSON.stringify(attribute ?? null)})`), 15_000);
     },
+    waitForPictures: (selector) =>
+      waitFor(`the pictures of ${selector}`, () => run(`return [...document.querySelectorAll(${JSON.stringify(selector)})].every((picture) => picture.complete)`), 15_000),
     type: (selector, text) => run(`(${typeInto})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`),
     text: (selector) => run(`return document.querySelector(${JSON.stringify(selector)})?.textContent ?? ''`),
     serviceWorkerReady: () => runAsync('navigator.serviceWorker.ready.then(() => done(true), (error) => done(String(error)))'),

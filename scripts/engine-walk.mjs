@@ -72,6 +72,8 @@ async function walk(makeDriver, size, port, steps) {
     await step(steps, 'the black list and a search', async () => {
       await driver.open(`${app}/blacklist`);
       await driver.waitForText('app-blacklist-page .swiper-slide-active app-druginfo h2', 'Naam: Blauwe Kroon');
+      // A search takes the cards away, and Firefox reports a picture load it cuts off as the page's error.
+      await driver.waitForPictures('app-blacklist-page .swiper-slide img');
       await driver.type('app-blacklist-page input[type=search]', 'tezla');
       await driver.waitForText('app-blacklist-page .swiper-slide-active app-druginfo h2', 'Naam: Rode Tesla');
     });
