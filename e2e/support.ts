@@ -127,13 +127,20 @@ export async function storeText(page: Page, name: string, text: string) {
 /** Reads the raw stored text of a value, or undefined. */
 export function storedText(page: Page, name: string) {
   return page.evaluate(async (key) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    // Never made here: an empty database made before the app's would hold up the app's own.
+    const db = await new Promise<IDBDatabase | undefined>((resolve, reject) => {
       const open = indexedDB.open('__vexa');
+      open.onupgradeneeded = () => open.transaction?.abort();
       open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
+      open.onerror = () => (open.error?.name === 'AbortError' ? resolve(undefined) : reject(open.error));
     });
+    if (!db) return undefined;
     const storeName = db.objectStoreNames[0];
-    if (!storeName) return undefined;
+    // Closed at once: an open connection would hold up the app's upgrade that makes its store.
+    if (!storeName) {
+      db.close();
+      return undefined;
+    }
     const text = await new Promise((resolve) => {
       const get = db.transaction(storeName).objectStore(storeName).get(key);
       get.onsuccess = () => resolve(get.result);

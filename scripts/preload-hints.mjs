@@ -2,10 +2,14 @@
 // After `ng build`: the builder writes preload hints for at most 10 initial
 // files, the smallest ones, so the browser finds the large framework chunk
 // only once main.js has arrived. This adds a hint for every file that main.js
-// imports statically (directly or not), then writes the service worker's
-// manifest again, since it holds a hash of index.html, leaving the video
-// player's library out of what the worker fetches at install.
+// imports statically (directly or not), and a script that hints the files of
+// the screen at the page's address (a push opens /vexa straight away), which
+// the router would otherwise find one level of imports at a time. Then it
+// writes the service worker's manifest again, since it holds a hash of
+// index.html, leaving the video player's library out of what the worker
+// fetches at install.
 //   node scripts/preload-hints.mjs [dir]
+import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,22 +21,43 @@ const main = /<script src="(main-[\w-]+\.js)" type="module">/.exec(page)?.[1];
 if (!main) throw new Error(`${indexFile}: no main script`);
 
 const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*from\s*)?"\.\/([\w-]+\.js)"/g;
-const initial = new Set();
-const walk = (file) => {
+/** Every file that `file` imports statically, directly or not, added to `found`. */
+const walk = (file, found = new Set()) => {
   for (const [, imported] of readFileSync(join(dir, file), 'utf8').matchAll(STATIC_IMPORT)) {
-    if (!initial.has(imported)) {
-      initial.add(imported);
-      walk(imported);
+    if (!found.has(imported)) {
+      found.add(imported);
+      walk(imported, found);
     }
   }
+  return found;
 };
-walk(main);
+const initial = walk(main);
 
 const missing = [...initial].filter((file) => !page.includes(`href="${file}"`));
 const hints = missing.map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`).join('');
 page = page.replace(/(<script src="main-)/, `${hints}$1`);
+
+// The route table as the bundler writes it (a route's data is an object of its own): a screen's loader inline, or a
+// name given to it before.
+const mainCode = readFileSync(join(dir, main), 'utf8');
+const LOADER = /([\w$]+)=\(\)=>import\(`\.\/([\w-]+\.js)`\)/g;
+const loaders = new Map([...mainCode.matchAll(LOADER)].map(([, name, file]) => [name, file]));
+const ROUTE = /\{path:`([\w-]*)`(?:[^{}]|\{[^{}]*\})*?loadComponent:(?:\(\)=>import\(`\.\/([\w-]+\.js)`\)|([\w$]+)[,}])/g;
+const screens = {};
+for (const [, path, file, loader] of mainCode.matchAll(ROUTE)) {
+  const screen = file ?? loaders.get(loader);
+  if (!screen) continue;
+  screens[path] = [screen, ...walk(screen)].filter((needed) => needed !== main && !initial.has(needed));
+}
+if (!screens.home) throw new Error(`${main}: no route table found`);
+// The address "/" shows Home.
+screens[''] = screens.home;
+const screenHints = `(function(screens){var files=screens[location.pathname.slice(1)];if(files)files.forEach(function(file){var link=document.createElement('link');link.rel='modulepreload';link.href=file;link.fetchPriority='low';document.head.appendChild(link)})})(${JSON.stringify(screens)})`;
+const scriptHash = `'sha256-${createHash('sha256').update(screenHints).digest('base64')}'`;
+if (!/script-src 'self'/.test(page)) throw new Error(`${indexFile}: no script-src for the screen's hints`);
+page = page.replace(/script-src 'self'/, `script-src 'self' ${scriptHash}`).replace(/(<script src="main-)/, `<script>${screenHints}</script>$1`);
 writeFileSync(indexFile, page);
-console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added`);
+console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added; the files of ${Object.keys(screens).length} addresses`);
 
 if (existsSync(join(dir, 'ngsw.json'))) {
   const config = JSON.parse(readFileSync('ngsw-config.json', 'utf8'));

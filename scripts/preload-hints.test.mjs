@@ -1,0 +1,58 @@
+// node --test: the built page hints the files of the screen at its address, under its own security policy.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+/** A build as the bundler writes one: Home, a screen with a shared chunk, one whose loader has a name and data. */
+function build() {
+  const dir = mkdtempSync(join(tmpdir(), 'vexa-hints-'));
+  const files = {
+    'index.html': `<html><head><base href="/"><meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-x='"><script src="main-A.js" type="module"></script></head></html>`,
+    'main-A.js': [
+      'var Xo=()=>import(`./chunk-tips.js`).then(e=>e.TipsPage);',
+      'var routes=[{path:``,redirectTo:`home`,pathMatch:`full`},',
+      '{path:`home`,title:`Startpagina`,loadComponent:()=>import(`./chunk-home.js`).then(e=>e.HomePage)},',
+      '{path:`blacklist`,title:`Zwarte lijst`,loadComponent:()=>import(`./chunk-list.js`).then(e=>e.BlacklistPage)},',
+      '{path:`tips`,data:{colour:`green`},loadComponent:Xo}];',
+    ].join(''),
+    'chunk-home.js': 'import{a}from"./main-A.js";',
+    'chunk-list.js': 'import{a}from"./main-A.js";import"./chunk-shared.js";',
+    'chunk-shared.js': 'import"./chunk-deeper.js";',
+    'chunk-deeper.js': '',
+    'chunk-tips.js': 'import"./chunk-shared.js";',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  const run = spawnSync(process.execPath, ['scripts/preload-hints.mjs', dir], { encoding: 'utf8' });
+  assert.equal(run.status, 0, run.stderr);
+  return readFileSync(join(dir, 'index.html'), 'utf8');
+}
+
+/** The files the page hints when opened at `path`. */
+function hinted(page, path) {
+  const script = /<script>(.*?)<\/script>/.exec(page)[1];
+  const links = [];
+  const document = { createElement: () => ({}), head: { appendChild: (link) => links.push(link.href) } };
+  runInNewContext(script, { document, location: { pathname: path } });
+  return links;
+}
+
+test('each address hints its screen and what that imports, never the main file or another screen', () => {
+  const page = build();
+  assert.deepEqual(hinted(page, '/blacklist'), ['chunk-list.js', 'chunk-shared.js', 'chunk-deeper.js']);
+  assert.deepEqual(hinted(page, '/tips'), ['chunk-tips.js', 'chunk-shared.js', 'chunk-deeper.js']);
+  assert.deepEqual(hinted(page, '/'), ['chunk-home.js']);
+  assert.deepEqual(hinted(page, '/onbekend'), []);
+});
+
+test('the page\'s security policy allows that script by its hash, and the script comes before the main file', () => {
+  const page = build();
+  const script = /<script>(.*?)<\/script>/.exec(page)[1];
+  const hash = createHash('sha256').update(script).digest('base64');
+  assert.match(page, new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}' 'sha256-x='`));
+  assert.ok(page.indexOf('<script>') < page.indexOf('<script src="main-A.js"'));
+});
