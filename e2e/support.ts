@@ -103,8 +103,33 @@ export function storeValue(page: Page, name: string, value: unknown) {
   return storeText(page, name, JSON.stringify({ data: value }));
 }
 
+/**
+ * Waits until the app has made its store. A test that wrote before would make an empty database of its own,
+ * whose open connection holds up the app's upgrade that makes the store.
+ */
+async function appStoreMade(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const open = indexedDB.open('__vexa');
+            open.onupgradeneeded = () => open.transaction?.abort();
+            open.onerror = () => resolve(false);
+            open.onsuccess = () => {
+              const made = open.result.objectStoreNames.length > 0;
+              open.result.close();
+              resolve(made);
+            };
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Writes a raw text under a value's key, as a damaged store might hold it. */
 export async function storeText(page: Page, name: string, text: string) {
+  await appStoreMade(page);
   await page.evaluate(
     async ([key, text]) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {

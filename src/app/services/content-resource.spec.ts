@@ -126,6 +126,23 @@ describe('ContentResource', () => {
     expect([await storedTime(), resource.receivedAt()]).toEqual([160_000, 160_000]);
   });
 
+  it('does not write a reply that came before the stored copy was read, when the store holds the same from a moment ago', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    const store = new MemoryKeyValueStore(new Map([[KEY, stored([{ name: 'A' }], 90_000)]]));
+    let readable = () => undefined as void;
+    store.readGate = new Promise((resolve) => (readable = resolve));
+    const written = vi.spyOn(store, 'set');
+    const { resource } = create(() => of([{ name: 'A' }]), undefined, store);
+    await resource.refresh();
+    readable();
+    await settle();
+    expect(written).not.toHaveBeenCalled();
+    now.mockReturnValue(110_000);
+    await resource.refresh();
+    await settle();
+    expect([written.mock.calls.length, resource.receivedAt()]).toEqual([0, 110_000]);
+  });
+
   it('tells its age once a reply of this run is a quarter of an hour old, or a later attempt failed', async () => {
     const start = new Date(2026, 11, 24, 14, 5).getTime();
     vi.spyOn(Date, 'now').mockReturnValue(start);

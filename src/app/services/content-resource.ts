@@ -179,7 +179,13 @@ export class ContentResource<T> {
   private async store(copy: StoredCopy<T>): Promise<void> {
     try {
       const held = await this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined);
-      if (held && typeof held.receivedAt === 'number' && held.receivedAt > copy.receivedAt) return;
+      const heldAt = typeof held?.receivedAt === 'number' ? held.receivedAt : undefined;
+      if (heldAt !== undefined && heldAt > copy.receivedAt) return;
+      // A reply that came before the stored copy was read could not tell it unchanged: the store may hold it already.
+      if (heldAt !== undefined && copy.receivedAt - heldAt < STORE_UNCHANGED_AFTER_MS && (await sameJsonInParts(copy.reply, held?.reply, nextTask))) {
+        this.storedAt = heldAt;
+        return;
+      }
       await this.storage.setItem(this.storageName, copy);
       this.storedAt = copy.receivedAt;
       this.options.stored?.(copy);
