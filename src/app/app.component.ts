@@ -22,6 +22,7 @@ import { FirebaseAnalyticsService } from './services/firebase-analytics.service'
 import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
 import { NewsMarkerService } from './services/news-marker.service';
+import { SideMenuLoader } from './services/side-menu-loader';
 import { StorageService } from './services/storage.service';
 
 /** The shell: side menu and screen stack, and the start-up sequence. */
@@ -39,6 +40,7 @@ export class AppComponent {
   private readonly fcm = inject(FirebaseFCMService);
   private readonly storage = inject(StorageService);
   private readonly newsMarker = inject(NewsMarkerService);
+  protected readonly sideMenu = inject(SideMenuLoader);
   private readonly refreshScheduler = inject(ContentRefreshScheduler);
   private readonly content = inject(AppContentService);
   private readonly router = inject(Router);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuLoader } from '../../services/side-menu-loader';
 
 /**
  * The top bar of every screen: the menu button and, where asked, the logo.
@@ -15,10 +16,13 @@ import { MenuController } from '@ionic/angular/menu-controller';
 export class PageHeaderComponent {
   readonly showLogo = input(false);
   private readonly menuController = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuLoader);
 
   /** Opens the menu; once it closes without a screen change, the focus comes back to this button. */
   protected async toggleMenu(event: Event): Promise<void> {
     const button = event.currentTarget as HTMLElement;
+    // Pressed before the menu loaded by itself: it is asked for now, and opens once it is there.
+    await this.sideMenu.whenLoaded();
     await this.menuController.toggle();
     const menu = await this.menuController.get();
     if (!(await menu?.isOpen())) return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NgTemplateOutlet } from '@angular/common';
 import { filter, map } from 'rxjs';
 import { MenuEntry } from './menu-entry';
+import { SideMenuLoader } from '../../services/side-menu-loader';
 
 /** The entries of the side menu; empty while `pages` is absent. */
 @Component({
@@ -21,6 +22,11 @@ export class SideMenuComponent {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
+
+  constructor() {
+    const loader = inject(SideMenuLoader);
+    afterNextRender(() => loader.menuLoaded());
+  }
 
   protected readonly currentUrl = toSignal(
     this.router.events.pipe(
