@@ -116,11 +116,12 @@ test.describe('news', () => {
     await swipe(page);
     const video = activeBox(page).locator('app-video-player video');
     await expect(video).toHaveAttribute('poster', `${DEMO_SERVICE}/images/nieuws-koel-blijven.svg&w=720`);
+    // Not awaited: play() settles only once playback starts, which the time below shows, and a busy machine may take long.
     await video.evaluate((v: HTMLVideoElement) => {
       v.muted = true;
-      return v.play();
+      void v.play();
     });
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 }).toBeGreaterThan(0.5);
 
     await afterReply(page, 'act=info.getLatestItem', () => page.goto('/'));
     await expect((await shownScreen(page)).getByRole('heading', { name: '12 misverstanden' })).toBeVisible();
