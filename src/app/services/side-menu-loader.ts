@@ -6,21 +6,19 @@ import { Injectable, signal } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuLoader {
-  /** Asked for before the page was idle. */
+  /** Asked for by a menu button: it loads now, if it has not yet. */
   readonly wanted = signal(false);
-  private loaded = false;
   private markLoaded?: () => void;
-  private readonly whenIn = new Promise<void>((resolve) => (this.markLoaded = resolve));
+  private readonly loaded = new Promise<void>((resolve) => (this.markLoaded = resolve));
 
   /** Told by the menu once it is in the page. */
   menuLoaded(): void {
-    this.loaded = true;
     this.markLoaded?.();
   }
 
-  /** Resolves once the menu is in the page, asking for it now if it is not. */
+  /** Resolves once the menu is in the page, asking for it now. */
   whenLoaded(): Promise<void> {
-    if (!this.loaded) this.wanted.set(true);
-    return this.whenIn;
+    this.wanted.set(true);
+    return this.loaded;
   }
 }
