@@ -126,17 +126,21 @@ describe('ContentResource', () => {
     expect([await storedTime(), resource.receivedAt()]).toEqual([160_000, 160_000]);
   });
 
-  it('does not write a reply that came before the stored copy was read, when the store holds the same from a moment ago', async () => {
+  it('does not write replies that came before the stored copy was read, when the store holds the same from a moment ago', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
     const store = new MemoryKeyValueStore(new Map([[KEY, stored([{ name: 'A' }], 90_000)]]));
     let readable = () => undefined as void;
     store.readGate = new Promise((resolve) => (readable = resolve));
     const written = vi.spyOn(store, 'set');
+    const read = vi.spyOn(store, 'get');
     const { resource } = create(() => of([{ name: 'A' }]), undefined, store);
+    // The host page's early reply, then the screen's own, both before the store has answered.
+    await resource.refresh();
     await resource.refresh();
     readable();
     await settle();
-    expect(written).not.toHaveBeenCalled();
+    // The copy read at start tells them both: a long list is not read from the store a second time.
+    expect([written.mock.calls.length, read.mock.calls.length]).toEqual([0, 1]);
     now.mockReturnValue(110_000);
     await resource.refresh();
     await settle();
@@ -181,6 +185,22 @@ describe('ContentResource', () => {
     await settle();
     expect(resource.receivedAt()).toBe(5000);
     expect(entries.get(KEY)).toBe(stored([{ name: 'ander tabblad' }], 6000));
+  });
+
+  it('reads the store again before a later write, so a copy another tab stored since the start stays', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    const reply = new Subject<unknown>();
+    let request = () => of<unknown>([{ name: 'A' }]);
+    const { resource, entries } = create(() => request(), stored([{ name: 'A' }], 90_000));
+    await resource.refresh();
+    request = () => reply;
+    now.mockReturnValue(200_000);
+    const slow = resource.refresh();
+    entries.set(KEY, stored([{ name: 'ander tabblad' }], 210_000));
+    reply.next([{ name: 'B' }]);
+    await slow;
+    await settle();
+    expect(entries.get(KEY)).toBe(stored([{ name: 'ander tabblad' }], 210_000));
   });
 
   it('keeps a busy service\'s Retry-After until it has passed, and forgets it after a success', async () => {

@@ -69,6 +69,14 @@ export class ContentResource<T> {
   private readonly lastAttemptAtSignal = signal<number | undefined>(undefined);
   private readonly notBeforeSignal = signal<number | undefined>(undefined);
   private readonly storedCopyRead: Promise<void>;
+  /**
+   * The copy the store held as this resource was made, until its first
+   * attempt ends: a reply that comes meanwhile checks it instead of reading a
+   * long list from the store once more.
+   */
+  private copyReadAtStart?: Promise<StoredCopy | undefined>;
+  /** The latest write, with its checks: one at a time, so that each knows what the one before it found. */
+  private storing = Promise.resolve();
   private lastFailure?: unknown;
   private openRefresh?: Promise<RefreshOutcome>;
   /** When the request of the copy known to be in the store was sent. */
@@ -104,7 +112,9 @@ export class ContentResource<T> {
     private readonly options: ContentResourceOptions<T> = {},
   ) {
     this.freshForMs = options.freshForMs ?? LIST_FRESH_FOR_MS;
-    this.storedCopyRead = this.readStoredCopy();
+    const read = this.storage.getItem<StoredCopy>(this.storageName);
+    this.copyReadAtStart = read.catch(() => undefined);
+    this.storedCopyRead = this.readStoredCopy(read);
   }
 
   /**
@@ -144,9 +154,7 @@ export class ContentResource<T> {
       // A reply whose request is older than the copy shown (a slow reply overtaken) changes nothing.
       if (!this.liveSignal() || (this.receivedAtSignal() ?? 0) <= requestedAt) {
         const changed = this.show(value, requestedAt, true);
-        if (changed || this.storedAt === undefined || requestedAt - this.storedAt >= STORE_UNCHANGED_AFTER_MS) {
-          void this.store({ receivedAt: requestedAt, reply: value });
-        }
+        this.storing = this.storeWhenDue({ receivedAt: requestedAt, reply: value }, changed, this.storing);
       }
       return {};
     } catch (failure) {
@@ -158,6 +166,7 @@ export class ContentResource<T> {
       this.failureSignal.set(failureKind(failure));
       return { failure };
     } finally {
+      this.copyReadAtStart = undefined;
       this.lastAttemptAtSignal.set(Date.now());
       this.loadingSignal.set(false);
       this.settledSignal.set(true);
@@ -175,10 +184,21 @@ export class ContentResource<T> {
     return this.check(reply);
   }
 
+  /**
+   * Once the write before it has ended (it may tell that the store holds this
+   * list already), writes `copy` if it changed or the stored copy is a minute old.
+   */
+  private async storeWhenDue(copy: StoredCopy<T>, changed: boolean, previous: Promise<void>): Promise<void> {
+    const readAtStart = this.copyReadAtStart;
+    await previous;
+    if (!changed && this.storedAt !== undefined && copy.receivedAt - this.storedAt < STORE_UNCHANGED_AFTER_MS) return;
+    await this.store(copy, readAtStart);
+  }
+
   /** Writes the copy unless the store holds one asked for later (another tab, a retry that overtook this one). */
-  private async store(copy: StoredCopy<T>): Promise<void> {
+  private async store(copy: StoredCopy<T>, readAtStart?: Promise<StoredCopy | undefined>): Promise<void> {
     try {
-      const held = await this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined);
+      const held = await (readAtStart ?? this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined));
       const heldAt = typeof held?.receivedAt === 'number' ? held.receivedAt : undefined;
       if (heldAt !== undefined && heldAt > copy.receivedAt) return;
       // A reply that came before the stored copy was read could not tell it unchanged: the store may hold it already.
@@ -199,8 +219,8 @@ export class ContentResource<T> {
    * `STORE_WAIT_MS` counts as having none, so the status can settle. A copy
    * that comes later is still shown, if nothing better has come by then.
    */
-  private readStoredCopy(): Promise<void> {
-    const read = this.storage.getItem<StoredCopy>(this.storageName).then(
+  private readStoredCopy(stored: Promise<StoredCopy | undefined>): Promise<void> {
+    const read = stored.then(
       (copy) => this.showStoredCopy(copy),
       // An unreadable copy counts as none.
       (error: unknown) => appLog.error(`stored copy unreadable: ${this.storageName}`, error),
