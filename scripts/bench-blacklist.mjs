@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 const COLOURS = ['Blauwe', 'Rode', 'Groene', 'Gele', 'Oranje', 'Witte', 'Roze', 'Paarse'];
 const LOGOS = ['Kroon', 'Tesla', 'Ster', 'Smiley', 'Bugatti', 'Diamant', 'Hart', 'Uil', 'Panter', 'Dolfijn'];
 const TYPED = 'blauwe kroon';
+const FIRST_CARD = 'bench: first card';
 
 /** A list of `size` visible records, names and colours spread as on a real list. */
 function blackList(size, demo) {
@@ -55,18 +56,22 @@ export async function phonePage(browser, feedUrl, feed) {
 /** One visit of `base`/blacklist with `size` records: first card, slowest key press, DOM nodes with the overview open. */
 async function measureOnce(browser, base, feedUrl, size, demo) {
   const { context, page } = await phonePage(browser, feedUrl, JSON.stringify(blackList(size, demo)));
-  await page.addInitScript(() => {
+  await page.addInitScript((shownText) => {
     const mark = () => {
       const card = document.querySelector('app-blacklist-page .swiper-slide-active app-druginfo h2');
-      if (card && card.getBoundingClientRect().height > 0) window.__firstCard = performance.now();
-      else requestAnimationFrame(mark);
+      if (card && card.getBoundingClientRect().height > 0) {
+        window.__firstCard = performance.now();
+        console.debug(shownText);
+      } else requestAnimationFrame(mark);
     };
     requestAnimationFrame(mark);
-  });
-  // The first visit fills the HTTP cache; the second is measured.
+  }, FIRST_CARD);
+  // The first visit fills the HTTP cache; the second is measured. The page says when the card is there: waiting
+  // with waitForFunction would put Playwright's own script (60 ms to compile at 4x) into the start it measures.
   for (let visit = 0; visit < 2; visit++) {
+    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_CARD, timeout: 120_000 });
     await page.goto(`${base}/blacklist`);
-    await page.waitForFunction(() => window.__firstCard !== undefined, undefined, { timeout: 120_000 });
+    await shown;
   }
   const firstCard = await page.evaluate(() => window.__firstCard);
   let slowestKey = 0;
