@@ -46,6 +46,23 @@ test.describe('finding a pill on the black list', () => {
     await expect(activeName(page)).toHaveText('Naam: Blauwe Kroon 126');
   });
 
+  test('a search starts at its first card, after swiping on too, also when every record matches', async ({ page }) => {
+    const screen = await openBlacklist(page);
+    const field = screen.getByRole('searchbox', { name: 'Zoek op naam, kleur of logo' });
+    const next = screen.getByRole('button', { name: 'Volgende' });
+    await next.click();
+    await next.click();
+    await expect(screen.locator('.position-words')).toHaveText('3 van 500');
+    // Every colour holds an "e": the list itself, in its order.
+    await field.fill('e');
+    await expect(screen.locator('.position-words')).toHaveText('1 van 500');
+    await expect(activeName(page)).toHaveText('Naam: Blauwe Kroon 1');
+    await next.click();
+    await field.fill('tesla');
+    await expect(screen.locator('.position-words')).toHaveText('1 van 100');
+    await expect(activeName(page)).toHaveText('Naam: Blauwe Tesla 6');
+  });
+
   test('accents and case are ignored, text inside tags is not matched', async ({ page }) => {
     const screen = await openBlacklist(page);
     const field = screen.getByRole('searchbox', { name: 'Zoek op naam, kleur of logo' });

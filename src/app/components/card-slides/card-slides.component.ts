@@ -28,6 +28,11 @@ export class CardSlidesComponent {
     this.slides().showSlide(index);
   }
 
+  /** Shows the first card at once, as for a new search. */
+  showFirst(): void {
+    this.slides().showFirst();
+  }
+
   protected openSharing(open: boolean): void {
     this.slides().lockSwipes(open);
     this.sharing.set(open);

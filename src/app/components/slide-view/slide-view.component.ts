@@ -124,6 +124,13 @@ export class SlideViewComponent<T> {
     this.swiper.slideTo(index, 0);
   }
 
+  /** Back to the first slide at once, as for new items (a search): they were measured as they came. */
+  showFirst(): void {
+    if (this.activeIndex() === 0 && this.swiper?.activeIndex === 0) return;
+    this.activeIndex.set(0);
+    this.swiper?.slideTo(0, 0);
+  }
+
   previous(): void {
     this.swiper?.slidePrev();
   }

@@ -124,7 +124,7 @@ export class BlacklistPage {
       this.searchLogged = true;
       this.analytics.logEvent('searchBlacklist');
     }
-    this.afterRender(() => this.slides()?.showSlide(0));
+    this.afterRender(() => this.slides()?.showFirst());
   }
 
   /** Opens the overview with the focus on its first picture, or closes it (Escape too) with the focus back on its button. */
