@@ -10,7 +10,7 @@
 // built in a worktree (scripts/bench-blacklist.mjs), and the longest task with
 // a name of 10 MB (scripts/bench-long-name.mjs), beside the same revision.
 //   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
-//     [--blacklist-reference <revision>] [--blacklist-runs 2] [--only-blacklist]
+//     [--blacklist-reference <revision>] [--blacklist-runs 3] [--only-blacklist]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -30,7 +30,7 @@ const { values } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     // The last build whose black list put every card and picture in the page.
     'blacklist-reference': { type: 'string', default: 'e4f8ceb' },
-    'blacklist-runs': { type: 'string', default: '2' },
+    'blacklist-runs': { type: 'string', default: '3' },
     'only-blacklist': { type: 'boolean', default: false },
   },
 });
