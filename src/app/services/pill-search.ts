@@ -137,10 +137,24 @@ export function searchIndex(records: readonly BlacklistItem[]): PillIndex {
   }
 }
 
+/**
+ * Whether `word` may start within `allowed` typing errors of `typed`: the
+ * letters before their first pair aligned alike cost an error each, so that
+ * pair lies within the first `allowed + 1` letters of both. Most words of a
+ * list share none there, and skip the alignment table.
+ */
+function mayStartAlike(typed: string, word: string, allowed: number): boolean {
+  for (let i = 0; i <= allowed && i < typed.length; i++) {
+    const letter = typed.charCodeAt(i);
+    for (let j = 0; j <= allowed && j < word.length; j++) if (word.charCodeAt(j) === letter) return true;
+  }
+  return false;
+}
+
 /** The fewest typing errors between `typed` and `word` or the start of it (a word being typed), within what `typed` forgives; undefined beyond. */
 function errorsAgainst(typed: string, word: string): number | undefined {
   const allowed = forgiven(typed);
-  if (allowed === 0) return undefined;
+  if (allowed === 0 || !mayStartAlike(typed, word, allowed)) return undefined;
   const errors = typingErrorsAtStart(typed, word, allowed);
   return errors <= allowed ? errors : undefined;
 }
@@ -169,6 +183,8 @@ function matchesOfWord(index: PillIndex, typed: string): Uint8Array {
     });
     for (const { text, positions } of index.values) if (text.includes(form)) atMost(positions, 0);
   }
+  // A word too short to forgive an error matches as typed only: the words of a long list need not be gone through.
+  if (forgiven(typed) === 0) return matches;
   for (const [word, positions] of index.nameWords) {
     const errors = errorsAgainst(typed, word);
     if (errors !== undefined) atMost(positions, errors);
