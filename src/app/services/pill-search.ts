@@ -151,10 +151,9 @@ function mayStartAlike(typed: string, word: string, allowed: number): boolean {
   return false;
 }
 
-/** The fewest typing errors between `typed` and `word` or the start of it (a word being typed), within what `typed` forgives; undefined beyond. */
-function errorsAgainst(typed: string, word: string): number | undefined {
-  const allowed = forgiven(typed);
-  if (allowed === 0 || !mayStartAlike(typed, word, allowed)) return undefined;
+/** The fewest typing errors between `typed` and `word` or the start of it (a word being typed), up to `allowed`; undefined beyond. */
+function errorsAgainst(typed: string, word: string, allowed: number): number | undefined {
+  if (!mayStartAlike(typed, word, allowed)) return undefined;
   const errors = typingErrorsAtStart(typed, word, allowed);
   return errors <= allowed ? errors : undefined;
 }
@@ -184,14 +183,15 @@ function matchesOfWord(index: PillIndex, typed: string): Uint8Array {
     for (const { text, positions } of index.values) if (text.includes(form)) atMost(positions, 0);
   }
   // A word too short to forgive an error matches as typed only: the words of a long list need not be gone through.
-  if (forgiven(typed) === 0) return matches;
+  const allowed = forgiven(typed);
+  if (allowed === 0) return matches;
   for (const [word, positions] of index.nameWords) {
-    const errors = errorsAgainst(typed, word);
+    const errors = errorsAgainst(typed, word, allowed);
     if (errors !== undefined) atMost(positions, errors);
   }
   for (const { words, positions } of index.values) {
     for (const word of words) {
-      const errors = errorsAgainst(typed, word);
+      const errors = errorsAgainst(typed, word, allowed);
       if (errors !== undefined) atMost(positions, errors);
     }
   }
