@@ -8,6 +8,10 @@ function systemChromium(): string {
   return path;
 }
 
+// The app's visitors' time zone, for the browser and for the dates the tests work out, whatever the machine's.
+const TIME_ZONE = 'Europe/Amsterdam';
+process.env['TZ'] = TIME_ZONE;
+
 const DEMO_SERVICE = 'http://localhost:3100';
 const APP_PORT = 4300;
 const PHONE_STAND_IN_PORT = 4301;
@@ -39,7 +43,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env['CI'] ? 'line' : 'list',
   // The web build registers a service worker; tests that route requests need it out of the way (see offline.spec.ts).
-  use: { baseURL: `http://localhost:${APP_PORT}`, launchOptions, trace: 'off', serviceWorkers: 'block' },
+  use: { baseURL: `http://localhost:${APP_PORT}`, launchOptions, timezoneId: TIME_ZONE, trace: 'off', serviceWorkers: 'block' },
   projects: [
     { name: 'phone', use: phone, testIgnore: /native\// },
     { name: 'desktop', use: desktop, testIgnore: /native\// },

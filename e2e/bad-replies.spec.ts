@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, openHome, openMenu, shownScreen, storeValue, storedText, test, useScenario } from './support';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, openMenu, shownScreen, storeValue, storedText, test, useScenario } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
@@ -40,8 +40,9 @@ test.describe('a warning whose name is no text still warns', () => {
   }
 
   test('from a stored copy too, offline', async ({ page }) => {
+    await clockFrom(page);
     await openHome(page);
-    await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 3600_000, reply: [{ vexa: true, name: null }] });
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 3600_000, reply: [{ vexa: true, name: null }] });
     await serviceDown(page);
     await page.reload();
     await expect(firstTile(page)).toContainText('Vexa: naam onbekend');
@@ -160,20 +161,14 @@ test('a direction override written as a character reference reverses no name any
 });
 
 test.describe('the age of a stored copy', () => {
-  const ago = (days: number) => {
-    const at = new Date(Date.now() - days * DAY);
-    at.setHours(14, 5, 0, 0);
-    return at;
-  };
-  const threeYears = new Date(new Date().getFullYear() - 3, 11, 25, 14, 5);
-
   for (const [label, receivedAt, home, blacklist] of [
-    ['three years old', threeYears.getTime(), `Laatst bekend: 25 december ${threeYears.getFullYear()} om 14:05`, `Laatst bijgewerkt: 25 december ${threeYears.getFullYear()} om 14:05`],
-    ['eight days old', ago(8).getTime(), 'Laatst bekend: ', 'Laatst bijgewerkt: '],
-    ['two hours ahead of the clock', Date.now() + 2 * 3600_000, undefined, undefined],
+    ['three years old', new Date('2023-12-25T14:05:00+01:00').getTime(), 'Laatst bekend: 25 december 2023 om 14:05', 'Laatst bijgewerkt: 25 december 2023 om 14:05'],
+    ['eight days old', TEST_NOW - 8 * DAY, 'Laatst bekend: 2 juni om 14:00', 'Laatst bijgewerkt: 2 juni om 14:00'],
+    ['two hours ahead of the clock', TEST_NOW + 2 * 3600_000, undefined, undefined],
     ['without a valid time', null, undefined, undefined],
   ] as const) {
     test(`is told honestly: ${label}`, async ({ page }) => {
+      await clockFrom(page);
       await openHome(page);
       await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [WARNING, OTHER] });
       await serviceDown(page);

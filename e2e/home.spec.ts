@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, afterReply, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, twoFrames, useScenario, welcomeDialog } from './support';
+import { DEMO_SERVICE, afterReply, clockFrom, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, twoFrames, useScenario, welcomeDialog } from './support';
 
 /** Notes in the page when Home has read the stored welcome answer: the moment it decides whether to open the dialog. */
 const watchWelcomeAnswerRead = (page: Page) =>
@@ -86,9 +86,9 @@ test.describe('Home screen', () => {
   });
 
   test('writes today in Dutch as day and month', async ({ page }) => {
+    await clockFrom(page);
     const home = await openHome(page);
-    const today = new Date().toLocaleDateString('nl-NL', { day: 'numeric', month: 'long' });
-    await expect(home.getByRole('heading', { level: 2 }).first()).toHaveText(`Vexa-status ${today}`);
+    await expect(home.getByRole('heading', { level: 2 }).first()).toHaveText('Vexa-status 10 juni');
   });
 });
 

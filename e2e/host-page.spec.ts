@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, openHome, storeValue, test } from './support';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, storeValue, test } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
@@ -40,19 +40,21 @@ test.describe("the page's own Home follows the app's rules", () => {
   test.beforeEach(({ isMobile }) => test.skip(!isMobile, 'the page paints Home itself below the split-pane width only'));
 
   test('a junk list over a stored warning keeps the warning, dated, with the reason', async ({ page }) => {
+    await clockFrom(page);
     await openHome(page);
-    const copy = { receivedAt: Date.now() - 3600_000, reply: [WARNING] };
+    const copy = { receivedAt: TEST_NOW - 3600_000, reply: [WARNING] };
     await keepEarlyCopy(page, copy);
     await storeValue(page, 'lastknown-blacklist', copy);
     await page.route(FEED, (route) => route.fulfill({ json: [{ error: 'database down' }] }));
     await holdAppBack(page);
-    await expectPaintedAsTheApp(page, /Vexa: Blauwe KroonLaatst bijgewerkt: .*De Vexa-dienst geeft nu geen bruikbaar antwoord\./);
+    await expectPaintedAsTheApp(page, /Vexa: Blauwe KroonLaatst bijgewerkt: 10 juni om 13:00De Vexa-dienst geeft nu geen bruikbaar antwoord\./);
     await expect(page.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
   });
 
   test('with only the web store\'s copy (kept before the app left one for the page), a junk reply paints that copy', async ({ page }) => {
+    await clockFrom(page);
     await openHome(page);
-    await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 3600_000, reply: [WARNING] });
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 3600_000, reply: [WARNING] });
     await page.evaluate((key) => localStorage.removeItem(key), EARLY_COPY);
     await page.route(FEED, (route) => route.fulfill({ json: [null, 'error', 42] }));
     await holdAppBack(page);
@@ -71,10 +73,11 @@ test.describe("the page's own Home follows the app's rules", () => {
   });
 
   for (const [label, receivedAt] of [
-    ['a year ahead', Date.now() + 365 * DAY],
+    ['a year ahead', TEST_NOW + 365 * DAY],
     ['that is no finite time', 1e308],
   ] as const) {
     test(`a copy dated ${label} counts as none`, async ({ page }) => {
+      await clockFrom(page);
       await openHome(page);
       await keepEarlyCopy(page, { receivedAt, reply: [] });
       await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [] });

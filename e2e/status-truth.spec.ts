@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { DEMO_SERVICE, expect, openHome, shownScreen, storeValue, test } from './support';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, shownScreen, storeValue, test } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
@@ -20,12 +20,6 @@ async function routeFeed(page: Page, initial: unknown[] | 'down' | 'silent') {
     return route.fulfill({ json: answer });
   });
   return (next: unknown[] | 'down' | 'silent') => (answer = next);
-}
-
-/** The app's clock, started at the real time, so that minutes of schedule pass in a moment. */
-async function controlledClock(page: Page) {
-  await page.clock.install();
-  await page.clock.resume();
 }
 
 test.describe('the finder before it has a list', () => {
@@ -50,21 +44,22 @@ test.describe('the finder before it has a list', () => {
   }
 
   test('on a last known list the verdict stands with the list\'s age', async ({ page }) => {
+    await clockFrom(page);
     await page.goto('/blacklist');
     await shownScreen(page);
-    await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 3 * 3600_000, reply: [WARNING, OTHER] });
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 3 * HOUR, reply: [WARNING, OTHER] });
     await routeFeed(page, 'down');
     await page.reload();
     const screen = await shownScreen(page);
     await screen.getByRole('searchbox').fill('paars');
-    await expect(screen.locator('.count')).toContainText(/^\s*0 pillen gevonden\s*Laatst bijgewerkt: /);
+    await expect(screen.locator('.count')).toContainText(/^\s*0 pillen gevonden\s*Laatst bijgewerkt: 10 juni om 11:00/);
     await expect(screen.getByText('Geen pil op de zwarte lijst gevonden.')).toBeVisible();
   });
 });
 
 test.describe('a status of this run', () => {
   test('"no Vexa" stays in the present tense only while refreshes confirm it; after a failure it is dated, with the reason', async ({ page }) => {
-    await controlledClock(page);
+    await clockFrom(page);
     const setFeed = await routeFeed(page, [OTHER]);
     await openHome(page);
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
@@ -83,20 +78,38 @@ test.describe('a status of this run', () => {
   });
 
   test('a stored "no Vexa" of six days ago, offline, is never told in the present tense, and turns unknown at seven days while open', async ({ page }) => {
-    await controlledClock(page);
+    await clockFrom(page);
     await openHome(page);
-    await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 6 * DAY - 23 * HOUR, reply: [OTHER] });
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 6 * DAY - 23 * HOUR, reply: [OTHER] });
     await routeFeed(page, 'down');
     await page.reload();
-    await expect(firstTile(page)).toContainText(/^Vexa-status \d{1,2} [a-z]+Geen Vexa bekend op \d{1,2} [a-z]+ om \d{2}:\d{2}Geen verbinding met de Vexa-dienst\./);
+    await expect(firstTile(page)).toContainText(/^Vexa-status 3 juniGeen Vexa bekend op 3 juni om 15:00Geen verbinding met de Vexa-dienst\./);
     await expect(firstTile(page).getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
     await page.clock.fastForward('02:00:00');
     await expect(firstTile(page)).toContainText('Niet bekend of er een Vexa actief is');
-    await expect(firstTile(page)).toContainText(/Laatst bekend: \d{1,2} [a-z]+ om \d{2}:\d{2}/);
+    await expect(firstTile(page)).toContainText('Laatst bekend: 3 juni om 15:00');
+  });
+
+  test('open across the new year: the old year\'s last status gets its year, the new year\'s first reply its own day', async ({ page }) => {
+    await clockFrom(page, new Date('2026-12-31T23:58:00+01:00').getTime());
+    const setFeed = await routeFeed(page, [OTHER]);
+    await openHome(page);
+    const day = firstTile(page).locator('h2');
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+    await expect(day).toHaveText('Vexa-status 31 december');
+    setFeed('down');
+    await page.clock.fastForward('05:00');
+    await expect(firstTile(page)).toContainText(/Geen Vexa bekend op 31 december 2026 om 23:5\d/);
+    await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
+    await expect(day).toHaveText('Vexa-status 31 december');
+    setFeed([OTHER]);
+    await firstTile(page).getByRole('button', { name: 'opnieuw proberen' }).click();
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+    await expect(day).toHaveText('Vexa-status 1 januari');
   });
 
   test('a warning that starts while the app stays in front appears within 7 minutes, and it is announced', async ({ page }) => {
-    await controlledClock(page);
+    await clockFrom(page);
     const setFeed = await routeFeed(page, [OTHER]);
     await openHome(page);
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
@@ -129,7 +142,7 @@ test.describe('a status of this run', () => {
   });
 
   test('a warning that ends while its screen is open says so, with a way back to Home', async ({ page }) => {
-    await controlledClock(page);
+    await clockFrom(page);
     const setFeed = await routeFeed(page, [WARNING]);
     await page.goto('/vexa');
     const screen = await shownScreen(page);
@@ -144,27 +157,22 @@ test.describe('a status of this run', () => {
 });
 
 test('a stored copy four days old dates Home by its request, and the card by the record\'s own date', async ({ page }) => {
-  const receivedAt = new Date();
-  receivedAt.setDate(receivedAt.getDate() - 4);
-  receivedAt.setHours(20, 30);
-  const published = new Date(receivedAt);
-  published.setDate(published.getDate() - 2);
-  const full_date = `${published.getFullYear()}-${published.getMonth() + 1}-${published.getDate()}`;
+  await clockFrom(page);
   await openHome(page);
-  await storeValue(page, 'lastknown-blacklist', { receivedAt: receivedAt.getTime(), reply: [{ ...WARNING, full_date }] });
+  const receivedAt = new Date('2026-06-06T20:30:00+02:00').getTime();
+  await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [{ ...WARNING, full_date: '2026-6-4' }] });
   await page.route(API, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  const dayMonth = receivedAt.toLocaleDateString('nl-NL', { day: 'numeric', month: 'long' });
   const tile = firstTile(page);
-  await expect(tile.locator('h2 .label')).toHaveText(dayMonth);
-  await expect(tile).toContainText(`Laatst bijgewerkt: ${dayMonth} om 20:30`);
+  await expect(tile.locator('h2 .label')).toHaveText('6 juni');
+  await expect(tile).toContainText('Laatst bijgewerkt: 6 juni om 20:30');
   await tile.getByRole('link').click();
   const card = (await shownScreen(page)).locator('app-druginfo');
-  const month = published.toLocaleDateString('nl-NL', { month: 'short' }).replace('.', '');
-  await expect(card.locator('.date')).toHaveText(`${published.getDate()} ${month} '${String(published.getFullYear()).slice(2)}`);
+  await expect(card.locator('.date')).toHaveText("4 jun '26");
 });
 
 test('a retry shows checking until it ends, then the time of the failed attempt, and says so', async ({ page }) => {
+  await clockFrom(page);
   await page.route(FEED, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.abort('internetdisconnected').catch(() => undefined);
@@ -174,8 +182,8 @@ test('a retry shows checking until it ends, then the time of the failed attempt,
   await expect(tile).toContainText('Niet bekend of er een Vexa actief is');
   await tile.getByRole('button', { name: 'opnieuw proberen' }).click();
   await expect(tile).toContainText('Controleren of er een Vexa actief is…');
-  await expect(tile).toContainText(/Geen verbinding met de Vexa-dienst\.\s*Laatste poging: \d{2}:\d{2}/);
-  await expect(liveRegion(page)).toHaveText(/^Niet bekend of er een Vexa actief is\. Geen verbinding met de Vexa-dienst\. Laatste poging: \d{2}:\d{2}$/);
+  await expect(tile).toContainText(/Geen verbinding met de Vexa-dienst\.\s*Laatste poging: 14:0\d/);
+  await expect(liveRegion(page)).toHaveText(/^Niet bekend of er een Vexa actief is\. Geen verbinding met de Vexa-dienst\. Laatste poging: 14:0\d$/);
 });
 
 test('the page\'s own Home and the app\'s are the same height with the service down', async ({ page, isMobile }) => {
@@ -195,13 +203,14 @@ test('the page\'s own Home and the app\'s are the same height with the service d
 });
 
 test('a copy too old to tell the status: the Vexa screen says it is not known, the black list shows its warning as an ordinary card', async ({ page }) => {
+  await clockFrom(page);
   await openHome(page);
-  await storeValue(page, 'lastknown-blacklist', { receivedAt: Date.now() - 8 * DAY, reply: [WARNING, OTHER] });
+  await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 8 * DAY, reply: [WARNING, OTHER] });
   await page.route(API, (route) => route.abort('internetdisconnected'));
   await page.goto('/vexa');
   let screen = await shownScreen(page);
   await expect(screen.locator('.unknown')).toContainText(
-    /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: \d{2}:\d{2}Laatst bekend: /,
+    /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: 14:0\dLaatst bekend: 2 juni om 14:00/,
   );
   await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
   await expect(screen.locator('app-druginfo')).toHaveCount(0);
@@ -213,7 +222,7 @@ test('a copy too old to tell the status: the Vexa screen says it is not known, t
   await expect(warningCard.locator('.card.vexa')).toHaveCount(0);
   await expect(warningCard.getByRole('button', { name: 'delen' })).toHaveCount(0);
   await screen.getByRole('searchbox').fill('kroon');
-  await expect(screen.locator('.count')).toContainText(/Laatst bijgewerkt: /);
+  await expect(screen.locator('.count')).toContainText('Laatst bijgewerkt: 2 juni om 14:00');
 });
 
 test('several warnings: Home names three and counts the rest, the Vexa screen counts its cards, the overview marks them', async ({ page }) => {
@@ -261,7 +270,7 @@ test.describe('a warning is heard wherever the visitor is', () => {
   });
 
   test('one that starts while the news is open is said, and a notice names it with a way to the Vexa screen', async ({ page }) => {
-    await controlledClock(page);
+    await clockFrom(page);
     await recordAnnouncements(page);
     const setFeed = await routeFeed(page, [OTHER]);
     await openHome(page);

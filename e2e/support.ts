@@ -43,6 +43,19 @@ export const test = base.extend<Fixtures & { outsideRequests: undefined }>({
 });
 export { expect };
 
+/**
+ * The moment a dated test starts at: a midweek afternoon in June, far from a change of day, year or clock, so
+ * that what a test stores and expects never meets an edge it did not choose (the browser and these tests both
+ * run in Amsterdam's time zone, see playwright.config.ts).
+ */
+export const TEST_NOW = new Date('2026-06-10T14:00:00+02:00').getTime();
+
+/** Runs the app's clock from `time` on, in real time until a test moves it on (`page.clock.fastForward`). */
+export async function clockFrom(page: Page, time: number = TEST_NOW): Promise<void> {
+  await page.clock.install({ time });
+  await page.clock.resume();
+}
+
 /** Makes the demo service answer this page's content requests in a scenario (see server/). */
 export async function useScenario(page: Page, scenario: string): Promise<void> {
   await page.route(`${API}?*`, (route) => route.continue({ url: `${route.request().url()}&scenario=${scenario}` }));

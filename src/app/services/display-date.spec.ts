@@ -7,12 +7,13 @@ describe('displayDate', () => {
     ['2026-05-01', "1 mei '26"],
     ['2026-11-18T14:30:00', "18 nov '26"],
     ['2026-12-31', "31 dec '26"],
+    ['2028-02-29', "29 feb '28"],
     [new Date(2026, 2, 3, 14, 5).getTime(), "3 mrt '26"],
   ])('writes %s as %j', (date, expected) => {
     expect(displayDate(date)).toBe(expected);
   });
 
-  it.each([undefined, null, '', 'binnenkort', '2026-13-45x'])('gives no date for %j', (date) => {
+  it.each([undefined, null, '', 'binnenkort', '2026-13-45x', '2027-02-29'])('gives no date for %j', (date) => {
     expect(displayDate(date)).toBeUndefined();
   });
 });

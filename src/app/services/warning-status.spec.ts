@@ -157,6 +157,40 @@ describe('warningStatus', () => {
   });
 });
 
+describe('warningStatus at the edges of the calendar (Europe/Amsterdam)', () => {
+  beforeAll(() => vi.stubEnv('TZ', 'Europe/Amsterdam'));
+  afterAll(() => vi.unstubAllEnvs());
+  /** A moment given as Amsterdam's wall clock with its offset from UTC, so that no case depends on the machine's zone. */
+  const at = (text: string) => new Date(text).getTime();
+  const status = (requestedAt: number, now: number, ofThisRun: boolean, attempt: FeedAttempt) =>
+    read({ copy: { feed: [PILL], requestedAt, ofThisRun }, attempt, asking: false, now });
+  const down = (now: number): FeedAttempt => ({ endedAt: now, failure: 'connection' });
+
+  it.each<[string, number, number, boolean, 'ok' | 'down', string, string?]>([
+    ['31 December 23:58, confirmed, read at 00:01 of the new year: still current', at('2026-12-31T23:58:00+01:00'), at('2027-01-01T00:01:00+01:00'), true, 'ok', 'Er is momenteel geen Vexa actief'],
+    ["31 December 23:58, the new year's first attempt failing: dated with its year", at('2026-12-31T23:58:00+01:00'), at('2027-01-01T00:01:00+01:00'), true, 'down', 'Geen Vexa bekend op 31 december 2026 om 23:58'],
+    ['a stored copy from last year, a few days on', at('2026-12-30T20:30:00+01:00'), at('2027-01-02T16:00:00+01:00'), false, 'down', 'Geen Vexa bekend op 30 december 2026 om 20:30'],
+    ['the March change: 01:58 winter time is three minutes before 03:01 summer time', at('2027-03-28T01:58:00+01:00'), at('2027-03-28T03:01:00+02:00'), true, 'ok', 'Er is momenteel geen Vexa actief'],
+    ['the March change, dated: the skipped hour is never written', at('2027-03-28T01:58:00+01:00'), at('2027-03-28T03:30:00+02:00'), true, 'down', 'Geen Vexa bekend op 28 maart om 01:58'],
+    ['the October change: 02:30 summer time, the first of the two', at('2027-10-31T02:30:00+02:00'), at('2027-10-31T02:10:00+01:00'), true, 'down', 'Geen Vexa bekend op 31 oktober om 02:30 (zomertijd)'],
+    ['the October change: 02:30 winter time, the second', at('2027-10-31T02:30:00+01:00'), at('2027-10-31T02:33:00+01:00'), true, 'ok', 'Er is momenteel geen Vexa actief'],
+    ['29 February, read the next day', at('2028-02-29T12:00:00+01:00'), at('2028-03-01T09:00:00+01:00'), false, 'down', 'Geen Vexa bekend op 29 februari om 12:00'],
+    ['29 February counts as a day of the seven: 6 days and 23 hours on', at('2028-02-29T12:00:00+01:00'), at('2028-03-07T11:00:00+01:00'), false, 'down', 'Geen Vexa bekend op 29 februari om 12:00'],
+    ['29 February counts as a day of the seven: 7 days and 1 hour on', at('2028-02-29T12:00:00+01:00'), at('2028-03-07T13:00:00+01:00'), false, 'down', 'Niet bekend of er een Vexa actief is', 'Laatst bekend: 29 februari om 12:00'],
+  ])('%s', (_, requestedAt, now, ofThisRun, attempt, words, lastLine) => {
+    const result = status(requestedAt, now, ofThisRun, attempt === 'ok' ? { endedAt: requestedAt } : down(now));
+    expect(result.words).toBe(words);
+    if (lastLine) expect(result.lines.at(-1)).toBe(lastLine);
+  });
+
+  it('dates the tile by the day of its copy, across the new year and on 29 February', () => {
+    const tileDate = (requestedAt: number, now: number) =>
+      warningStatus({ copy: { feed: [PILL], requestedAt, ofThisRun: true }, asking: false, now }, nameText).tile.date;
+    expect(tileDate(at('2026-12-31T23:58:00+01:00'), at('2027-01-01T00:01:00+01:00'))).toBe('31 december');
+    expect(tileDate(at('2028-02-29T23:59:00+01:00'), at('2028-03-01T00:02:00+01:00'))).toBe('29 februari');
+  });
+});
+
 describe('failureKind', () => {
   it.each<[string, unknown, string]>([
     ['no connection', new HttpErrorResponse({ status: 0 }), 'connection'],
