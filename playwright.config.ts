@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/ensure-chromium.mjs';
+import { demoService, ports } from './scripts/ports.mjs';
 
 /** The system's chromium (npm run test:e2e installs it first where it can). */
 function systemChromium(): string {
@@ -12,9 +13,6 @@ function systemChromium(): string {
 const TIME_ZONE = 'Europe/Amsterdam';
 process.env['TZ'] = TIME_ZONE;
 
-const DEMO_SERVICE = 'http://localhost:3100';
-const APP_PORT = 4300;
-const PHONE_STAND_IN_PORT = 4301;
 
 const launchOptions = {
   executablePath: systemChromium(),
@@ -43,7 +41,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env['CI'] ? 'line' : 'list',
   // The web build registers a service worker; tests that route requests need it out of the way (see offline.spec.ts).
-  use: { baseURL: `http://localhost:${APP_PORT}`, launchOptions, timezoneId: TIME_ZONE, trace: 'off', serviceWorkers: 'block' },
+  use: { baseURL: `http://localhost:${ports.app}`, launchOptions, timezoneId: TIME_ZONE, trace: 'off', serviceWorkers: 'block' },
   projects: [
     { name: 'phone', use: phone, testIgnore: /native\// },
     { name: 'desktop', use: desktop, testIgnore: /native\// },
@@ -51,23 +49,23 @@ export default defineConfig({
       // The test build whose platform adapters report a phone the test chooses.
       name: 'native',
       testMatch: /native\/.*\.spec\.ts/,
-      use: { ...phone, baseURL: `http://localhost:${PHONE_STAND_IN_PORT}` },
+      use: { ...phone, baseURL: `http://localhost:${ports.phone}` },
     },
   ],
   webServer: [
     {
-      command: 'node server/demo-service.mjs --port 3100',
-      url: `${DEMO_SERVICE}/api/index.cfm?act=info.getCount&category=1`,
+      command: `node server/demo-service.mjs --port ${ports.demo}`,
+      url: `${demoService}/api/index.cfm?act=info.getCount&category=1`,
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/static-server.mjs --dir www --port ${APP_PORT}`,
-      url: `http://localhost:${APP_PORT}/`,
+      command: `node scripts/static-server.mjs --dir www --port ${ports.app}`,
+      url: `http://localhost:${ports.app}/`,
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/static-server.mjs --dir dist/e2e --port ${PHONE_STAND_IN_PORT}`,
-      url: `http://localhost:${PHONE_STAND_IN_PORT}/`,
+      command: `node scripts/static-server.mjs --dir dist/e2e --port ${ports.phone}`,
+      url: `http://localhost:${ports.phone}/`,
       reuseExistingServer: false,
     },
   ],

@@ -4,6 +4,7 @@ import {
   afterReply,
   expect,
   expectScreen,
+  expectStreamStarts,
   openHome,
   settledLayout,
   shownScreen,
@@ -117,14 +118,7 @@ test.describe('news', () => {
     const video = activeBox(page).locator('app-video-player video');
     await expect(video).toHaveAttribute('poster', `${DEMO_SERVICE}/images/nieuws-koel-blijven.svg&w=720`);
     await expect(video.locator('source')).toHaveAttribute('src', `${DEMO_SERVICE}/video/nieuws-koel-blijven.m3u8`);
-    // The browser has read the stream (its two segments of 2 s) and starts it when asked. How far it then gets
-    // in real time is the machine's load, not the app's doing.
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration), { timeout: 20_000 }).toBeCloseTo(4, 0);
-    const started = await video.evaluate((v: HTMLVideoElement) => {
-      v.muted = true;
-      return v.play().then(() => !v.paused);
-    });
-    expect(started).toBe(true);
+    await expectStreamStarts(video, 4);
 
     await afterReply(page, 'act=info.getLatestItem', () => page.goto('/'));
     await expect((await shownScreen(page)).getByRole('heading', { name: '12 misverstanden' })).toBeVisible();

@@ -1,10 +1,11 @@
 import { Locator, Page, Request, expect, test as base } from '@playwright/test';
+import { demoService, ports } from '../scripts/ports.mjs';
 
-export const DEMO_SERVICE = 'http://localhost:3100';
+export const DEMO_SERVICE = demoService;
 const API = `${DEMO_SERVICE}/api/index.cfm`;
 
 /** Hosts the app may talk to: itself and the demo content, picture and video service. */
-const ALLOWED_ORIGINS = [DEMO_SERVICE, 'http://localhost:4300', 'http://localhost:4301'];
+const ALLOWED_ORIGINS = [DEMO_SERVICE, `http://localhost:${ports.app}`, `http://localhost:${ports.phone}`];
 
 interface Fixtures {
   /** Console errors the page wrote, for tests that expect some. */
@@ -211,6 +212,19 @@ export async function pinchOut(page: Page, picture: Locator): Promise<number> {
   for (const step of [1, 2, 3, 4, 5]) await touch('touchMove', [[150 - step * 10, 420], [240 + step * 10, 420]]);
   await touch('touchEnd', []);
   return picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+}
+
+/**
+ * Expects a video whose stream the browser has read (its length known, so that no load is still to come and cut
+ * a play short) and that starts when asked. How far it then gets in real time is the machine's load, not the app's.
+ */
+export async function expectStreamStarts(video: Locator, seconds: number): Promise<void> {
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration), { timeout: 20_000 }).toBeCloseTo(seconds, 0);
+  const started = await video.evaluate((v: HTMLVideoElement) => {
+    v.muted = true;
+    return v.play().then(() => !v.paused);
+  });
+  expect(started).toBe(true);
 }
 
 /** Two frames of the page: what an event just done would change on screen has been drawn by then. */

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, expectScreen, openHome, pinchOut, shownScreen, swipe, test, twoFrames } from './support';
+import { DEMO_SERVICE, expect, expectScreen, expectStreamStarts, openHome, pinchOut, shownScreen, swipe, test, twoFrames } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get`;
 const activeSlide = (page: Page) => page.locator('app-blacklist-page .swiper-slide-active');
@@ -162,11 +162,7 @@ test.describe('Vexa explainer video', () => {
     await expect(video).toHaveAttribute('poster', `${DEMO_SERVICE}/images/poster-vexa-uitleg.svg?v=1&w=720`);
     await expect(video.locator('source')).toHaveAttribute('src', `${DEMO_SERVICE}/video/vexa-uitleg.m3u8`);
     await expect(video.locator('source')).toHaveAttribute('type', 'application/x-mpegurl');
-    await video.evaluate((v: HTMLVideoElement) => {
-      v.muted = true;
-      return v.play();
-    });
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await expectStreamStarts(video, 4);
     return video;
   }
 

@@ -9,14 +9,8 @@ import { ensureChromium } from './ensure-chromium.mjs';
 ensureChromium();
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
-const ng = ['node_modules/@angular/cli/bin/ng.js', 'build'];
 const steps = [
-  ['scripts/galano-faces.mjs'],
-  ['scripts/deployment-files.mjs'],
-  ng,
-  ['scripts/preload-hints.mjs', 'www'],
-  [...ng, '--configuration', 'e2e'],
-  ['scripts/preload-hints.mjs', 'dist/e2e'],
+  ['scripts/build.mjs', '--phone-stand-in'],
   ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],
   ...(process.argv.length > 2 ? [] : [['scripts/engine-walk.mjs']]),
 ];

@@ -16,9 +16,10 @@ import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { firefoxDriver, webkitDriver } from './engine-drivers.mjs';
 import { installDebianPackages } from './ensure-chromium.mjs';
+import { demoService, ports } from './ports.mjs';
 
-const DEMO = 'http://localhost:3100';
-const FIRST_APP_PORT = 4320;
+const DEMO = demoService;
+const FIRST_APP_PORT = ports.engines;
 const SIZES = [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 800 }],
@@ -134,7 +135,7 @@ const runs = ENGINES.filter(([name]) => !only || name === only).flatMap(([engine
   SIZES.map(([sizeName, size]) => ({ label: `${engine}, ${sizeName}`, makeDriver, size, steps: [], failure: undefined })),
 );
 const outcome = (run) => (error) => (run.failure ??= error instanceof Error ? error.message : String(error));
-const demo = start(['server/demo-service.mjs', '--port', '3100']);
+const demo = start(['server/demo-service.mjs', '--port', String(ports.demo)]);
 await up(`${DEMO}/api/index.cfm?act=info.getCount&category=1`);
 await Promise.all(runs.map((run, index) => walk(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps).catch(outcome(run))));
 demo.kill();

@@ -60,14 +60,14 @@ writeFileSync(indexFile, page);
 console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added; the files of ${Object.keys(screens).length} addresses`);
 
 if (existsSync(join(dir, 'ngsw.json'))) {
-  const config = JSON.parse(readFileSync('ngsw-config.json', 'utf8'));
+  const config = JSON.parse(readFileSync('src/generated/ngsw-config.json', 'utf8'));
   const shell = config.assetGroups.find((group) => group.name === 'shell');
   // hls.js, by one of its event names: the chunk only the video player imports.
   const videoLibrary = readdirSync(dir).filter((file) => file.endsWith('.js') && /["'`]hlsManifestLoading["'`]/.test(readFileSync(join(dir, file), 'utf8')));
   if (videoLibrary.length !== 1) throw new Error(`${dir}: expected one file of hls.js, found ${videoLibrary.length}`);
   shell.resources.files.push(...videoLibrary.map((file) => `!/${file}`));
   // The generator reads its configuration relative to the project.
-  const built = 'src/generated/ngsw-config.json';
+  const built = 'src/generated/ngsw-config.built.json';
   writeFileSync(built, JSON.stringify(config, null, 2));
   const result = spawnSync(process.execPath, ['node_modules/@angular/service-worker/ngsw-config.js', dir, built, '/'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);

@@ -1,7 +1,11 @@
 #!/usr/bin/env node
 // npm test: every check in turn, stopping at the first that fails, then how
-// long each took (the whole should stay within five minutes on a build machine).
+// long each took (the whole should stay within five minutes on a build machine),
+// under the project's Node (fetched once where the machine's is older).
 import { spawnSync } from 'node:child_process';
+import { rerunUnderProjectNode } from './project-node.mjs';
+
+rerunUnderProjectNode(import.meta.url);
 
 const STEPS = ['lint', 'test:unit', 'test:scripts', 'test:e2e', 'check:native'];
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';

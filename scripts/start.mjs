@@ -1,21 +1,32 @@
 #!/usr/bin/env node
-// npm start: the demo content service and the app's dev server together.
+// npm start: the demo content service and the app's dev server together,
+// under the project's Node (fetched once where the machine's is older). Ends
+// both when either ends, with the first failure's exit code.
 import { spawn, spawnSync } from 'node:child_process';
+import { demoServiceDefine, ports } from './ports.mjs';
+import { rerunUnderProjectNode } from './project-node.mjs';
 
-spawnSync(process.execPath, ['scripts/galano-faces.mjs'], { stdio: 'inherit' });
-spawnSync(process.execPath, ['scripts/deployment-files.mjs'], { stdio: 'inherit' });
+rerunUnderProjectNode(import.meta.url);
+
+for (const script of ['scripts/galano-faces.mjs', 'scripts/deployment-files.mjs']) {
+  const { status } = spawnSync(process.execPath, [script], { stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
+}
 
 const children = [
-  spawn(process.execPath, ['server/demo-service.mjs'], { stdio: 'inherit' }),
-  spawn(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'serve', ...process.argv.slice(2)], {
+  spawn(process.execPath, ['server/demo-service.mjs', '--port', String(ports.demo)], { stdio: 'inherit' }),
+  spawn(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'serve', '--port', String(ports.dev), ...demoServiceDefine, ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   }),
 ];
 
+let stopping = false;
 function stopAll(code) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exitCode = code;
+  if (code !== 0 && !process.exitCode) process.exitCode = code;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
 }
-for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
+// A child ended by a signal that neither we nor the terminal's Ctrl-C sent has failed too.
+for (const child of children) child.on('exit', (code, signal) => stopAll(code ?? (stopping || signal === 'SIGINT' ? 0 : 1)));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(0));

@@ -1,15 +1,16 @@
 #!/usr/bin/env node
-// Starts the demo content service: node server/demo-service.mjs [--port 3100]
+// Starts the demo content service: node server/demo-service.mjs [--port 3100, or VEXA_DEMO_PORT]
 // [--content DIR] [--scenario novexa,slow=3000,...]
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { ports } from '../scripts/ports.mjs';
 import { createContentService } from './content-service.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const { values } = parseArgs({
   options: {
-    port: { type: 'string', default: process.env.DEMO_PORT ?? '3100' },
+    port: { type: 'string', default: String(ports.demo) },
     host: { type: 'string', default: '127.0.0.1' },
     content: { type: 'string', default: join(here, 'content') },
     scenario: { type: 'string', default: process.env.DEMO_SCENARIO ?? '' },

@@ -1,19 +1,23 @@
 import { Environment } from './environment.model';
 
+/** The local demo content service: the builds of `npm start` and the tests define where it runs (VEXA_DEMO_PORT). */
+declare const VEXA_DEMO_SERVICE: string | undefined;
+const DEMO_SERVICE = typeof VEXA_DEMO_SERVICE === 'string' ? VEXA_DEMO_SERVICE : 'http://localhost:3100';
+
 /**
  * Where this deployment's services live. These values point at the local demo
  * content service (npm start); a deployment replaces them with its own hosts
  * and Firebase web settings. Nothing else in the code names a host.
  */
 export const deployment: Omit<Environment, 'production'> = {
-  apiBaseUrl: 'http://localhost:3100/api/index.cfm?act=',
-  imageEndpoint: 'http://localhost:3100/images/',
-  videoEndpoint: 'http://localhost:3100/video/',
-  publisherSite: 'http://localhost:3100/',
+  apiBaseUrl: `${DEMO_SERVICE}/api/index.cfm?act=`,
+  imageEndpoint: `${DEMO_SERVICE}/images/`,
+  videoEndpoint: `${DEMO_SERVICE}/video/`,
+  publisherSite: `${DEMO_SERVICE}/`,
   publisherPages: {
-    drugTestMap: 'http://localhost:3100/kaarten/drugstest/',
-    contact: 'http://localhost:3100/header/contactinformatie',
-    privacy: 'http://localhost:3100/privacy',
+    drugTestMap: `${DEMO_SERVICE}/kaarten/drugstest/`,
+    contact: `${DEMO_SERVICE}/header/contactinformatie`,
+    privacy: `${DEMO_SERVICE}/privacy`,
   },
   // Off: the repository holds no Firebase files, and push needs them (see the README's phone builds).
   pushConfigured: false,

@@ -129,15 +129,17 @@ describe('FirebaseFCMService', () => {
     expect(lines()).toContain('firebase-fcm service getToken catch:  no token');
   });
 
-  it('subscribes after registering anew, and on the web only warns and succeeds', async () => {
+  it('subscribes after registering anew, and on the web succeeds with no warning, saying once a run that it has no topics', async () => {
     const phone = create('ios');
     expect(await phone.service.subscribeTo('vexa')).toBe('subscribed vexa');
     expect(phone.push.calls).toEqual(['register', 'subscribeTo vexa']);
     TestBed.resetTestingModule();
     const web = create('web');
     expect(await web.service.subscribeTo('vexa')).toBeUndefined();
+    expect(await web.service.subscribeTo('blacklist')).toBeUndefined();
     expect(web.push.calls).toEqual([]);
-    expect(logged('warn')).toContainEqual(expect.stringContaining('vexa'));
+    expect(logged('warn')).toEqual([]);
+    expect(logged('debug')).toEqual(['FirebaseFCMService-subscribeTo vexa: the web platform does not support push topics']);
   });
 
   it('fails a subscription without trying when registering fails, and logs a failed topic request', async () => {

@@ -18,6 +18,8 @@ export class FirebaseFCMService {
   private readonly permissionAnswers = new Subject<void>();
   /** Whether this run has asked already: a refusal is never followed by a second question. */
   private asked = false;
+  /** Whether this run has said that the web has no push topics: every start asks for several. */
+  private saidWebHasNoTopics = false;
 
   /** Each notification that arrives while the app is in the foreground. */
   readonly foregroundNotification$: Observable<ForegroundNotification> = this.foregroundNotifications.asObservable();
@@ -70,10 +72,11 @@ export class FirebaseFCMService {
     }
   }
 
-  /** Registers anew before every subscription; on the web only warns. */
+  /** Registers anew before every subscription; on the web only says, once a run, that there are no topics. */
   async subscribeTo(topic: string): Promise<string | undefined> {
     if (this.platform.id === 'web') {
-      appLog.warn(`FirebaseFCMService-subscribeTo ${topic}: the web platform does not support push topics`);
+      if (!this.saidWebHasNoTopics) appLog.debug(`FirebaseFCMService-subscribeTo ${topic}: the web platform does not support push topics`);
+      this.saidWebHasNoTopics = true;
       return undefined;
     }
     await this.push.register();

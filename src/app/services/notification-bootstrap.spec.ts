@@ -64,10 +64,11 @@ describe('notification bootstrap', () => {
     expect(logged('error')).not.toEqual([]);
   });
 
-  it('on the web makes the same calls, each only warning', async () => {
+  it('on the web makes the same calls with no warning, saying once that there are no topics', async () => {
     const { push, entries } = await bootstrap(undefined, 'web');
     expect(push.calls).toEqual([]);
-    expect(logged('warn')).toHaveLength(3);
+    expect(logged('warn')).toEqual([]);
+    expect(logged('debug')).toHaveLength(1);
     expect(entries.has('notificationlist_-1')).toBe(true);
   });
 });
