@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, shownScreen, storeValue, test } from './support';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, shownScreen, storeValue, storedText, test } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
@@ -169,6 +169,23 @@ test('a stored copy four days old dates Home by its request, and the card by the
   await tile.getByRole('link').click();
   const card = (await shownScreen(page)).locator('app-druginfo');
   await expect(card.locator('.date')).toHaveText("4 jun '26");
+});
+
+test('a start with the clock a year ahead blocks no later copy: the next start online keeps its own, and offline after it the warning is known', async ({ page }) => {
+  await clockFrom(page, TEST_NOW + 365 * DAY);
+  await routeFeed(page, [WARNING]);
+  await openHome(page);
+  const storedAt = async () => (JSON.parse(((await storedText(page, 'lastknown-blacklist')) as string | undefined) ?? 'null') as { data: { receivedAt: number } } | null)?.data.receivedAt;
+  await expect.poll(storedAt).toBeGreaterThanOrEqual(TEST_NOW + 365 * DAY);
+  await page.clock.setSystemTime(TEST_NOW);
+  await page.reload();
+  await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon');
+  await expect.poll(storedAt).toBeLessThan(TEST_NOW + DAY);
+  await page.route(API, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon');
+  await expect(firstTile(page)).toContainText(/Laatst bijgewerkt: 10 juni om 14:0\d/);
+  await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
 });
 
 test('a retry shows checking until it ends, then the time of the failed attempt, and says so', async ({ page }) => {

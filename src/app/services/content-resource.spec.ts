@@ -187,6 +187,24 @@ describe('ContentResource', () => {
     expect(entries.get(KEY)).toBe(stored([{ name: 'ander tabblad' }], 6000));
   });
 
+  const YEAR = 365 * 24 * 3600_000;
+  it.each<[string, number | null | undefined, number, boolean]>([
+    ['nothing held', undefined, 5000, true],
+    ['an older copy', 4000, 5000, true],
+    ['a copy asked for later (another tab)', 6000, 5000, false],
+    ['a copy dated a year ahead (a clock once wrong, a tampered store)', 5000 + YEAR, 5000, true],
+    ['a copy whose time is no number (NaN, which JSON writes as null)', null, 5000, true],
+    ['a copy dated 1e308', 1e308, 5000, true],
+    ['an older copy, by a clock a year ahead now', 4000, 5000 + YEAR, true],
+  ])('writes a new reply over %s', async (_, heldAt, now, written) => {
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    const held = heldAt === undefined ? undefined : stored([{ name: 'bewaard' }], heldAt as number);
+    const { resource, entries } = create(() => of([{ name: 'nieuw' }]), held);
+    await resource.refresh();
+    await settle();
+    expect(entries.get(KEY)).toBe(written ? stored([{ name: 'nieuw' }], now) : held);
+  });
+
   it('reads the store again before a later write, so a copy another tab stored since the start stays', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
     const reply = new Subject<unknown>();

@@ -195,11 +195,15 @@ export class ContentResource<T> {
     await this.store(copy, readAtStart);
   }
 
-  /** Writes the copy unless the store holds one asked for later (another tab, a retry that overtook this one). */
+  /**
+   * Writes the copy unless the store holds one asked for later (another tab, a retry that overtook this one).
+   * A held copy whose time cannot be right (a clock once far ahead, a damaged store) is never read, so it
+   * counts as none here too: kept, it would block every later copy.
+   */
   private async store(copy: StoredCopy<T>, readAtStart?: Promise<StoredCopy | undefined>): Promise<void> {
     try {
       const held = await (readAtStart ?? this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined));
-      const heldAt = typeof held?.receivedAt === 'number' ? held.receivedAt : undefined;
+      const heldAt = isTrustedTime(held?.receivedAt, Date.now()) ? held.receivedAt : undefined;
       if (heldAt !== undefined && heldAt > copy.receivedAt) return;
       // A reply that came before the stored copy was read could not tell it unchanged: the store may hold it already.
       if (heldAt !== undefined && copy.receivedAt - heldAt < STORE_UNCHANGED_AFTER_MS && (await sameJsonInParts(copy.reply, held?.reply, nextTask))) {
