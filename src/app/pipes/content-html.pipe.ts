@@ -1,12 +1,12 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { stripBidiControls } from '../services/bidi-controls';
+import { stripUnseenControls } from '../services/unseen-controls';
 import { allowListedHtml, escapeHtml } from '../services/content-html';
 
 /** Content markup as it may be shown: allow-listed first, then through Angular's sanitiser. */
 export function sanitizeContent(html: string, sanitizer: DomSanitizer): string {
   // Without a tag or a character reference it is plain text (a pill's name, mostly): escaped, it needs no parsing.
-  if (!/[<&]/.test(html)) return escapeHtml(stripBidiControls(html));
+  if (!/[<&]/.test(html)) return escapeHtml(stripUnseenControls(html));
   return sanitizer.sanitize(SecurityContext.HTML, allowListedHtml(html)) ?? '';
 }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { sanitizeContent } from '../pipes/content-html.pipe';
-import { stripBidiControls } from './bidi-controls';
+import { stripUnseenControls } from './unseen-controls';
 import { MAX_FRAGMENT_CHARS, NAME_READ_CHARS, allowListedHtml, fragmentText, fullName, nameText, nestingDepth } from './content-html';
 import { logged } from '../../testing/log-lines';
 
@@ -100,7 +100,7 @@ describe('content markup', () => {
   });
 
   it('removes direction overrides, isolates and zero-width characters', () => {
-    expect(stripBidiControls('Blauwe\u202e Kroon\u2066\u2069\u200f\u200b\u2060\ufeff')).toBe('Blauwe Kroon');
+    expect(stripUnseenControls('Blauwe\u202e Kroon\u2066\u2069\u200f\u200b\u2060\ufeff')).toBe('Blauwe Kroon');
   });
 
   it('drops direction controls from the attributes a screen reader reads, however they are written', () => {

@@ -1,4 +1,4 @@
-import { stripBidiControls } from './bidi-controls';
+import { stripUnseenControls } from './unseen-controls';
 import { appLog } from './app-log';
 
 /** Fragments above this size are cut at a tag boundary before it: parsing and laying out more could freeze the app. */
@@ -56,7 +56,7 @@ export function fragmentText(html: string): string {
     decoder.innerHTML = text;
     decoded = decoder.value;
   }
-  return stripBidiControls(decoded).replace(/\s+/g, ' ').trim();
+  return stripUnseenControls(decoded).replace(/\s+/g, ' ').trim();
 }
 
 /** Of a name, what is read: its first `NAME_READ_CHARS`, without a tag cut in two at the end (it would show as text). */
@@ -150,7 +150,7 @@ function cleanChildren(parent: Element): void {
   for (const child of Array.from(parent.childNodes)) {
     if (child.nodeType === Node.TEXT_NODE) {
       // Decoded by the parser by now, so a control written as a reference goes too.
-      child.textContent = stripBidiControls(child.textContent ?? '');
+      child.textContent = stripUnseenControls(child.textContent ?? '');
       continue;
     }
     if (child.nodeType !== Node.ELEMENT_NODE) {
@@ -172,7 +172,7 @@ function cleanChildren(parent: Element): void {
     for (const { name, value } of Array.from(element.attributes)) {
       if (!allowed.includes(name)) element.removeAttribute(name);
       // Read aloud and shown as tooltips: no direction controls there either.
-      else if (name === 'alt' || name === 'title') element.setAttribute(name, stripBidiControls(value));
+      else if (name === 'alt' || name === 'title') element.setAttribute(name, stripUnseenControls(value));
     }
   }
 }

@@ -29,8 +29,8 @@ describe('reply checks', () => {
   it.each([
     ...FEED_TEXT_FIELDS.map((field) => ['feed', field, feedList] as const),
     ...INFO_TEXT_FIELDS.map((field) => ['info', field, infoList] as const),
-  ])('%s field %s loses direction controls and zero-width characters written as characters', (_, field, check) => {
-    const record = { name: 'A', title: 'T', [field]: 'Utrecht \u202elanoitan\u200b\u2066x\u2069\ufeff' };
+  ])('%s field %s loses direction controls, zero-width and control characters written as characters', (_, field, check) => {
+    const record = { name: 'A', title: 'T', [field]: 'Utrecht \u202elanoitan\u200b\u2066x\u2069\ufeff\u0000\u0007\u001b\u007f\u0085' };
     expect(check([record])?.[0]).toEqual({ ...record, [field]: 'Utrecht lanoitanx' });
   });
 

@@ -1,4 +1,4 @@
-import { stripBidiControls } from './bidi-controls';
+import { stripUnseenControls } from './unseen-controls';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { appLog } from './app-log';
 import { MAX_FRAGMENT_CHARS } from './content-html';
@@ -57,7 +57,7 @@ export const KEPT_TEXT_CHARS = MAX_FRAGMENT_CHARS * 2;
 
 /** A text field's value as the app keeps it, or undefined for none; a value that is no text is logged. */
 function keptText(field: string, value: unknown): string | undefined {
-  if (typeof value === 'string') return stripBidiControls(value.length > KEPT_TEXT_CHARS ? value.slice(0, KEPT_TEXT_CHARS) : value);
+  if (typeof value === 'string') return stripUnseenControls(value.length > KEPT_TEXT_CHARS ? value.slice(0, KEPT_TEXT_CHARS) : value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (value !== null && value !== undefined) appLog.warn(`content field dropped: ${field} is no text`);
   return undefined;
@@ -67,7 +67,7 @@ function keptText(field: string, value: unknown): string | undefined {
  * Text fields as text: a number or a boolean becomes its text, null is no
  * value, an object or a list is dropped (logged), so that no screen meets a
  * value it cannot show. Every text field loses the direction controls and
- * zero-width characters written as characters; those written as character
+ * zero-width and control characters written as characters; those written as character
  * references go when the markup is decoded (content-html). A record that
  * needs none of it is kept as it came.
  */
