@@ -25,7 +25,7 @@ test.describe('a warning whose name is no text still warns', () => {
     ['an object', { vexa: true, hide: false, name: { nl: 'Blauwe Kroon' } }],
     ['a list', { vexa: true, hide: false, name: ['Blauwe Kroon'] }],
     ['of control characters only', { vexa: true, hide: false, name: '\u0000\u0001\u0007\u001b\u007f' }],
-    ['of control characters as character references', { vexa: true, hide: false, name: '&#1;&#x7f;&#x85;' }],
+    ['of control characters as character references', { vexa: true, hide: false, name: '&#1;&#x7f;&#x1b;' }],
   ] as const) {
     test(`name ${label}: Home, the menu and the Vexa screen`, async ({ page }) => {
       await answerFeed(page, [record, OTHER]);

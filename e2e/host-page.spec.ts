@@ -95,6 +95,18 @@ test.describe("the page's own Home follows the app's rules", () => {
   });
 });
 
+test('when the app\'s code never comes, the page says so 15 s after it began, though it never loads', async ({ page }) => {
+  await page.clock.install();
+  await page.route(MAIN_SCRIPT, () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
+  const notice = page.getByRole('alert');
+  await expect(page.locator('#start-failed')).toBeAttached();
+  await expect(notice).toBeHidden();
+  await page.clock.fastForward(15_000);
+  await expect(notice).toContainText('De app kon niet starten.');
+  await expect(notice.getByRole('button', { name: 'Opnieuw laden' })).toBeVisible();
+});
+
 test('when the app\'s code does not load, the page says so after 15 s and offers a reload', async ({ page }) => {
   await page.clock.install();
   await page.route(MAIN_SCRIPT, (route) => route.abort());

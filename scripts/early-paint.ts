@@ -4,7 +4,7 @@
 // reply (scripts/early-requests.js) or the last known warnings, by the rules
 // the app's Home follows, so nothing changes when the app takes over. The app
 // removes #prepaint once its own Home shows the same. When the app has not
-// started 15 s after the page loaded, the page says so and offers a reload.
+// started 15 s after the page began, the page says so and offers a reload.
 import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../src/app/platform/store-names';
 import { nameText } from '../src/app/services/content-html';
 import { feedList } from '../src/app/services/reply-checks';
@@ -137,15 +137,16 @@ function webStoreCopy(): Promise<StoredFeed | undefined> {
   });
 }
 
-/** A failed script, a half-deployed version, a first visit without a worker: after 15 s the page says so. */
+/**
+ * A failed or stalled script, a half-deployed version, a first visit without a worker: 15 s after the page
+ * began, the page says so. Counted from the page's own start, not from `load`, which waits for the main script.
+ */
 function watchStart(): void {
-  addEventListener('load', () =>
-    setTimeout(() => {
-      if (page.vexaStart?.hasStarted) return;
-      const notice = document.getElementById('start-failed');
-      if (!notice) return;
-      notice.hidden = false;
-      notice.querySelector('button')!.addEventListener('click', () => location.reload());
-    }, START_WAIT_MS),
-  );
+  setTimeout(() => {
+    if (page.vexaStart?.hasStarted) return;
+    const notice = document.getElementById('start-failed');
+    if (!notice) return;
+    notice.hidden = false;
+    notice.querySelector('button')!.addEventListener('click', () => location.reload());
+  }, Math.max(0, START_WAIT_MS - performance.now()));
 }
