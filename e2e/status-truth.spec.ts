@@ -302,4 +302,27 @@ test.describe('a warning is heard wherever the visitor is', () => {
     await expect(page).toHaveURL('/vexa');
     await expect(notice).toHaveCount(0);
   });
+
+  test('a notice on view names the warnings active now: one that ends leaves it, and it goes with the last', async ({ page }) => {
+    await clockFrom(page);
+    const star = { ...WARNING, name: 'Gele Ster' };
+    const setFeed = await routeFeed(page, [OTHER]);
+    await openHome(page);
+    await page.goto('/settings');
+    await shownScreen(page);
+    const notice = page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' });
+    for (const [feed, named] of [
+      [[WARNING, OTHER], 'Vexa: Blauwe Kroon'],
+      [[WARNING, star, OTHER], 'Vexa: Blauwe Kroon, Vexa: Gele Ster'],
+      [[star, OTHER], 'Vexa: Gele Ster'],
+    ] as const) {
+      setFeed([...feed]);
+      await page.clock.fastForward('03:00');
+      await expect(notice).toContainText(named);
+    }
+    await expect(notice).not.toContainText('Blauwe Kroon');
+    setFeed([OTHER]);
+    await page.clock.fastForward('03:00');
+    await expect(notice).toHaveCount(0);
+  });
 });

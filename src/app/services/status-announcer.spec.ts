@@ -55,6 +55,22 @@ describe('StatusAnnouncer', () => {
     expect(announcer.newWarning()).toBeUndefined();
   });
 
+  it('keeps a notice on view to the warnings active now: one that ended is no longer named', async () => {
+    const { announcer, answer } = setup();
+    const star = { vexa: true, name: 'Gele Ster' };
+    await answer([]);
+    await answer([WARNING]);
+    await answer([WARNING, star]);
+    expect(announcer.newWarning()).toBe('Vexa: Blauwe Kroon, Vexa: Gele Ster');
+    await answer([star]);
+    expect(announcer.newWarning()).toBe('Vexa: Gele Ster');
+    // A failed refresh keeps the last known warnings, and the notice with them.
+    await answer('down');
+    expect(announcer.newWarning()).toBe('Vexa: Gele Ster');
+    await answer([]);
+    expect(announcer.newWarning()).toBeUndefined();
+  });
+
   it('calls a fourth warning that begins new too, though the tile names three', async () => {
     const { announcer, answer } = setup();
     const three = ['A', 'B', 'C'].map((name) => ({ vexa: true, name }));

@@ -21,7 +21,10 @@ export class StatusAnnouncer {
 
   /** What the live region says now; empty until the first change. */
   readonly message = this.messageSignal.asReadonly();
-  /** The names of warnings that began while the app was open, until dismissed or seen on the Vexa screen. */
+  /**
+   * Once a warning began while the app was open, the warnings active now, until dismissed, seen on the Vexa
+   * screen, or ended.
+   */
   readonly newWarning = this.newWarningSignal.asReadonly();
 
   constructor() {
@@ -39,8 +42,10 @@ export class StatusAnnouncer {
         // Every warning counts, not only the three the tile names: a fourth that begins is new too.
         const names = warnings.map((warning) => warning.name);
         const started = previousNames !== undefined && names.some((name) => !previousNames!.includes(name));
-        if (started) this.newWarningSignal.set([...tile.warningLines, tile.moreWarnings].filter(Boolean).join(', '));
-        if (warnings.length === 0) this.newWarningSignal.set(undefined);
+        // A notice on view follows the status: it names the warnings active now, and goes with the last of them.
+        const shown = started || this.newWarningSignal() !== undefined;
+        const active = [...tile.warningLines, tile.moreWarnings].filter(Boolean).join(', ');
+        if (shown) this.newWarningSignal.set(warnings.length > 0 ? active : undefined);
         previousNames = names;
       });
     });
