@@ -108,6 +108,16 @@ test.describe('a status of this run', () => {
     await expect(day).toHaveText('Vexa-status 1 januari');
   });
 
+  test('a jump of the clock with no timer due (a sleep) ends the present tense within about a second', async ({ page }) => {
+    await clockFrom(page);
+    const setFeed = await routeFeed(page, [OTHER]);
+    await openHome(page);
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+    setFeed('silent');
+    await page.clock.setSystemTime(TEST_NOW + 6 * 60_000);
+    await expect(firstTile(page)).toContainText('Geen Vexa bekend op 10 juni om 14:00', { timeout: 2_500 });
+  });
+
   test('a warning that starts while the app stays in front appears within 7 minutes, and it is announced', async ({ page }) => {
     await clockFrom(page);
     const setFeed = await routeFeed(page, [OTHER]);
