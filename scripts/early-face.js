@@ -21,11 +21,26 @@
       });
     });
   }
+  // A store that is switched off, full or locked throws: the page then takes it as a first visit.
+  function remembered() {
+    try {
+      return localStorage.getItem(key) === '1';
+    } catch (error) {
+      return false;
+    }
+  }
+  function remember() {
+    try {
+      localStorage.setItem(key, '1');
+    } catch (error) {
+      // Not kept: the next start loads the files again.
+    }
+  }
   var native = window.Capacitor && Capacitor.isNativePlatform && Capacitor.isNativePlatform();
-  if (!native && localStorage.getItem(key) !== '1') {
+  if (!native && !remembered()) {
     addEventListener('load', function () {
       loadAll().then(function (all) {
-        if (all) localStorage.setItem(key, '1');
+        if (all) remember();
       }, function () {});
     });
     return;
