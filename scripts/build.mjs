@@ -4,18 +4,13 @@
 // the deployment's files first, the preload hints after each. The app names
 // the demo service on its port (VEXA_DEMO_PORT), which a deployment's own
 // hosts leave unused.
-import { spawnSync } from 'node:child_process';
 import { demoServiceDefine } from './ports.mjs';
+import { PREPARE, runSteps } from './run-steps.mjs';
 
 const ng = ['node_modules/@angular/cli/bin/ng.js', 'build', ...demoServiceDefine];
-const steps = [
-  ['scripts/galano-faces.mjs'],
-  ['scripts/deployment-files.mjs'],
+runSteps([
+  ...PREPARE,
   ng,
   ['scripts/preload-hints.mjs', 'www'],
   ...(process.argv.includes('--phone-stand-in') ? [[...ng, '--configuration', 'e2e'], ['scripts/preload-hints.mjs', 'dist/e2e']] : []),
-];
-for (const args of steps) {
-  const { status } = spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-  if (status !== 0) process.exit(status ?? 1);
-}
+]);

@@ -35,20 +35,20 @@ const engines = () => JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'
 const NODE = join(BIN, process.platform === 'win32' ? 'node.cmd' : 'node');
 
 /**
- * The folder of a Node that meets `engines` (undefined when the running one does), fetched first when it is
- * missing; `says` is the one line that tells why.
+ * Undefined when the running Node meets `engines`; else makes sure one that does is in BIN (fetching it when
+ * missing) and gives the one line that says so.
  */
-export function projectNode() {
+function projectNode() {
   const range = engines();
   if (satisfies(process.versions.node, range)) return undefined;
   const why = `this machine's Node ${process.versions.node} is older than the project's (${range})`;
   const kept = existsSync(NODE) && spawnSync(NODE, ['--version'], { encoding: 'utf8' }).stdout.trim();
-  if (kept && satisfies(kept, range)) return { bin: BIN, says: `Running under Node ${kept.replace(/^v/, '')} from .tools/node: ${why}` };
+  if (kept && satisfies(kept, range)) return `Running under Node ${kept.replace(/^v/, '')} from .tools/node: ${why}`;
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const install = ['install', '--prefix', TOOLS, '--no-audit', '--no-fund', '--no-save', '--loglevel=error', FETCHED];
   const { status } = spawnSync(npm, install, { stdio: ['ignore', 'ignore', 'inherit'] });
   if (status !== 0) throw new Error(`npm install ${FETCHED} failed`);
-  return { bin: BIN, says: `Fetched ${FETCHED} into .tools/node once and running under it: ${why}` };
+  return `Fetched ${FETCHED} into .tools/node once and running under it: ${why}`;
 }
 
 /**
@@ -56,16 +56,16 @@ export function projectNode() {
  * code; otherwise returns and the script goes on.
  */
 export function rerunUnderProjectNode(scriptUrl) {
-  const node = projectNode();
-  if (!node) return;
-  console.error(node.says);
-  const env = { ...process.env, PATH: `${node.bin}${delimiter}${process.env.PATH ?? ''}` };
+  const says = projectNode();
+  if (!says) return;
+  console.error(says);
+  const env = { ...process.env, PATH: `${BIN}${delimiter}${process.env.PATH ?? ''}` };
   const { status, signal } = spawnSync(NODE, [fileURLToPath(scriptUrl), ...process.argv.slice(2)], { stdio: 'inherit', env });
   process.exit(status ?? (signal ? 1 : 0));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const node = projectNode();
-  if (node) console.error(node.says);
-  console.log(node?.bin ?? '');
+  const says = projectNode();
+  if (says) console.error(says);
+  console.log(says ? BIN : '');
 }

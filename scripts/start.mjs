@@ -2,16 +2,13 @@
 // npm start: the demo content service and the app's dev server together,
 // under the project's Node (fetched once where the machine's is older). Ends
 // both when either ends, with the first failure's exit code.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { demoServiceDefine, ports } from './ports.mjs';
 import { rerunUnderProjectNode } from './project-node.mjs';
+import { PREPARE, runSteps } from './run-steps.mjs';
 
 rerunUnderProjectNode(import.meta.url);
-
-for (const script of ['scripts/galano-faces.mjs', 'scripts/deployment-files.mjs']) {
-  const { status } = spawnSync(process.execPath, [script], { stdio: 'inherit' });
-  if (status !== 0) process.exit(status ?? 1);
-}
+runSteps(PREPARE);
 
 const children = [
   spawn(process.execPath, ['server/demo-service.mjs', '--port', String(ports.demo)], { stdio: 'inherit' }),
