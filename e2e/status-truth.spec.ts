@@ -198,6 +198,18 @@ test('a start with the clock a year ahead blocks no later copy: the next start o
   await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
 });
 
+test('a warning known only from a stored copy is said with its age, and the tile\'s name adds the reason', async ({ page }) => {
+  await clockFrom(page);
+  await openHome(page);
+  await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 32 * HOUR, reply: [WARNING, OTHER] });
+  await page.route(API, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(liveRegion(page)).toHaveText(/^Vexa actief: Blauwe Kroon\. Laatst bijgewerkt: 9 juni om 06:00/);
+  await expect(
+    firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. Laatst bijgewerkt: 9 juni om 06:00\. Geen verbinding met de Vexa-dienst\. / }),
+  ).toBeVisible();
+});
+
 test('a retry shows checking until it ends, then the time of the failed attempt, and says so', async ({ page }) => {
   await clockFrom(page);
   await page.route(FEED, async (route) => {

@@ -31,12 +31,12 @@ export class StatusAnnouncer {
     let previousWords: string | undefined;
     let previousNames: readonly (string | undefined)[] | undefined;
     effect(() => {
-      const { words, tile, warnings, state } = this.content.status();
+      const { words, sentence, tile, warnings, state } = this.content.status();
       untracked(() => {
         if (previousWords === undefined) {
           if (state === 'checking') return;
-          if (warnings.length > 0) this.say(words);
-        } else if (words !== previousWords) this.say(words);
+          if (warnings.length > 0) this.say(sentence);
+        } else if (words !== previousWords) this.say(sentence);
         previousWords = words;
         if (state === 'unknown') return;
         // Every warning counts, not only the three the tile names: a fourth that begins is new too.

@@ -136,6 +136,28 @@ describe('warningStatus', () => {
     expect(read(given)).toEqual(expected);
   });
 
+  it.each<[string, StatusInput, string]>([
+    ['a current status: its words', input(copy([PILL, WARNING], MINUTE), ok), 'Vexa actief: Blauwe Kroon'],
+    [
+      'a warning known from a stored copy: with its age and the reason',
+      input(copy([PILL, WARNING], 3 * 60 * MINUTE, false), failed('busy')),
+      'Vexa actief: Blauwe Kroon. Laatst bijgewerkt: 22 december om 18:10. De Vexa-dienst is even te druk',
+    ],
+    [
+      'a warning of this run past its freshness: with its age',
+      input(copy([WARNING], 6 * MINUTE), ok),
+      'Vexa actief: Blauwe Kroon. Laatst bijgewerkt: 22 december om 21:04',
+    ],
+    ['an unknown status: with its reason', input(undefined, failed('connection')), 'Niet bekend of er een Vexa actief is. Geen verbinding met de Vexa-dienst'],
+    [
+      'a dated "no Vexa": with its reason',
+      input(copy([PILL], MINUTE), failed('unusable')),
+      'Geen Vexa bekend op 22 december om 21:09. De Vexa-dienst geeft nu geen bruikbaar antwoord',
+    ],
+  ])('says %s', (_, given, sentence) => {
+    expect(warningStatus(given, nameText).sentence).toBe(sentence);
+  });
+
   it('names three warnings at most and counts the rest', () => {
     const many = Array.from({ length: 1000 }, (_, index) => ({ name: `Pil ${index + 1}`, vexa: true }));
     const { tile, words, warnings } = warningStatus(input(copy(many, MINUTE), ok), nameText);

@@ -75,8 +75,13 @@ export interface WarningStatus {
   /** The reason line of the latest failure, if it failed. */
   reason?: string;
   tile: StatusTile;
-  /** The status in a sentence: the tile's accessible name begins with it and the announcer says it. */
+  /** The status in a few words, as the tile's headline or names give it. */
   words: string;
+  /**
+   * The status as said to someone who cannot see the tile (its accessible name begins with it, the announcer
+   * says it): the words, with the age of warnings that are not current and the reason of a failure.
+   */
+  sentence: string;
 }
 
 /** Only the JSON value true marks a Vexa warning; "true" as text does not. */
@@ -117,8 +122,16 @@ export function isFreshCopy(ofThisRun: boolean, requestedAt: number, failure: Fa
   return ofThisRun && !failure && now - requestedAt < freshForMs;
 }
 
-/** The warning status at `now`, and the words every surface shows for it. */
+/** The warning status at `now`, and the words every surface shows and says for it. */
 export function warningStatus(input: StatusInput, nameText: (html: string) => string): WarningStatus {
+  const status = decideStatus(input, nameText);
+  const { words, warnings, ageLine, reason } = status;
+  // Parts joined by full stops, with none at the end: the words have none either.
+  const parts = [words, warnings.length > 0 ? ageLine : undefined, reason].filter((part): part is string => part !== undefined);
+  return { ...status, sentence: parts.map((part) => part.replace(/\.$/, '')).join('. ') };
+}
+
+function decideStatus(input: StatusInput, nameText: (html: string) => string): Omit<WarningStatus, 'sentence'> {
   const { attempt, asking, now } = input;
   const copy = input.copy && isTrustedTime(input.copy.requestedAt, now) ? input.copy : undefined;
   const failure = attempt?.failure;
