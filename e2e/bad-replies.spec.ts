@@ -43,9 +43,9 @@ test.describe('a warning whose name is no text still warns', () => {
 
   test('from a stored copy too, offline', async ({ page }) => {
     await clockFrom(page);
+    await serviceDown(page);
     await openHome(page);
     await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 3600_000, reply: [{ vexa: true, name: null }] });
-    await serviceDown(page);
     await page.reload();
     await expect(firstTile(page)).toContainText('Vexa: naam onbekend');
     await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
@@ -171,9 +171,9 @@ test.describe('the age of a stored copy', () => {
   ] as const) {
     test(`is told honestly: ${label}`, async ({ page }) => {
       await clockFrom(page);
+      await serviceDown(page);
       await openHome(page);
       await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [WARNING, OTHER] });
-      await serviceDown(page);
       await page.reload();
       const tile = firstTile(page);
       // Too old, ahead or invalid: none of these tells the warning status.

@@ -41,11 +41,11 @@ test.describe("the page's own Home follows the app's rules", () => {
 
   test('a junk list over a stored warning keeps the warning, dated, with the reason', async ({ page }) => {
     await clockFrom(page);
+    await page.route(FEED, (route) => route.fulfill({ json: [{ error: 'database down' }] }));
     await openHome(page);
     const copy = { receivedAt: TEST_NOW - 3600_000, reply: [WARNING] };
     await keepEarlyCopy(page, copy);
     await storeValue(page, 'lastknown-blacklist', copy);
-    await page.route(FEED, (route) => route.fulfill({ json: [{ error: 'database down' }] }));
     await holdAppBack(page);
     await expectPaintedAsTheApp(page, /Vexa: Blauwe KroonLaatst bijgewerkt: 10 juni om 13:00De Vexa-dienst geeft nu geen bruikbaar antwoord\./);
     await expect(page.getByText('Er is momenteel geen Vexa actief')).toHaveCount(0);
@@ -53,10 +53,10 @@ test.describe("the page's own Home follows the app's rules", () => {
 
   test('with only the web store\'s copy (kept before the app left one for the page), a junk reply paints that copy', async ({ page }) => {
     await clockFrom(page);
+    await page.route(FEED, (route) => route.fulfill({ json: [null, 'error', 42] }));
     await openHome(page);
     await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 3600_000, reply: [WARNING] });
     await page.evaluate((key) => localStorage.removeItem(key), EARLY_COPY);
-    await page.route(FEED, (route) => route.fulfill({ json: [null, 'error', 42] }));
     await holdAppBack(page);
     await expectPaintedAsTheApp(page, /Vexa: Blauwe KroonLaatst bijgewerkt: .*De Vexa-dienst geeft nu geen bruikbaar antwoord\./);
   });
@@ -78,10 +78,10 @@ test.describe("the page's own Home follows the app's rules", () => {
   ] as const) {
     test(`a copy dated ${label} counts as none`, async ({ page }) => {
       await clockFrom(page);
+      await page.route(API, (route) => route.abort('internetdisconnected'));
       await openHome(page);
       await keepEarlyCopy(page, { receivedAt, reply: [] });
       await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [] });
-      await page.route(API, (route) => route.abort('internetdisconnected'));
       await holdAppBack(page);
       await expectPaintedAsTheApp(page, /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: \d{2}:\d{2}$/);
       await expect(page.getByText(/NaN|2027/)).toHaveCount(0);

@@ -124,6 +124,33 @@ test.describe('app-wide state', () => {
     await expectScreen(page, 'app-firstaid-page', '/firstaid');
   });
 
+  for (const [label, broken] of [
+    ['local and session storage', ['Storage', ['getItem', 'setItem', 'removeItem', 'clear', 'key']]],
+    ['IndexedDB', ['IDBFactory', ['open', 'deleteDatabase', 'databases']]],
+  ] as const) {
+    test(`a ${label} that throws on every call (full, locked, switched off) brings no uncaught error; the warning shows`, async ({ page, consoleErrors }) => {
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error.message));
+      await page.addInitScript(([owner, calls]) => {
+        const prototype = (window as unknown as Record<string, { prototype: Record<string, unknown> }>)[owner].prototype;
+        for (const call of calls) {
+          prototype[call] = () => {
+            throw new DOMException('The store cannot be used.', 'UnknownError');
+          };
+        }
+      }, broken);
+      const tile = page.locator('app-home-page .tiles > li').first();
+      await openHome(page);
+      await expect(tile).toContainText('Vexa: Blauwe Kroon');
+      await page.reload();
+      await expect(tile).toContainText('Vexa: Blauwe Kroon');
+      expect(uncaught).toEqual([]);
+      // An unusable store is said once a run (two here), not by every read and write.
+      const storeLines = consoleErrors.filter((line) => /\bstor(e|ed) /.test(line)).map((line) => line.split(':')[0]);
+      expect(storeLines).toEqual(label === 'IndexedDB' ? ['store unavailable', 'store unavailable'] : []);
+    });
+  }
+
   test('the store keeps its values in IndexedDB "__vexa" under name_-1 in the data envelope', async ({ page }) => {
     await page.goto('/');
     await shownScreen(page);

@@ -45,10 +45,11 @@ test.describe('the finder before it has a list', () => {
 
   test('on a last known list the verdict stands with the list\'s age', async ({ page }) => {
     await clockFrom(page);
+    // Down from the first visit on, so that the app keeps no copy of its own over the one the test writes.
+    await routeFeed(page, 'down');
     await page.goto('/blacklist');
     await shownScreen(page);
     await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 3 * HOUR, reply: [WARNING, OTHER] });
-    await routeFeed(page, 'down');
     await page.reload();
     const screen = await shownScreen(page);
     await screen.getByRole('searchbox').fill('paars');
@@ -79,9 +80,9 @@ test.describe('a status of this run', () => {
 
   test('a stored "no Vexa" of six days ago, offline, is never told in the present tense, and turns unknown at seven days while open', async ({ page }) => {
     await clockFrom(page);
+    await routeFeed(page, 'down');
     await openHome(page);
     await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 6 * DAY - 23 * HOUR, reply: [OTHER] });
-    await routeFeed(page, 'down');
     await page.reload();
     await expect(firstTile(page)).toContainText(/^Vexa-status 3 juniGeen Vexa bekend op 3 juni om 15:00Geen verbinding met de Vexa-dienst\./);
     await expect(firstTile(page).getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
@@ -168,10 +169,10 @@ test.describe('a status of this run', () => {
 
 test('a stored copy four days old dates Home by its request, and the card by the record\'s own date', async ({ page }) => {
   await clockFrom(page);
+  await page.route(API, (route) => route.abort('internetdisconnected'));
   await openHome(page);
   const receivedAt = new Date('2026-06-06T20:30:00+02:00').getTime();
   await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [{ ...WARNING, full_date: '2026-6-4' }] });
-  await page.route(API, (route) => route.abort('internetdisconnected'));
   await page.reload();
   const tile = firstTile(page);
   await expect(tile.locator('h2 .label')).toHaveText('6 juni');
@@ -200,9 +201,9 @@ test('a start with the clock a year ahead blocks no later copy: the next start o
 
 test('a warning known only from a stored copy is said with its age, and the tile\'s name adds the reason', async ({ page }) => {
   await clockFrom(page);
+  await page.route(API, (route) => route.abort('internetdisconnected'));
   await openHome(page);
   await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 32 * HOUR, reply: [WARNING, OTHER] });
-  await page.route(API, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await expect(liveRegion(page)).toHaveText(/^Vexa actief: Blauwe Kroon\. Laatst bijgewerkt: 9 juni om 06:00/);
   await expect(
@@ -243,9 +244,9 @@ test('the page\'s own Home and the app\'s are the same height with the service d
 
 test('a copy too old to tell the status: the Vexa screen says it is not known, the black list shows its warning as an ordinary card', async ({ page }) => {
   await clockFrom(page);
+  await page.route(API, (route) => route.abort('internetdisconnected'));
   await openHome(page);
   await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 8 * DAY, reply: [WARNING, OTHER] });
-  await page.route(API, (route) => route.abort('internetdisconnected'));
   await page.goto('/vexa');
   let screen = await shownScreen(page);
   await expect(screen.locator('.unknown')).toContainText(
@@ -339,12 +340,20 @@ test.describe('a warning is heard wherever the visitor is', () => {
       [[star, OTHER], 'Vexa: Gele Ster'],
     ] as const) {
       setFeed([...feed]);
-      await page.clock.fastForward('03:00');
-      await expect(notice).toContainText(named);
+      // Half a minute of the app's time at each look, so that every refresh due comes (one jump fires a timer once).
+      await expect
+        .poll(async () => {
+          await page.clock.fastForward('00:30');
+          return notice.locator('p').allTextContents();
+        })
+        .toEqual([named]);
     }
-    await expect(notice).not.toContainText('Blauwe Kroon');
     setFeed([OTHER]);
-    await page.clock.fastForward('03:00');
-    await expect(notice).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward('00:30');
+        return notice.count();
+      })
+      .toBe(0);
   });
 });

@@ -8,28 +8,55 @@
   var worker = navigator.serviceWorker;
   var key = 'vexaReloadedWithoutWorker';
   var settled = false;
+  // The mark of the one load from the network. A session store that throws (switched off, full) keeps none:
+  // then no reload is made, since nothing could stop a second one.
+  function marked() {
+    try {
+      return sessionStorage.getItem(key) !== null;
+    } catch (error) {
+      return false;
+    }
+  }
+  function mark() {
+    try {
+      sessionStorage.setItem(key, '1');
+      return true;
+    } catch (error) {
+      return false;
+    }
+  }
+  function unmark() {
+    try {
+      sessionStorage.removeItem(key);
+    } catch (error) {
+      // Nothing was kept either.
+    }
+  }
   window.vexaStart = {
     hasStarted: false,
     started: function () {
       settled = true;
       window.vexaStart.hasStarted = true;
-      sessionStorage.removeItem(key);
+      unmark();
     },
     failed: function (reason) {
       recover(reason);
     },
   };
   // Watched: a start under the worker, and the one load from the network after dropping it.
-  if (!worker || (!worker.controller && !sessionStorage.getItem(key))) return;
+  if (!worker || (!worker.controller && !marked())) return;
 
   function recover(reason) {
     if (settled) return;
     settled = true;
-    if (sessionStorage.getItem(key)) {
+    if (marked()) {
       console.error('app did not start after reloading without the service worker: ' + reason);
       return;
     }
-    sessionStorage.setItem(key, '1');
+    if (!mark()) {
+      console.error('app did not start from the service worker (' + reason + '), and the page cannot mark a reload: it stays');
+      return;
+    }
     console.error('app did not start from the service worker (' + reason + '): dropping it and its caches, loading from the network');
     var dropCaches = caches.keys().then(function (names) {
       return Promise.all(
