@@ -116,9 +116,9 @@ async function startNginx() {
   throw new Error('nginx did not start');
 }
 
-/** An origin process and its counts per tenth of a second: requests reaching it, bytes it sent. */
-async function startOrigin(port) {
-  const child = fork(new URL('./load-origin.mjs', import.meta.url), [String(port)]);
+/** An origin process (reached through `via`, a cache's host, when given) and its counts per tenth of a second: requests reaching it, bytes it sent. */
+async function startOrigin(port, via) {
+  const child = fork(new URL('./load-origin.mjs', import.meta.url), [String(port), ...(via ? [via] : [])]);
   children.push(child);
   const reports = [];
   child.on('message', (message) => {
@@ -273,7 +273,7 @@ setTimeout(() => {
 }, planned + minute).unref();
 
 const direct = await startOrigin(PORTS.direct);
-const behindCache = await startOrigin(PORTS.behindCache);
+const behindCache = await startOrigin(PORTS.behindCache, `127.0.0.1:${PORTS.cache}`);
 await startNginx();
 const DIRECT = `http://127.0.0.1:${PORTS.direct}`;
 const CACHE = `http://127.0.0.1:${PORTS.cache}`;

@@ -53,12 +53,35 @@ function merge(base, extra) {
 
 const applies = (set, action) => set.has('*') || set.has(action);
 
-export function createContentService({ contentDir, scenario = '' }) {
+/** The names the service answers to on its own machine; others (a name, or a name and port) are given as `hostNames`. */
+const LOCAL_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/** The "{{origin}}" in every text of a parsed value, filled in after parsing, so nothing of it is read as JSON. */
+function withOrigin(value, origin) {
+  if (typeof value === 'string') return value.replaceAll('{{origin}}', origin);
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]));
+  return value;
+}
+
+/**
+ * The service's own address for a request: the Host it was asked by when that is one of its names (on the port
+ * it listens on, unless the name gives one: a cache in front), else localhost on that port. A Host it does not
+ * know never reaches a reply, which a cache in front would keep and hand to everyone.
+ */
+function ownOrigin(req, hostNames) {
+  const port = req.socket.localPort;
+  const host = (req.headers.host ?? '').toLowerCase();
+  const known = hostNames.some((name) => host === (/:\d+$/.test(name) ? name : `${name}:${port}`));
+  return `http://${known ? host : `localhost:${port}`}`;
+}
+
+export function createContentService({ contentDir, scenario = '', hostNames = [] }) {
   const baseScenario = parseScenario(scenario);
+  const names = [...LOCAL_NAMES, ...hostNames.map((name) => name.toLowerCase())];
 
   async function readJson(name, origin) {
-    const text = await readFile(join(contentDir, name), 'utf8');
-    return JSON.parse(text.replaceAll('{{origin}}', origin));
+    return withOrigin(JSON.parse(await readFile(join(contentDir, name), 'utf8')), origin);
   }
 
   async function answerAction(action, params, origin, s) {
@@ -105,7 +128,7 @@ export function createContentService({ contentDir, scenario = '' }) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405);
 
     const url = new URL(req.url ?? '/', 'http://demo');
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const origin = ownOrigin(req, names);
     const [, area, ...rest] = url.pathname.split('/');
 
     if (url.pathname === '/api/index.cfm') {

@@ -1,6 +1,7 @@
 // node --test: the demo service behaves as a content service a cache can stand in front of.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { createContentService } from './content-service.mjs';
 
@@ -9,7 +10,7 @@ let server;
 let base;
 
 before(async () => {
-  server = createContentService({ contentDir });
+  server = createContentService({ contentDir, hostNames: ['vexa-demo.local', '127.0.0.1:8080'] });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${server.address().port}/api/index.cfm?act=`;
 });
@@ -36,4 +37,39 @@ test('a busy service answers 503 with Retry-After, and failures are never cached
   assert.equal(busy.headers.get('cache-control'), 'no-store');
   assert.match(busy.headers.get('access-control-expose-headers'), /Retry-After/);
   assert.equal((await fetch(`${base}blacklist.get&scenario=fail=blacklist.get`)).headers.get('cache-control'), 'no-store');
+});
+
+/** The feed's first picture address, asked for with `host` as the request's Host. */
+function pictureAskedBy(host) {
+  const { port } = server.address();
+  return new Promise((resolve, reject) => {
+    const asked = request({ host: '127.0.0.1', port, path: '/api/index.cfm?act=blacklist.get', headers: { Host: host } }, (reply) => {
+      let body = '';
+      reply.on('data', (part) => (body += part));
+      reply.on('end', () => resolve(JSON.parse(body).find((record) => record.logo_full)?.logo_full));
+    });
+    asked.on('error', reject);
+    asked.end();
+  });
+}
+
+test('addresses in replies name the service by a Host it knows, else as localhost on its port', async () => {
+  const port = server.address().port;
+  const own = `http://localhost:${port}/images/`;
+  for (const [host, expected] of [
+    [`localhost:${port}`, own],
+    [`127.0.0.1:${port}`, `http://127.0.0.1:${port}/images/`],
+    [`LOCALHOST:${port}`, own],
+    [`evil.example:${port}`, own],
+    [`localhost:${port + 1}`, own],
+    ['localhost', own],
+    [`localhost:${port}"}],"x":"`, own],
+    [`localhost:${port}/../../admin`, own],
+    [`localhost:${port}@evil.example`, own],
+    [`vexa-demo.local:${port}`, `http://vexa-demo.local:${port}/images/`],
+    ['127.0.0.1:8080', 'http://127.0.0.1:8080/images/'],
+    ['vexa-demo.local:8080', own],
+  ]) {
+    assert.ok((await pictureAskedBy(host)).startsWith(expected), `Host ${JSON.stringify(host)}`);
+  }
 });
