@@ -22,6 +22,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
 import { benchBlacklist, buildRevision, median, serve } from './bench-blacklist.mjs';
 import { benchLongName } from './bench-long-name.mjs';
+import { PREPARE, runSteps } from './run-steps.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -45,17 +46,8 @@ const FEED = `${DEMO}/api/index.cfm?act=blacklist.get`;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
 ensureChromium();
-const node = (args) => spawnSync(process.execPath, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
 if (!values['no-build']) {
-  const steps = [
-    ['scripts/galano-faces.mjs'],
-    ['scripts/deployment-files.mjs'],
-    ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'],
-    ['scripts/preload-hints.mjs', 'www'],
-  ];
-  for (const args of steps) {
-    if (node(args).status !== 0) process.exit(1);
-  }
+  runSteps([...PREPARE, ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'], ['scripts/preload-hints.mjs', 'www']]);
 }
 
 // The reference: one request, one tile, nothing else. Its request is the app's: always revalidated,
