@@ -149,6 +149,32 @@ test.describe('web app offline', () => {
     await expect(firstTile(page)).toContainText(LAST_UPDATED);
   });
 
+  // What reaches the app decides its reason line, the worker in charge or not: its own 504 for a failed
+  // request must never read as the service's answer.
+  for (const { fault, cut, line } of [
+    { fault: 'no network at all', cut: () => '**/*', line: 'Geen verbinding met de Vexa-dienst.' },
+    { fault: 'the service down', cut: () => `${API}?*`, line: 'Geen verbinding met de Vexa-dienst.' },
+    { fault: 'the service busy', cut: () => `${API}?*`, line: 'De Vexa-dienst is even te druk.' },
+    { fault: 'the service answering junk', cut: () => `${API}?*`, line: 'De Vexa-dienst geeft nu geen bruikbaar antwoord.' },
+  ]) {
+    test(`under the worker, ${fault}: "${line}" on Home, the Vexa screen and first aid`, async ({ page, context }) => {
+      test.setTimeout(60_000);
+      await visitUnderWorker(page);
+      await context.route(cut(), (route) => {
+        if (fault.includes('busy')) return route.fulfill({ status: 503, headers: { 'Retry-After': '120', 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': 'Retry-After' }, body: '{}' });
+        if (fault.includes('junk')) return route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' }, contentType: 'application/json', body: '{"error":"?"}' });
+        return route.abort(fault.includes('down') ? 'connectionrefused' : 'internetdisconnected');
+      });
+      const { page: again } = await startAgain(context);
+      await expect(firstTile(again)).toContainText(line, { timeout: 15_000 });
+      for (const path of ['/vexa', '/firstaid']) {
+        await again.goto(path);
+        await expect((await shownScreen(again)).getByText(line).first()).toBeVisible({ timeout: 15_000 });
+      }
+      expect(await again.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    });
+  }
+
   test('a screen not yet opened starts from the cache too with the app host down', async ({ page, context }) => {
     test.setTimeout(60_000);
     await visitUnderWorker(page);

@@ -4,7 +4,7 @@
 // (src/generated/index.html: src/index.html with its Content-Security-Policy,
 // its inlined early start, Home's tiles from the app's table and the menu
 // icon) and the service worker's configuration
-// (src/generated/ngsw-config.json). Run before every build; a file is rewritten only when it changes.
+// (src/generated/ngsw-config.json) with the worker that loads it (src/generated/app-worker.js). Run before every build; a file is rewritten only when it changes.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deploymentEndpoints } from './deployment-hosts.mjs';
@@ -115,6 +115,7 @@ const serviceWorker = {
   ],
 };
 writeIfChanged('src/generated/ngsw-config.json', JSON.stringify(serviceWorker, null, 2) + '\n');
+writeIfChanged('src/generated/app-worker.js', readFileSync('scripts/app-worker.js', 'utf8').replace('__IMAGE_ENDPOINT__', imageEndpoint));
 
 function writeIfChanged(file, text) {
   let current = '';
