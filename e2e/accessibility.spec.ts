@@ -1,15 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import { screenPaths } from '../src/app/routes/app.routes';
-import { expect, openHome, openMenu, shownScreen, test, useScenario, welcomeDialog } from './support';
+import { expect, openHome, openMenu, shownScreen, test, useScenario, violations } from './support';
 
-/** Every finding of axe's WCAG 2.2 A and AA rules, as "rule: where". */
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']).analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** Every screen but Home, which is checked with its dialog answered below. */
+/** Every screen but Home, which is checked with its menu below. */
 const SCREENS = screenPaths.filter((path) => path !== '/home');
 
 test.describe('accessibility', () => {
@@ -28,22 +21,15 @@ test.describe('accessibility', () => {
       test(`${path} passes every check, colour contrast included`, async ({ page }) => {
         await page.goto(path);
         await shownScreen(page);
-        if (path === '/home') await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
         await page.waitForLoadState('networkidle');
         expect(await violations(page)).toEqual([]);
       });
     }
   });
 
-  test('the Home screen, the welcome dialog and the open menu have no violations', async ({ page }) => {
-    // Checked once the dialog has finished sliding in: mid-way its colours are blended.
-    await page.addInitScript(() => document.addEventListener('ionModalDidPresent', () => Object.assign(window, { welcomeShown: true })));
-    await page.goto('/');
-    await expect(welcomeDialog(page).getByText('Welkom bij de Vexa app.')).toBeVisible();
-    await page.waitForFunction(() => 'welcomeShown' in window);
-    expect(await violations(page)).toEqual([]);
-    await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
-    await expect(welcomeDialog(page)).toHaveCount(0);
+  test('the Home screen and the open menu have no violations', async ({ page }) => {
+    await openHome(page);
+    await page.waitForLoadState('networkidle');
     expect(await violations(page)).toEqual([]);
     await openMenu(page);
     expect(await violations(page)).toEqual([]);

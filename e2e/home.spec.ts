@@ -1,53 +1,15 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, afterReply, clockFrom, expect, expectScreen, openHome, shownScreen, storeValue, storedText, test, twoFrames, useScenario, welcomeDialog } from './support';
+import { DEMO_SERVICE, afterReply, clockFrom, expect, expectScreen, openHome, shownScreen, storeValue, test, twoFrames, useScenario, watchWelcomeAnswerRead, welcomeDialog } from './support';
 
-/** Notes in the page when Home has read the stored welcome answer: the moment it decides whether to open the dialog. */
-const watchWelcomeAnswerRead = (page: Page) =>
-  page.addInitScript(() => {
-    const get = IDBObjectStore.prototype.get;
-    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
-      const request = get.call(this, key);
-      if (String(key).startsWith('first-run_')) request.addEventListener('success', () => Object.assign(window, { welcomeAnswerRead: true }));
-      return request;
-    };
-  });
-
-/** Once the answer is read, a dialog on its way would load its code: when no request is open any more and the page has drawn, it would show. */
-async function welcomeDecided(page: Page): Promise<void> {
-  await page.waitForFunction(() => 'welcomeAnswerRead' in window);
+test('a first start in a browser opens no dialog over the warning: it has no notifications to ask for', async ({ page }) => {
+  await watchWelcomeAnswerRead(page);
+  await openHome(page);
+  await expect(page.locator('app-home-page .tiles > li').first()).toContainText('Vexa: Blauwe Kroon');
+  // The dialog's code never loads: no stored answer is even read.
   await page.waitForLoadState('networkidle');
   await twoFrames(page);
-}
-
-test.describe('welcome dialog', () => {
-  test('opens on the first start; "Nee, bedankt!" keeps the user home and the dialog away', async ({ page }) => {
-    await page.goto('/');
-    const dialog = welcomeDialog(page);
-    await expect(dialog.getByText('Welkom bij de Vexa app.')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Nee, bedankt!' }).click();
-    await expect(dialog).toHaveCount(0);
-    await expectScreen(page, 'app-home-page', '/home');
-    await expect.poll(() => storedText(page, 'first-run')).toBe('{"data":"true"}');
-
-    await watchWelcomeAnswerRead(page);
-    await page.reload();
-    await expectScreen(page, 'app-home-page', '/home');
-    await welcomeDecided(page);
-    await expect(dialog).toHaveCount(0);
-  });
-
-  test('closing it by the backdrop stores nothing, so it comes back', async ({ page }) => {
-    // Taps on the backdrop count only once the dialog has finished sliding in.
-    await page.addInitScript(() => document.addEventListener('ionModalDidPresent', () => Object.assign(window, { welcomeShown: true })));
-    await page.goto('/');
-    await expect(welcomeDialog(page).getByText('Welkom bij de Vexa app.')).toBeVisible();
-    await page.waitForFunction(() => 'welcomeShown' in window);
-    await page.mouse.click(5, 5);
-    await expect(welcomeDialog(page)).toHaveCount(0);
-    expect(await storedText(page, 'first-run')).toBeUndefined();
-    await page.reload();
-    await expect(welcomeDialog(page).getByText('Welkom bij de Vexa app.')).toBeVisible();
-  });
+  await expect(welcomeDialog(page)).toHaveCount(0);
+  expect(await page.evaluate(() => 'welcomeAnswerRead' in window)).toBe(false);
 });
 
 test.describe('Home screen', () => {

@@ -25,7 +25,7 @@ async function keepEarlyCopy(page: Page, copy: { receivedAt: number; reply: unkn
 
 /** The same lines, with any time of the last attempt: the app tries a moment after the page, maybe in the next minute. */
 const sameLinesAnyAttempt = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/(Laatste poging: )\d{2}:\d{2}/, '$1\\d{2}:\\d{2}')}$`);
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/(Laatste poging: )\d{2}:\d{2}:\d{2}/, '$1\\d{2}:\\d{2}:\\d{2}')}$`);
 
 /** Paints from the page, then lets the app take over: both say the same, line for line. */
 async function expectPaintedAsTheApp(page: Page, lines: RegExp) {
@@ -83,7 +83,7 @@ test.describe("the page's own Home follows the app's rules", () => {
       await keepEarlyCopy(page, { receivedAt, reply: [] });
       await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [] });
       await holdAppBack(page);
-      await expectPaintedAsTheApp(page, /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: \d{2}:\d{2}$/);
+      await expectPaintedAsTheApp(page, /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: \d{2}:\d{2}:\d{2}$/);
       await expect(page.getByText(/NaN|2027/)).toHaveCount(0);
     });
   }

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openHome, shownScreen, test, welcomeDialog } from './support';
+import { expect, openHome, shownScreen, test } from './support';
 
 /** The focused element's text or label, to follow the focus through a walk. */
 const focusedName = (page: Page) =>
@@ -39,15 +39,6 @@ test.describe('by keyboard', () => {
     await page.goBack();
     await expect(page).toHaveTitle('Startpagina – Vexa');
     await expect(page.locator('app-home-page h1')).toBeFocused();
-  });
-
-  test('the welcome dialog takes the focus and closes on Escape', async ({ page }) => {
-    await page.goto('/');
-    const dialog = welcomeDialog(page);
-    await expect(dialog.getByText('Welkom bij de Vexa app.')).toBeVisible();
-    await expect.poll(() => dialog.evaluate((modal) => modal.contains(document.activeElement))).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
   });
 
   test('the share panel takes the focus, closes on Escape and gives it back to "delen"', async ({ page }) => {

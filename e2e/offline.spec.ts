@@ -1,6 +1,7 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   DEMO_SERVICE,
+  clockFrom,
   expect,
   expectScreen,
   openHome,
@@ -45,6 +46,29 @@ test.describe('warning status without the content service', () => {
     await retry.click();
     await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await expect(firstTile(page)).not.toContainText('Laatst bijgewerkt');
+  });
+
+  test('"opnieuw proberen" with no connection visibly tries: "Controleren…", then the new attempt to the second', async ({ page }) => {
+    await clockFrom(page);
+    await serviceDown(page);
+    const attemptLine = (scope: Locator) => scope.getByText(/^Laatste poging: \d{2}:\d{2}:\d{2}$/);
+    for (const { path, scope, checking } of [
+      { path: '/', scope: () => firstTile(page), checking: 'Controleren of er een Vexa actief is…' },
+      { path: '/vexa', scope: () => page.locator('app-vexa-page'), checking: 'Controleren…' },
+      { path: '/firstaid', scope: () => page.locator('app-firstaid-page'), checking: 'Controleren…' },
+    ]) {
+      await page.goto(path);
+      await expect(attemptLine(scope())).toBeVisible();
+      const before = await attemptLine(scope()).textContent();
+      await page.clock.fastForward(5_000);
+      await scope().getByRole('button', { name: /opnieuw proberen/ }).click();
+      // The dead connection fails at once; the attempt still shows for a second.
+      await expect(scope().getByText(checking, { exact: true })).toBeVisible();
+      await expect(attemptLine(scope())).toHaveCount(0);
+      await expect(attemptLine(scope())).toBeVisible();
+      expect(await attemptLine(scope()).textContent()).not.toBe(before);
+      await expect(scope().getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
+    }
   });
 
   test('a feed request that never answers ends in the unknown state within 20 s', async ({ page }) => {

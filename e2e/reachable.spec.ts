@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, openHome, settledLayout, shownScreen, test, welcomeDialog } from './support';
+import { DEMO_SERVICE, expect, openHome, settledLayout, shownScreen, test } from './support';
 
 /** The focused element's tag, or "body" when the focus fell to the page. */
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.localName ?? 'none');
@@ -44,19 +44,6 @@ test.describe('at 400 % zoom (320 by 256) and on a phone on its side', () => {
 });
 
 test.describe('the focus never falls to the page', () => {
-  for (const close of ['"Nee, bedankt!"', 'Escape']) {
-    test(`after the welcome dialog closes by ${close}, Home's heading has it`, async ({ page }) => {
-      await page.goto('/');
-      const dialog = welcomeDialog(page);
-      await expect(dialog.getByText('Welkom bij de Vexa app.')).toBeVisible();
-      await expect.poll(() => dialog.evaluate((modal) => modal.contains(document.activeElement))).toBe(true);
-      if (close === 'Escape') await page.keyboard.press('Escape');
-      else await dialog.getByRole('button', { name: 'Nee, bedankt!' }).press('Enter');
-      await expect(dialog).toHaveCount(0);
-      await expect(page.locator('app-home-page h1')).toBeFocused();
-    });
-  }
-
   test('after a keyboard retry that brings the content, the screen\'s heading has it', async ({ page }) => {
     let failing = true;
     await page.route(`${DEMO_SERVICE}/api/index.cfm?act=info.get&category=2*`, (route) =>

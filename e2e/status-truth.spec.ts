@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, shownScreen, storeValue, storedText, test } from './support';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, shownScreen, heard, recordAnnouncements, storeValue, storedText, test } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
@@ -222,8 +222,8 @@ test('a retry shows checking until it ends, then the time of the failed attempt,
   await expect(tile).toContainText('Niet bekend of er een Vexa actief is');
   await tile.getByRole('button', { name: 'opnieuw proberen' }).click();
   await expect(tile).toContainText('Controleren of er een Vexa actief is…');
-  await expect(tile).toContainText(/Geen verbinding met de Vexa-dienst\.\s*Laatste poging: 14:0\d/);
-  await expect(liveRegion(page)).toHaveText(/^Niet bekend of er een Vexa actief is\. Geen verbinding met de Vexa-dienst\. Laatste poging: 14:0\d$/);
+  await expect(tile).toContainText(/Geen verbinding met de Vexa-dienst\.\s*Laatste poging: 14:0\d:\d\d/);
+  await expect(liveRegion(page)).toHaveText(/^Niet bekend of er een Vexa actief is\. Geen verbinding met de Vexa-dienst\. Laatste poging: 14:0\d:\d\d$/);
 });
 
 test('the page\'s own Home and the app\'s are the same height with the service down', async ({ page, isMobile }) => {
@@ -250,7 +250,7 @@ test('a copy too old to tell the status: the Vexa screen says it is not known, t
   await page.goto('/vexa');
   let screen = await shownScreen(page);
   await expect(screen.locator('.unknown')).toContainText(
-    /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: 14:0\dLaatst bekend: 2 juni om 14:00/,
+    /^Niet bekend of er een Vexa actief isGeen verbinding met de Vexa-dienst\.Laatste poging: 14:0\d:\d\dLaatst bekend: 2 juni om 14:00/,
   );
   await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
   await expect(screen.locator('app-druginfo')).toHaveCount(0);
@@ -282,33 +282,7 @@ test('several warnings: Home names three and counts the rest, the Vexa screen co
   await expect(list.locator('.overview li', { hasText: 'Rode Tesla' }).locator('.vexa-mark')).toHaveCount(0);
 });
 
-/** Records what the app's live region says, with whether anything above it hid it at that moment. */
-const recordAnnouncements = (page: Page) =>
-  page.addInitScript(() => {
-    const heard: { text: string; hidden: boolean }[] = [];
-    (window as unknown as { heard: typeof heard }).heard = heard;
-    new MutationObserver(() => {
-      const region = document.querySelector('ion-app > [role="status"][aria-live="polite"]');
-      const text = region?.textContent?.trim();
-      if (!region || !text || heard.at(-1)?.text === text) return;
-      const hidden = !!region.closest('[aria-hidden="true"], [inert]');
-      heard.push({ text, hidden });
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: { text: string; hidden: boolean }[] }).heard);
-
 test.describe('a warning is heard wherever the visitor is', () => {
-  test('one that arrives behind the welcome dialog is said in a region the dialog does not hide', async ({ page }) => {
-    await recordAnnouncements(page);
-    await page.route(FEED, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2500));
-      await route.fulfill({ json: [WARNING] }).catch(() => undefined);
-    });
-    await page.goto('/');
-    await expect(page.locator('ion-modal.modal-welcome')).toBeVisible();
-    await expect.poll(() => heard(page), { timeout: 10_000 }).toContainEqual({ text: 'Vexa actief: Blauwe Kroon', hidden: false });
-  });
-
   test('one that starts while the news is open is said, and a notice names it with a way to the Vexa screen', async ({ page }) => {
     await clockFrom(page);
     await recordAnnouncements(page);

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, Request, expect, test as base } from '@playwright/test';
 import { demoService, ports } from '../scripts/ports.mjs';
 
@@ -100,16 +101,38 @@ export async function openMenu(page: Page) {
   return menu;
 }
 
-/** The first-run dialog; a fresh browser context always gets it on its first Home screen. */
+/** The phones' first-run dialog; a fresh phone gets it on its first Home screen (a browser never does). */
 export const welcomeDialog = (page: Page) => page.locator('ion-modal.modal-welcome');
 
-/** Opens the app at "/" as a returning user would see it: the welcome dialog answered "Nee, bedankt!". */
+/** Notes in the page when Home has read the stored welcome answer: the moment it decides whether to open the dialog. */
+export const watchWelcomeAnswerRead = (page: Page) =>
+  page.addInitScript(() => {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      const request = get.call(this, key);
+      if (String(key).startsWith('first-run_')) request.addEventListener('success', () => Object.assign(window, { welcomeAnswerRead: true }));
+      return request;
+    };
+  });
+
+/** Once the answer is read, a dialog on its way would load its code: when no request is open any more and the page has drawn, it would show. */
+export async function welcomeDecided(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'welcomeAnswerRead' in window);
+  await page.waitForLoadState('networkidle');
+  await twoFrames(page);
+}
+
+/** Opens the web app at "/" and waits for Home. */
 export async function openHome(page: Page) {
   await page.goto('/');
   await expectScreen(page, 'app-home-page', '/home');
-  await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
-  await expect(welcomeDialog(page)).toHaveCount(0);
   return shownScreen(page);
+}
+
+/** Every finding of axe's WCAG 2.2 A and AA rules, as "rule: where". */
+export async function violations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** Writes a value into the app's store the way the app does, for the next start to read. */
@@ -238,3 +261,18 @@ export async function afterReply(page: Page, part: string, action: () => Promise
   await reply;
   await twoFrames(page);
 }
+
+/** Records what the app's live region says, with whether anything above it hid it at that moment. */
+export const recordAnnouncements = (page: Page) =>
+  page.addInitScript(() => {
+    const heard: { text: string; hidden: boolean }[] = [];
+    (window as unknown as { heard: typeof heard }).heard = heard;
+    new MutationObserver(() => {
+      const region = document.querySelector('ion-app > [role="status"][aria-live="polite"]');
+      const text = region?.textContent?.trim();
+      if (!region || !text || heard.at(-1)?.text === text) return;
+      const hidden = !!region.closest('[aria-hidden="true"], [inert]');
+      heard.push({ text, hidden });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+export const heard = (page: Page) => page.evaluate(() => (window as unknown as { heard: { text: string; hidden: boolean }[] }).heard);

@@ -75,11 +75,6 @@ test('the news badge clears once the news has been read, by the back button and 
 });
 
 test('the website says that notifications come in the phone apps only', async ({ page }) => {
-  await page.goto('/');
-  const dialog = page.locator('ion-modal.modal-welcome');
-  await expect(dialog).toContainText('Welkom bij de Vexa app.');
-  await expect(dialog).not.toContainText('notificaties');
-  await dialog.getByRole('button', { name: 'Nee, bedankt!' }).click();
   await page.goto('/settings');
   const screen = await shownScreen(page);
   await expect(screen.getByText('Meldingen krijg je alleen in de app voor iPhone en Android.')).toBeVisible();

@@ -9,6 +9,7 @@ async function startAs(page: Page, platform: 'android' | 'ios' | 'web') {
   }, platform);
   await page.goto('/');
   await expectScreen(page, 'app-home-page', '/home');
+  if (platform === 'web') return;
   await welcomeDialog(page).getByRole('button', { name: 'Nee, bedankt!' }).click();
   await expect(welcomeDialog(page)).toHaveCount(0);
 }

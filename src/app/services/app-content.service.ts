@@ -56,9 +56,10 @@ export class AppContentService {
   /**
    * Asks for the feed and the misconceptions; each reply is applied on its
    * own, so one failing never hides what the other said. True when both came.
+   * `shownForMs` as for a resource's refresh.
    */
-  async getDataFromWebservice(): Promise<boolean> {
-    const outcomes = await Promise.all([this.feed.refresh(), this.misconceptions.refresh()]);
+  async getDataFromWebservice(shownForMs = 0): Promise<boolean> {
+    const outcomes = await Promise.all([this.feed.refresh(shownForMs), this.misconceptions.refresh(shownForMs)]);
     const failures = outcomes.filter((outcome) => 'failure' in outcome).map((outcome) => outcome.failure);
     for (const failure of failures) appLog.error('getDataFromWebservice error', failureText(failure));
     return failures.length === 0;

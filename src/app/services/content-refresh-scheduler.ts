@@ -8,6 +8,9 @@ import { FirebaseFCMService } from './firebase-fcm.service';
 import { LISTS_EVERY_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
 import { isFreshCopy } from './warning-status';
 
+/** A press of "opnieuw proberen" shows its attempt under way at least this long. */
+export const RETRY_SHOWN_MS = 1_000;
+
 /** A number in [0, 1): the chance that spreads the phones' attempts apart. Tests give their own. */
 export const SCHEDULE_RANDOM = new InjectionToken<() => number>('ScheduleRandom', {
   providedIn: 'root',
@@ -57,8 +60,8 @@ export class ContentRefreshScheduler {
    * timer asks at its time); a screen's own list asks when it may.
    */
   retry(resource: ContentResource<unknown>): Promise<unknown> {
-    if (resource !== this.content.feed) return resource.refresh();
-    return this.mayAsk() ? this.run() : Promise.resolve();
+    if (resource !== this.content.feed) return resource.refresh(RETRY_SHOWN_MS);
+    return this.mayAsk() ? this.run(RETRY_SHOWN_MS) : Promise.resolve();
   }
 
   /** Not while a busy service's Retry-After lasts: the timer waits for it. */
@@ -66,15 +69,15 @@ export class ContentRefreshScheduler {
     return this.contentState.retryNotBefore() === undefined;
   }
 
-  private run(): Promise<void> {
-    this.running ??= this.attempt().finally(() => (this.running = undefined));
+  private run(shownForMs = 0): Promise<void> {
+    this.running ??= this.attempt(shownForMs).finally(() => (this.running = undefined));
     return this.running;
   }
 
-  private async attempt(): Promise<void> {
+  private async attempt(shownForMs: number): Promise<void> {
     clearTimeout(this.timer);
     this.due = false;
-    if (await this.content.getDataFromWebservice()) this.failures = 0;
+    if (await this.content.getDataFromWebservice(shownForMs)) this.failures = 0;
     else this.failures++;
     if (this.content.feed.live() && !this.content.feed.failed()) this.refreshListsWhenDue();
     this.scheduleNext();

@@ -162,7 +162,19 @@ describe('ContentResource', () => {
     await resource.refresh();
     expect(resource.status()).toBe('live');
     expect(age(start + 60_000)).toBe('Laatst bijgewerkt: 24 december om 14:05');
-    expect(lastAttemptLine(resource)).toBe('Laatste poging: 14:06');
+    expect(lastAttemptLine(resource)).toBe('Laatste poging: 14:06:00');
+  });
+
+  it('keeps an attempt shown under way for as long as asked, even when it fails at once', async () => {
+    vi.useFakeTimers();
+    const { resource } = create(() => throwError(() => new Error('offline')));
+    const outcome = resource.refresh(1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect([resource.loading(), resource.failed()]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await outcome).failure).toBeInstanceOf(Error);
+    expect([resource.loading(), resource.failure()]).toEqual([false, 'connection']);
+    vi.useRealTimers();
   });
 
   it('takes a 304 as a failure that confirms nothing: the copy held stays last known, and is not stored anew', async () => {

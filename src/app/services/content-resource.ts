@@ -120,11 +120,13 @@ export class ContentResource<T> {
   /**
    * Asks the service again; a refresh already under way is joined, not
    * doubled. While a busy service's Retry-After lasts nothing is asked: the
-   * outcome is the failure that set it.
+   * outcome is the failure that set it. `shownForMs`: the attempt stays under
+   * way at least that long, so that a press of a button visibly does something
+   * even when the answer (or the failure of a dead connection) comes at once.
    */
-  refresh(): Promise<RefreshOutcome> {
+  refresh(shownForMs = 0): Promise<RefreshOutcome> {
     if (this.retryNotBefore() !== undefined) return Promise.resolve({ failure: this.lastFailure });
-    this.openRefresh ??= this.fetch().finally(() => (this.openRefresh = undefined));
+    this.openRefresh ??= this.fetch(shownForMs).finally(() => (this.openRefresh = undefined));
     return this.openRefresh;
   }
 
@@ -141,13 +143,15 @@ export class ContentResource<T> {
     return notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined;
   }
 
-  private async fetch(): Promise<RefreshOutcome> {
+  private async fetch(shownForMs: number): Promise<RefreshOutcome> {
     this.loadingSignal.set(true);
     const requestedAt = Date.now();
+    const shown = shownForMs > 0 ? new Promise((resolve) => setTimeout(resolve, shownForMs)) : undefined;
     try {
       // A 304 fails here too: the app never asks conditionally itself (the browser's cache does, and hands on the
       // body), so a 304 that reaches it confirms nothing it holds.
-      const value = await this.checked(await firstValueFrom(this.request()));
+      const reply = await firstValueFrom(this.request()).finally(() => shown);
+      const value = await this.checked(reply);
       if (value === undefined) throw new ReplyRejected(`wrongly shaped reply (${this.storageName})`);
       this.failureSignal.set(undefined);
       this.notBeforeSignal.set(undefined);

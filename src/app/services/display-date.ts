@@ -1,6 +1,6 @@
 import { ContentResource } from './content-resource';
-import { clockTime, readDate, shortDate } from './dutch-date';
-import { lastUpdatedText } from './warning-status';
+import { readDate, shortDate } from './dutch-date';
+import { lastAttemptText, lastUpdatedText } from './warning-status';
 
 /**
  * A card's display date in Dutch, "3 mrt '26". Undefined for a date that is
@@ -26,9 +26,9 @@ export function lastUpdatedLine(content: ContentResource<unknown>, now: number):
   return lastUpdatedText(receivedAt, now);
 }
 
-/** The time of the latest attempt, after a failed one: "Laatste poging: 14:05". */
+/** The time of the latest attempt, after a failed one: "Laatste poging: 14:05:09". */
 export function lastAttemptLine(content: ContentResource<unknown>): string | undefined {
   const at = content.lastAttemptAt();
   if (!content.failed() || at === undefined) return undefined;
-  return `Laatste poging: ${clockTime(at)}`;
+  return lastAttemptText(at);
 }

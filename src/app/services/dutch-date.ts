@@ -36,6 +36,11 @@ export function clockTime(time: number | Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
+/** "14:05:09": an attempt's time, so that one a few seconds after another reads differently. */
+export function clockTimeToTheSecond(time: number | Date): string {
+  return `${clockTime(time)}:${twoDigits(new Date(time).getSeconds())}`;
+}
+
 /** "3 mrt '26". */
 export function shortDate(date: Date): string {
   return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} '${twoDigits(date.getFullYear() % 100)}`;

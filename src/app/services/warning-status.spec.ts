@@ -81,7 +81,7 @@ describe('warningStatus', () => {
         lines: [
           'Niet bekend of er een Vexa actief is',
           'De Vexa-dienst geeft nu geen bruikbaar antwoord.',
-          'Laatste poging: 21:09',
+          'Laatste poging: 21:09:00',
           'Laatst bekend: 15 december om 21:09',
         ],
         button: 'opnieuw proberen',
@@ -96,7 +96,7 @@ describe('warningStatus', () => {
         lines: [
           'Niet bekend of er een Vexa actief is',
           'Geen verbinding met de Vexa-dienst.',
-          'Laatste poging: 21:09',
+          'Laatste poging: 21:09:00',
           'Laatst bekend: 15 december om 21:09',
         ],
         button: 'opnieuw proberen',
@@ -108,7 +108,7 @@ describe('warningStatus', () => {
       {
         state: 'unknown',
         words: 'Niet bekend of er een Vexa actief is',
-        lines: ['Niet bekend of er een Vexa actief is', 'Geen verbinding met de Vexa-dienst.', 'Laatste poging: 21:09'],
+        lines: ['Niet bekend of er een Vexa actief is', 'Geen verbinding met de Vexa-dienst.', 'Laatste poging: 21:09:00'],
         button: 'opnieuw proberen',
       },
     ],
@@ -123,7 +123,7 @@ describe('warningStatus', () => {
       {
         state: 'unknown',
         words: 'Niet bekend of er een Vexa actief is',
-        lines: ['Niet bekend of er een Vexa actief is', 'De Vexa-dienst is even te druk.', 'Laatste poging: 21:09'],
+        lines: ['Niet bekend of er een Vexa actief is', 'De Vexa-dienst is even te druk.', 'Laatste poging: 21:09:00'],
         button: 'opnieuw proberen om 21:12',
       },
     ],
@@ -173,9 +173,39 @@ describe('warningStatus', () => {
     expect([later(WARNING_STATUS_MAX_AGE_MS - MINUTE), later(WARNING_STATUS_MAX_AGE_MS + MINUTE)]).toEqual(['lastKnown', 'unknown']);
   });
 
-  it('shows a retry under way as checking, while the status itself stays unknown', () => {
-    const { state, tile } = warningStatus({ ...input(undefined, failed('connection')), asking: true }, nameText);
-    expect([state, tile.headline]).toEqual(['unknown', 'Controleren of er een Vexa actief is…']);
+  it.each<[string, StatusInput, ReturnType<typeof read>]>([
+    [
+      'an unknown status: checking, without the outcome of the attempt before',
+      input(undefined, failed('connection')),
+      { state: 'unknown', words: 'Niet bekend of er een Vexa actief is', lines: ['Controleren of er een Vexa actief is…'], button: 'opnieuw proberen' },
+    ],
+    [
+      'a dated "no Vexa" after a failure: "Controleren…" where the reason stood',
+      input(copy([PILL], 10 * MINUTE), failed('connection')),
+      {
+        state: 'live',
+        words: 'Geen Vexa bekend op 22 december om 21:00',
+        lines: ['Geen Vexa bekend op 22 december om 21:00', 'Controleren…'],
+        button: 'opnieuw proberen',
+      },
+    ],
+    [
+      'a stale warning after a failure: its age, then "Controleren…"',
+      input(copy([WARNING], 10 * MINUTE, false), failed('busy')),
+      {
+        state: 'lastKnown',
+        words: 'Vexa actief: Blauwe Kroon',
+        lines: ['Vexa: Blauwe Kroon', 'Laatst bijgewerkt: 22 december om 21:00', 'Controleren…'],
+        button: 'alle info',
+      },
+    ],
+  ])('shows a retry under way in %s', (_, given, expected) => {
+    expect(read({ ...given, asking: true })).toEqual(expected);
+  });
+
+  it('writes the attempt to the second, so that a second failure a few seconds on reads differently', () => {
+    const at = (endedAt: number) => read(input(undefined, { endedAt, failure: 'connection' })).lines.at(-1);
+    expect([at(NOW - 5_000), at(NOW - 1_000)]).toEqual(['Laatste poging: 21:09:55', 'Laatste poging: 21:09:59']);
   });
 });
 

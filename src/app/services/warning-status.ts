@@ -3,7 +3,7 @@
 // file) all render from `warningStatus`, so a rule about the status lives here
 // and nowhere else. No Angular, no DOM.
 import type { BlacklistItem } from './content-records';
-import { clockTime, dayMonth, momentText } from './dutch-date';
+import { clockTime, clockTimeToTheSecond, dayMonth, momentText } from './dutch-date';
 
 /** A "no Vexa" is told in the present tense only this long after a reply of this run confirmed it. */
 export const FRESH_FOR_MS = 5 * 60_000;
@@ -117,6 +117,14 @@ export function lastUpdatedText(time: number, now: number): string {
   return `Laatst bijgewerkt: ${momentText(time, now)}`;
 }
 
+/** When the latest attempt ended, to the second: "Laatste poging: 14:37:05". */
+export function lastAttemptText(time: number): string {
+  return `Laatste poging: ${clockTimeToTheSecond(time)}`;
+}
+
+/** What an attempt under way shows where the reason of the one before stood. */
+export const CHECKING_LINE = 'Controleren…';
+
 /** Whether a copy is the current state at `now`: of this run, asked for within `freshForMs`, and no attempt failed since. */
 export function isFreshCopy(ofThisRun: boolean, requestedAt: number, failure: FailureKind | undefined, now: number, freshForMs = FRESH_FOR_MS): boolean {
   return ofThisRun && !failure && now - requestedAt < freshForMs;
@@ -136,6 +144,8 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
   const copy = input.copy && isTrustedTime(input.copy.requestedAt, now) ? input.copy : undefined;
   const failure = attempt?.failure;
   const reason = failure && REASON_LINES[failure];
+  // A retry under way shows that it is, where the outcome of the one before stood: a second failure replaces the first visibly.
+  const reasonShown = reason && asking ? CHECKING_LINE : reason;
   const retryButton = {
     text: attempt?.retryAt !== undefined && attempt.retryAt > now ? `opnieuw proberen om ${clockTime(attempt.retryAt)}` : 'opnieuw proberen',
     target: 'retry' as const,
@@ -152,7 +162,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
       return { ...base, state: 'checking', warnings: [], tile, words };
     }
     const words = 'Niet bekend of er een Vexa actief is';
-    const details = [reason!, `Laatste poging: ${clockTime(attempt!.endedAt)}`];
+    const details = asking ? [] : [reason!, lastAttemptText(attempt!.endedAt)];
     if (copy) details.push(`Laatst bekend: ${momentText(copy.requestedAt, now)}`);
     // A retry under way shows as checking; the status itself stays unknown until it ends.
     const headline = asking ? 'Controleren of er een Vexa actief is…' : words;
@@ -163,7 +173,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
   const state = copy.ofThisRun ? 'live' : 'lastKnown';
   const warnings = copy.feed.filter(isVexaWarning);
   const date = dayMonth(copy.requestedAt);
-  const staleDetails = [ageLine, reason].filter((line): line is string => line !== undefined);
+  const staleDetails = [ageLine, reasonShown].filter((line): line is string => line !== undefined);
   if (warnings.length > 0) {
     const others = warnings.length - NAMED_WARNINGS;
     const moreWarnings = others > 0 ? `en ${others} andere` : undefined;
@@ -183,6 +193,6 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
     return { ...base, state, warnings, tile, words };
   }
   const words = `Geen Vexa bekend op ${momentText(copy.requestedAt, now)}`;
-  const tile: StatusTile = { look: 'status', date, headline: words, warningLines: [], details: reason ? [reason] : [], button: retryButton };
+  const tile: StatusTile = { look: 'status', date, headline: words, warningLines: [], details: reasonShown ? [reasonShown] : [], button: retryButton };
   return { ...base, state, warnings, tile, words };
 }

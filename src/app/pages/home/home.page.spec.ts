@@ -1,3 +1,5 @@
+import { APP_PLATFORM, PlatformId } from '../../platform/app-platform';
+import { FakeAppPlatform } from '../../platform/app-platform.fake';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -27,7 +29,7 @@ const MISCONCEPTIONS = environment.apiBaseUrl + 'info.get&category=2';
 /** The schedule Home's retry goes through: here it asks at once. */
 const fakeScheduler = () => ({ retry: vi.fn((resource: ContentResource<unknown>) => resource.refresh()) });
 
-async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }, hostPage = new FakeHostPage()) {
+async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }, hostPage = new FakeHostPage(), platform: PlatformId = 'ios') {
   const store = new MemoryKeyValueStore(new Map(Object.entries(stored)));
   const modal = { present: vi.fn(), onDidDismiss: () => new Promise<void>(() => undefined) };
   // The screen loads the toolkit's modal controller only for a first run: its prototype is watched.
@@ -46,6 +48,7 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: NavController, useValue: navController },
+      { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
     ],
   });
   const app = TestBed.inject(AppContentService);
@@ -191,8 +194,8 @@ describe('HomePage', () => {
     TestBed.inject(HttpTestingController).expectOne(FEED).flush('down', { status: 503, statusText: 'Busy' });
     await settle();
     await fixture.whenStable();
-    expect(firstTile().textContent).toContain('De Vexa-dienst is even te druk.Laatste poging: 14:07');
-    expect(announcer.message()).toBe('Niet bekend of er een Vexa actief is. De Vexa-dienst is even te druk. Laatste poging: 14:07');
+    expect(firstTile().textContent).toContain('De Vexa-dienst is even te druk.Laatste poging: 14:07:00');
+    expect(announcer.message()).toBe('Niet bekend of er een Vexa actief is. De Vexa-dienst is even te druk. Laatste poging: 14:07:00');
   });
 
   it.each([
@@ -267,5 +270,12 @@ describe('HomePage', () => {
     const later = await render({ 'first-run_-1': '{"data":false}' });
     await settle();
     expect(later.modalController.create).not.toHaveBeenCalled();
+  });
+
+  it('opens no welcome dialog in a browser, which gets no notifications to ask for', async () => {
+    const { modalController } = await render({}, undefined, 'web');
+    await settle();
+    await settle();
+    expect(modalController.create).not.toHaveBeenCalled();
   });
 });

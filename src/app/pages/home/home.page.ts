@@ -17,6 +17,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { APP_PLATFORM } from '../../platform/app-platform';
 import { HOST_PAGE } from '../../platform/host-page';
 import { catchFallenFocus } from '../../platform/fallen-focus';
 import { nextTask } from '../../platform/next-task';
@@ -49,6 +50,7 @@ export class HomePage {
   private readonly injector = inject(Injector);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
+  private readonly platform = inject(APP_PLATFORM);
   private readonly announcer = inject(StatusAnnouncer);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
   private readonly newsMarker = inject(NewsMarkerService);
@@ -105,6 +107,8 @@ export class HomePage {
   }
 
   private async openWelcomeOnFirstRun(): Promise<void> {
+    // The dialog asks for notifications, which a browser never gets: there it would ask nothing, over the warning.
+    if (this.platform.id === 'web') return;
     // An unreadable answer counts as none: asking again is better than never.
     const answered = await this.storage.getItem('first-run').catch(() => undefined);
     if (answered !== undefined) return;

@@ -2,14 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { APP_PLATFORM, PlatformId } from '../../platform/app-platform';
-import { FakeAppPlatform } from '../../platform/app-platform.fake';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { FirebaseFCMService } from '../../services/firebase-fcm.service';
 import { StorageService } from '../../services/storage.service';
 import { WelcomePage } from './welcome.page';
 
-function render(platform: PlatformId = 'ios') {
+function render() {
   const steps: string[] = [];
   const step = (name: string) => (...args: unknown[]) => {
     steps.push([name, ...args.map((a) => JSON.stringify(a))].join(' '));
@@ -23,7 +21,6 @@ function render(platform: PlatformId = 'ios') {
       { provide: NavController, useValue: { navigateForward: step('navigateForward') } },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: step('logEvent') } },
       { provide: FirebaseFCMService, useValue: { askPermission: step('askPermission') } },
-      { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
     ],
   });
   const fixture = TestBed.createComponent(WelcomePage);
@@ -39,15 +36,6 @@ describe('WelcomePage', () => {
     expect(element.querySelector('p')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'Welkom bij de Vexa app. Om de app zo optimaal mogelijk te kunnen gebruiken raden we je aan om de notificaties aan te zetten.',
     );
-  });
-
-  it('in a browser, which gets no pushes, welcomes without advising notifications, and only dismisses', () => {
-    const { element, button } = render('web');
-    expect([...element.querySelectorAll('p, button')].map((node) => node.textContent?.trim())).toEqual([
-      'Welkom bij de Vexa app.',
-      'Nee, bedankt!',
-    ]);
-    expect(button('Instellingen')).toBeUndefined();
   });
 
   it('"Instellingen" stores, closes, opens the settings, logs and then asks for notifications, in that order', () => {

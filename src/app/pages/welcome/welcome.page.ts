@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { APP_PLATFORM } from '../../platform/app-platform';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
 import { FirebaseFCMService } from '../../services/firebase-fcm.service';
 import { StorageService } from '../../services/storage.service';
 
 /**
- * The first-run dialog that invites the user to switch notifications on.
+ * The phones' first-run dialog that invites the user to switch notifications on
+ * (a browser gets none, and no dialog).
  * Either answer keeps it away from then on; closing it otherwise does not.
  */
 @Component({
@@ -24,8 +24,6 @@ export class WelcomePage {
   private readonly navController = inject(NavController);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly fcm = inject(FirebaseFCMService);
-  /** A browser receives no pushes: the dialog does not advise switching them on. */
-  protected readonly pushInThisApp = inject(APP_PLATFORM).id !== 'web';
 
   gotoSettings(): void {
     void this.storage.setItem('first-run', 'true');
