@@ -23,6 +23,40 @@ async function serviceDown(target: Page | BrowserContext) {
 
 const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidden) .tiles > li').first();
 
+/** The demo feed's seven shown records: a card and an overview picture each, and the warning's zoom picture. */
+const KEPT_PICTURES = 7 * 2 + 1;
+const keptPictures = (page: Page) => page.evaluate(async () => (await (await caches.open('vexa-kept-pictures')).keys()).length);
+
+/** Whether a picture, brought into view, has loaded and shows something (asked again while it is still loading or redrawn). */
+async function pictureShows(picture: Locator): Promise<boolean> {
+  await picture.scrollIntoViewIfNeeded();
+  const state = () =>
+    picture.evaluate((image: HTMLImageElement) => (image.complete && image.src !== '' ? String(image.naturalWidth > 0) : 'loading'));
+  await expect.poll(() => state().catch(() => 'redrawn')).toMatch(/true|false/);
+  return (await state()) === 'true';
+}
+
+/** Counts the black list's cards (walked one by one) and overview pictures that show their picture, as "shown/all". */
+async function shownPictures(page: Page) {
+  await page.goto('/blacklist');
+  const screen = await shownScreen(page);
+  const next = screen.getByRole('button', { name: 'Volgende' });
+  const cards: boolean[] = [];
+  for (;;) {
+    const slide = screen.locator(`.swiper-slide[data-swiper-slide-index="${cards.length}"]:not([inert])`);
+    await expect(slide).toHaveCount(1);
+    cards.push(await pictureShows(slide.locator('app-druginfo .banner img')));
+    if (!(await next.isVisible())) break;
+    await next.click();
+  }
+  await screen.getByRole('button', { name: 'Overzicht' }).click();
+  await expect(screen.locator('.overview img').first()).toBeVisible();
+  const overview: boolean[] = [];
+  for (const picture of await screen.locator('.overview img').all()) overview.push(await pictureShows(picture));
+  const tally = (shown: boolean[]) => `${shown.filter(Boolean).length}/${shown.length}`;
+  return { cards: tally(cards), overview: tally(overview) };
+}
+
 test.describe('warning status without the content service', () => {
   test('a first start with the service down says it is not known, keeps the menu, and the button recovers', async ({ page }) => {
     // The service comes back with the press of the button: the app's own retries before it fail, so the button is still there.
@@ -115,6 +149,14 @@ test.describe('warning status without the content service', () => {
     }
   });
 
+  test('after one visit to Home, every black-list card and overview picture shows with the service cut off', async ({ page, context }) => {
+    await openHome(page);
+    await expect.poll(() => keptPictures(page), { timeout: 15_000 }).toBe(KEPT_PICTURES);
+    // As on a phone: the app's files on board, no worker, the service out of reach.
+    await context.route(`${DEMO_SERVICE}/**`, (route) => route.abort('internetdisconnected'));
+    expect(await shownPictures(page)).toEqual({ cards: '7/7', overview: '7/7' });
+  });
+
   test('a screen with nothing stored says there is no connection and recovers on its button', async ({ page }) => {
     await serviceDown(page);
     await page.goto('/firstaid');
@@ -198,6 +240,15 @@ test.describe('web app offline', () => {
       expect(await again.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     });
   }
+
+  test('after one visit to Home, every black-list card and overview picture shows with the network cut, the app host too', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await visitUnderWorker(page);
+    await expect.poll(() => keptPictures(page), { timeout: 15_000 }).toBe(KEPT_PICTURES);
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    const { page: again } = await startAgain(context);
+    expect(await shownPictures(again)).toEqual({ cards: '7/7', overview: '7/7' });
+  });
 
   test('a screen not yet opened starts from the cache too with the app host down', async ({ page, context }) => {
     test.setTimeout(60_000);

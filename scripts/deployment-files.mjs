@@ -48,7 +48,8 @@ const policy = [
   `script-src 'self' ${[...Object.values(earlyScripts), STYLESHEET_SWITCH].map(hash).join(' ')}${ANALYTICS_SCRIPT}`,
   // The toolkit sets styles from script and in style elements of its own.
   "style-src 'self' 'unsafe-inline'",
-  `img-src 'self' data: ${hosts(imageEndpoint, apiBaseUrl)}`,
+  // blob: the pictures kept on the device for offline use.
+  `img-src 'self' data: blob: ${hosts(imageEndpoint, apiBaseUrl)}`,
   `media-src 'self' blob: ${hosts(videoEndpoint)}`,
   `connect-src 'self' ${hosts(apiBaseUrl, imageEndpoint, videoEndpoint)}${ANALYTICS_HOSTS}`,
   "font-src 'self' data:",

@@ -147,12 +147,12 @@ export function createContentService({ contentDir, scenario = '', hostNames = []
     }
     if (area === 'images' && rest.length === 1) {
       // Sizes arrive as "&w=720&h=405" glued to the name; the demo serves the picture as it is.
-      return sendFile(res, join(contentDir, 'images'), decodeURIComponent(rest[0]).split('&')[0]);
+      return sendFile(req, res, join(contentDir, 'images'), decodeURIComponent(rest[0]).split('&')[0]);
     }
     if (area === 'video') {
       const [folder, file] = rest.length === 2 ? rest : [undefined, rest[0]];
       const dir = folder ? join(contentDir, 'video', safe(folder)) : join(contentDir, 'video');
-      return sendFile(res, dir, file);
+      return sendFile(req, res, dir, file);
     }
     if (((area === 'info' || area === 'waarschuwing') && rest.length === 1) || PUBLISHER_PAGES.has(url.pathname)) {
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
@@ -162,12 +162,16 @@ export function createContentService({ contentDir, scenario = '', hostNames = []
     return send(res, 404);
   }
 
-  async function sendFile(res, dir, name) {
+  /** A picture or a video file, with its validator: a request that names it is answered 304, without the body. */
+  async function sendFile(req, res, dir, name) {
     if (!name || !SAFE_NAME.test(name)) return send(res, 404);
     try {
       const body = await readFile(join(dir, name));
       res.setHeader('Content-Type', TYPES[name.slice(name.lastIndexOf('.'))] ?? 'application/octet-stream');
       res.setHeader('Cache-Control', 'public, max-age=3600');
+      const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 32)}"`;
+      res.setHeader('ETag', etag);
+      if (namesTag(req, etag)) return send(res, 304);
       return send(res, 200, body);
     } catch {
       return send(res, 404);
@@ -222,9 +226,14 @@ function sendContent(req, res, action, value) {
   res.setHeader('ETag', etag);
   res.setHeader('Cache-Control', CACHING[action] ?? CACHING.other);
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  const asked = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim().replace(/^W\//, ''));
-  if (asked.includes(etag) || asked.includes('*')) return send(res, 304);
+  if (namesTag(req, etag)) return send(res, 304);
   send(res, 200, body);
+}
+
+/** Whether the request's If-None-Match names `etag` (or any). */
+function namesTag(req, etag) {
+  const asked = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim().replace(/^W\//, ''));
+  return asked.includes(etag) || asked.includes('*');
 }
 
 function sendJson(res, status, value) {

@@ -30,6 +30,17 @@ test('a content reply carries a strong validator and caching headers, and a requ
   assert.match((await fetch(`${base}info.get&category=2`)).headers.get('cache-control'), /max-age=300/);
 });
 
+test('a picture carries caching headers and a validator, and a request naming it gets 304 without the picture', async () => {
+  const address = base.replace('/api/index.cfm?act=', '/images/pill-blauwe-kroon.svg&w=240');
+  const first = await fetch(address);
+  assert.equal(first.status, 200);
+  assert.equal(first.headers.get('cache-control'), 'public, max-age=3600');
+  assert.equal(first.headers.get('access-control-allow-origin'), '*');
+  const again = await fetch(address, { headers: { 'If-None-Match': first.headers.get('etag') } });
+  assert.equal(again.status, 304);
+  assert.equal((await again.arrayBuffer()).byteLength, 0);
+});
+
 test('a busy service answers 503 with Retry-After, and failures are never cached', async () => {
   const busy = await fetch(`${base}blacklist.get&scenario=busy=120`);
   assert.equal(busy.status, 503);

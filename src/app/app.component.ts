@@ -18,6 +18,7 @@ import { AppContentService } from './services/app-content.service';
 import { StatusAnnouncer } from './services/status-announcer';
 import { focusHeading, topScreen } from './platform/fallen-focus';
 import { ContentRefreshScheduler } from './services/content-refresh-scheduler';
+import { PictureKeeper } from './services/picture-keeper';
 import { FirebaseAnalyticsService } from './services/firebase-analytics.service';
 import { FirebaseFCMService } from './services/firebase-fcm.service';
 import { runNotificationBootstrap } from './services/notification-bootstrap';
@@ -42,6 +43,7 @@ export class AppComponent {
   private readonly newsMarker = inject(NewsMarkerService);
   protected readonly sideMenu = inject(SideMenuLoader);
   private readonly refreshScheduler = inject(ContentRefreshScheduler);
+  private readonly pictureKeeper = inject(PictureKeeper);
   private readonly content = inject(AppContentService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -82,6 +84,7 @@ export class AppComponent {
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     this.refreshScheduler.start();
+    this.pictureKeeper.start();
     if (this.platform.id !== 'web') {
       void this.statusBar.showLightAboveApp();
       void this.splashScreen.hide();

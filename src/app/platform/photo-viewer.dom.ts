@@ -15,7 +15,9 @@ const DOUBLE_TAP_MS = 300;
  */
 @Injectable()
 export class DomPhotoViewer implements PhotoViewer {
-  show(url: string, description: string): void {
+  show(shown: string | Blob, description: string): void {
+    // A kept copy's address lives as long as the viewer.
+    const url = typeof shown === 'string' ? shown : URL.createObjectURL(shown);
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     const dialog = document.createElement('div');
     dialog.className = 'photo-viewer';
@@ -39,6 +41,7 @@ export class DomPhotoViewer implements PhotoViewer {
     const restore = makeRestInert(dialog);
     const end = () => {
       dialog.remove();
+      if (url !== shown) URL.revokeObjectURL(url);
       restore();
       document.removeEventListener('keydown', onKey, true);
       if (opener?.isConnected) opener.focus();

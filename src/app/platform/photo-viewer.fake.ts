@@ -1,9 +1,9 @@
 import { PhotoViewer } from './photo-viewer';
 
 export class FakePhotoViewer implements PhotoViewer {
-  readonly shown: string[] = [];
+  readonly shown: (string | Blob)[] = [];
 
-  show(url: string): void {
-    this.shown.push(url);
+  show(picture: string | Blob): void {
+    this.shown.push(picture);
   }
 }

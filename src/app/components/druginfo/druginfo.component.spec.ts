@@ -3,6 +3,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_PLATFORM } from '../../platform/app-platform';
 import { FakeAppPlatform } from '../../platform/app-platform.fake';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
+import { PICTURE_STORE } from '../../platform/picture-store';
+import { MemoryPictureStore } from '../../platform/picture-store.fake';
 import { FakePhotoViewer } from '../../platform/photo-viewer.fake';
 import { SOCIAL_SHARING } from '../../platform/social-sharing';
 import { FakeSocialSharing } from '../../platform/social-sharing.fake';
@@ -25,7 +27,7 @@ const FULL: BlacklistItem = {
   publish_date: "2 dec '26",
 };
 
-async function render(record: BlacklistItem | null) {
+async function render(record: BlacklistItem | null, pictures = new MemoryPictureStore()) {
   const steps: string[] = [];
   const viewer = new FakePhotoViewer();
   TestBed.configureTestingModule({
@@ -33,7 +35,8 @@ async function render(record: BlacklistItem | null) {
       provideIonicAngular({ mode: 'ios' }),
       { provide: APP_PLATFORM, useValue: new FakeAppPlatform('web') },
       { provide: SOCIAL_SHARING, useValue: new FakeSocialSharing() },
-      { provide: PHOTO_VIEWER, useValue: { show: (url: string) => (viewer.show(url), steps.push('viewer')) } },
+      { provide: PHOTO_VIEWER, useValue: { show: (picture: string | Blob) => (viewer.show(picture), steps.push('viewer')) } },
+      { provide: PICTURE_STORE, useValue: pictures },
       { provide: BrowserService, useValue: { open: (url: string) => steps.push(`open ${url}`) } },
       { provide: FirebaseAnalyticsService, useValue: { logEvent: (name: string) => steps.push(`log ${name}`) } },
     ],
@@ -102,8 +105,20 @@ describe('DruginfoComponent', () => {
   it('zooms logo_zoom, not logo_full, then logs', async () => {
     const { element, steps, viewer } = await render(FULL);
     (element.querySelector('.zoom') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(steps).toEqual(['viewer', 'log openImageViewer']));
     expect(viewer.shown).toEqual(['https://example.org/zoom.png']);
-    expect(steps).toEqual(['viewer', 'log openImageViewer']);
+  });
+
+  it('shows the kept copies of its picture and its zoom picture, offline too', async () => {
+    const pictures = new MemoryPictureStore();
+    const [card, zoom] = [new Blob(['<svg/>'], { type: 'image/svg+xml' }), new Blob(['<svg></svg>'], { type: 'image/svg+xml' })];
+    await pictures.write('https://example.org/full.png', card, 1);
+    await pictures.write('https://example.org/zoom.png', zoom, 1);
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => (blob === card ? 'blob:card' : 'blob:other'));
+    const { element, viewer } = await render(FULL, pictures);
+    await vi.waitFor(() => expect(element.querySelector('.banner img')?.getAttribute('src')).toBe('blob:card'));
+    (element.querySelector('.zoom') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(viewer.shown).toEqual([zoom]));
   });
 
   it('opens "Meer informatie" and links inside the fields through the browser service', async () => {

@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { search, shareSocial } from 'ionicons/icons';
 import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
 import { ContentHtmlPipe } from '../../pipes/content-html.pipe';
+import { KeptPictureDirective } from '../../directives/kept-picture/kept-picture.directive';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
+import { PICTURE_STORE } from '../../platform/picture-store';
 import { fullName, shortName } from '../../services/content-html';
 import { BlacklistItem } from '../../services/content-records';
 import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
@@ -15,7 +17,7 @@ import { ShareOverlayComponent } from '../share-overlay/share-overlay.component'
 /** One pill record in full: the Vexa look for the active warning, the black-list look otherwise. */
 @Component({
   selector: 'app-druginfo',
-  imports: [IonIcon, ContentParserDirective, ShareOverlayComponent, ContentHtmlPipe],
+  imports: [IonIcon, ContentParserDirective, ShareOverlayComponent, ContentHtmlPipe, KeptPictureDirective],
   templateUrl: './druginfo.component.html',
   styleUrl: './druginfo.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,16 +35,17 @@ export class DruginfoComponent {
   protected readonly photoText = computed(() => `Foto van ${this.name().text || 'de pil'}`);
   private readonly overlay = viewChild(ShareOverlayComponent);
   private readonly photoViewer = inject(PHOTO_VIEWER);
+  private readonly pictures = inject(PICTURE_STORE);
   private readonly analytics = inject(FirebaseAnalyticsService);
 
   constructor() {
     addIcons({ search, shareSocial });
   }
 
-  imageViewer(): void {
-    // Checked like a link: the viewer gets an absolute web address or nothing.
+  async imageViewer(): Promise<void> {
+    // Checked like a link: the viewer gets an absolute web address or nothing; its kept copy when there is one.
     const zoom = pictureAddress(this.data()?.logo_zoom);
-    if (zoom) this.photoViewer.show(zoom, this.photoText());
+    if (zoom) this.photoViewer.show((await this.pictures.read(zoom)) ?? zoom, this.photoText());
     this.analytics.logEvent('openImageViewer');
   }
 

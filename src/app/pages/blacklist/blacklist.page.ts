@@ -27,9 +27,9 @@ import { isVexaWarning } from '../../services/warning-status';
 import { appLog } from '../../services/app-log';
 import { nextTask } from '../../platform/next-task';
 import { NearViewDirective } from '../../directives/near-view/near-view.directive';
+import { KeptPictureDirective } from '../../directives/kept-picture/kept-picture.directive';
+import { overviewPicture } from '../../services/kept-pictures';
 
-/** Width asked of the picture service for a thumbnail of the overview. */
-const THUMBNAIL_WIDTH = 240;
 /** Pictures the overview adds at a time, as it is scrolled. */
 const OVERVIEW_PART = 48;
 
@@ -39,7 +39,7 @@ const OVERVIEW_PART = 48;
  */
 @Component({
   selector: 'app-blacklist-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent, NearViewDirective],
+  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent, NearViewDirective, KeptPictureDirective],
   templateUrl: './blacklist.page.html',
   styleUrl: './blacklist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -166,9 +166,7 @@ export class BlacklistPage {
     });
   }
 
-  protected thumbnail(item: BlacklistItem): string | undefined {
-    return item.logo_full ? `${item.logo_full}&w=${THUMBNAIL_WIDTH}` : undefined;
-  }
+  protected readonly thumbnail = overviewPicture;
 
   protected openDrugTest(event: Event): void {
     event.preventDefault();

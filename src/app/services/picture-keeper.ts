@@ -1,0 +1,114 @@
+import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
+import { PICTURE_STORE } from '../platform/picture-store';
+import { whenPageIdle } from '../platform/page-idle';
+import { AppContentService } from './app-content.service';
+import { appLog } from './app-log';
+import { BlacklistItem } from './content-records';
+import { SCHEDULE_RANDOM } from './content-refresh-scheduler';
+import { picturesToKeep } from './kept-pictures';
+
+/**
+ * At most this many pictures, and this many bytes, are kept: a card and an
+ * overview picture for each of 500 records and the warnings' zoom pictures
+ * fit with room to spare; beyond that the list's tail goes without.
+ */
+export const KEEP_AT_MOST = 1_500;
+export const KEEP_BYTES = 50 * 1024 * 1024;
+/** Pictures of a feed that changed while the app is open are fetched after a wait of up to this, so that a push's phones do not all ask at once. */
+export const SPREAD_MS = 3 * 60_000;
+/** A kept picture is asked for again (the HTTP cache revalidates it) once it is this old and the feed changed. */
+export const RECHECK_AFTER_MS = 24 * 60 * 60_000;
+/** Pictures fetched side by side: a slow connection still has room for what the visitor opens. */
+const AT_ONCE = 3;
+
+/** The browser was asked to save data: nothing is fetched ahead. */
+function savingData(): boolean {
+  return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+}
+
+/**
+ * Keeps every picture the black list and the Vexa screen show on the device,
+ * so that each card shows its pill offline: after a feed of this run, once
+ * the page is idle, never while the browser saves data. Each round drops what
+ * the feed no longer lists.
+ */
+@Injectable({ providedIn: 'root' })
+export class PictureKeeper {
+  private readonly store = inject(PICTURE_STORE);
+  private readonly content = inject(AppContentService);
+  private readonly random = inject(SCHEDULE_RANDOM);
+  private readonly injector = inject(Injector);
+  /** The feed whose pictures are wanted now; a round for an older one stops. */
+  private wanted?: readonly BlacklistItem[];
+  private rounds = Promise.resolve();
+
+  start(): void {
+    let first = true;
+    effect(
+      () => {
+        const feed = this.content.feed.value();
+        if (!feed || !this.content.feed.live()) return;
+        untracked(() => {
+          this.wanted = feed;
+          void this.keepLater(feed, first ? 0 : this.random() * SPREAD_MS);
+          first = false;
+        });
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private async keepLater(feed: readonly BlacklistItem[], waitMs: number): Promise<void> {
+    await whenPageIdle();
+    if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
+    if (feed !== this.wanted || savingData()) return;
+    this.rounds = this.rounds.then(() => this.keep(feed));
+    await this.rounds;
+  }
+
+  /** One round: fetches what is missing or due for a check, within the bounds, then drops what is not wanted. */
+  private async keep(feed: readonly BlacklistItem[]): Promise<void> {
+    const started = Date.now();
+    const held = new Map((await this.store.list()).map((picture) => [picture.url, picture]));
+    const queue = picturesToKeep(feed).slice(0, KEEP_AT_MOST);
+    const kept = new Set<string>();
+    let bytes = 0;
+    let fetched = 0;
+    let fetchedBytes = 0;
+    const next = async (): Promise<void> => {
+      for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+        if (feed !== this.wanted || bytes >= KEEP_BYTES) return;
+        const copy = held.get(url);
+        if (copy && Date.now() - copy.keptAt < RECHECK_AFTER_MS) {
+          kept.add(url);
+          bytes += copy.bytes;
+          continue;
+        }
+        const picture = await this.fetch(url, copy !== undefined);
+        if (picture) {
+          await this.store.write(url, picture, Date.now());
+          bytes += picture.size;
+          fetched++;
+          fetchedBytes += picture.size;
+        }
+        // A picture that could not be asked again keeps its copy.
+        if (picture || copy) kept.add(url);
+      }
+    };
+    await Promise.all(Array.from({ length: AT_ONCE }, next));
+    if (feed !== this.wanted) return;
+    for (const url of held.keys()) if (!kept.has(url)) await this.store.remove(url);
+    appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${Date.now() - started} ms`);
+  }
+
+  /** The picture at `url`, or undefined when it cannot be had; `again` revalidates the HTTP cache's copy. */
+  private async fetch(url: string, again: boolean): Promise<Blob | undefined> {
+    try {
+      const reply = await fetch(url, { mode: 'cors', credentials: 'omit', cache: again ? 'no-cache' : 'default' });
+      const picture = reply.ok ? await reply.blob() : undefined;
+      return picture?.type.startsWith('image/') ? picture : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
