@@ -2,6 +2,7 @@ import { BrowserContext, Locator, Page } from '@playwright/test';
 import {
   DEMO_SERVICE,
   clockFrom,
+  expectStreamStarts,
   expect,
   expectScreen,
   openHome,
@@ -23,8 +24,11 @@ async function serviceDown(target: Page | BrowserContext) {
 
 const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidden) .tiles > li').first();
 
-/** The demo feed's seven shown records: a card and an overview picture each, and the warning's zoom picture. */
-const KEPT_PICTURES = 7 * 2 + 1;
+/**
+ * The demo feed's seven shown records (a card and an overview picture each), the warning's zoom picture, and the
+ * posters of the news video and the two explainers.
+ */
+const KEPT_PICTURES = 7 * 2 + 1 + 3;
 const keptPictures = (page: Page) => page.evaluate(async () => (await (await caches.open('vexa-kept-pictures')).keys()).length);
 
 /** Whether a picture, brought into view, has loaded and shows something (asked again while it is still loading or redrawn). */
@@ -34,6 +38,34 @@ async function pictureShows(picture: Locator): Promise<boolean> {
     picture.evaluate((image: HTMLImageElement) => (image.complete && image.src !== '' ? String(image.naturalWidth > 0) : 'loading'));
   await expect.poll(() => state().catch(() => 'redrawn')).toMatch(/true|false/);
   return (await state()) === 'true';
+}
+
+/**
+ * Presses "opnieuw proberen" on the screen shown (Home's first tile on Home), with a dead connection: "Controleren…"
+ * for a moment, then the new attempt, to the second.
+ */
+async function expectRetryVisiblyTries(page: Page, onHome: boolean) {
+  const scope = onHome ? firstTile(page) : await shownScreen(page);
+  const attemptLine = scope.getByText(/^Laatste poging: \d{2}:\d{2}:\d{2}$/);
+  await expect(attemptLine).toBeVisible({ timeout: 15_000 });
+  const before = await attemptLine.textContent();
+  await page.clock.fastForward(5_000);
+  await scope.getByRole('button', { name: /opnieuw proberen/ }).click();
+  // The dead connection fails at once; the attempt still shows for a second.
+  await expect(scope.getByText(onHome ? 'Controleren of er een Vexa actief is…' : 'Controleren…', { exact: true })).toBeVisible();
+  await expect(attemptLine).toHaveCount(0);
+  await expect(attemptLine).toBeVisible();
+  expect(await attemptLine.textContent()).not.toBe(before);
+  await expect(scope.getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
+}
+
+/** Expects a video's place to show its poster (when it has one) and say it needs the internet. */
+async function expectVideoOffline(place: Locator, withPoster: boolean) {
+  const offline = place.locator('app-video-offline');
+  await expect(offline).toContainText('Deze video speelt alleen met internet.');
+  if (withPoster) expect(await pictureShows(offline.locator('img'))).toBe(true);
+  else await expect(offline.locator('img')).toHaveCount(0);
+  await expect(place.locator('video')).toBeHidden();
 }
 
 /** Counts the black list's cards (walked one by one) and overview pictures that show their picture, as "shown/all". */
@@ -85,23 +117,9 @@ test.describe('warning status without the content service', () => {
   test('"opnieuw proberen" with no connection visibly tries: "Controleren…", then the new attempt to the second', async ({ page }) => {
     await clockFrom(page);
     await serviceDown(page);
-    const attemptLine = (scope: Locator) => scope.getByText(/^Laatste poging: \d{2}:\d{2}:\d{2}$/);
-    for (const { path, scope, checking } of [
-      { path: '/', scope: () => firstTile(page), checking: 'Controleren of er een Vexa actief is…' },
-      { path: '/vexa', scope: () => page.locator('app-vexa-page'), checking: 'Controleren…' },
-      { path: '/firstaid', scope: () => page.locator('app-firstaid-page'), checking: 'Controleren…' },
-    ]) {
+    for (const path of ['/', '/vexa', '/firstaid']) {
       await page.goto(path);
-      await expect(attemptLine(scope())).toBeVisible();
-      const before = await attemptLine(scope()).textContent();
-      await page.clock.fastForward(5_000);
-      await scope().getByRole('button', { name: /opnieuw proberen/ }).click();
-      // The dead connection fails at once; the attempt still shows for a second.
-      await expect(scope().getByText(checking, { exact: true })).toBeVisible();
-      await expect(attemptLine(scope())).toHaveCount(0);
-      await expect(attemptLine(scope())).toBeVisible();
-      expect(await attemptLine(scope()).textContent()).not.toBe(before);
-      await expect(scope().getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
+      await expectRetryVisiblyTries(page, path === '/');
     }
   });
 
@@ -155,6 +173,31 @@ test.describe('warning status without the content service', () => {
     // As on a phone: the app's files on board, no worker, the service out of reach.
     await context.route(`${DEMO_SERVICE}/**`, (route) => route.abort('internetdisconnected'));
     expect(await shownPictures(page)).toEqual({ cards: '7/7', overview: '7/7' });
+  });
+
+  test('offline after one visit to Home, the videos show their posters and say they need the internet, and play once it is back', async ({ page, context }) => {
+    await openHome(page);
+    await expect.poll(() => keptPictures(page), { timeout: 15_000 }).toBe(KEPT_PICTURES);
+    await context.route(`${DEMO_SERVICE}/**`, (route) => route.abort('internetdisconnected'));
+    await page.goto('/vexaintro');
+    await expectVideoOffline(await shownScreen(page), true);
+    await page.goto('/stayalert');
+    const news = await shownScreen(page);
+    await news.getByRole('button', { name: 'Volgende' }).click();
+    await news.getByRole('button', { name: 'Volgende' }).click();
+    const slide = news.locator('.swiper-slide:not([inert])');
+    await expectVideoOffline(slide, true);
+    // Back online: the player loads again where it is, without a reload.
+    await context.unroute(`${DEMO_SERVICE}/**`);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(slide.locator('app-video-offline')).toHaveCount(0);
+    await expectStreamStarts(slide.locator('video'), 4);
+  });
+
+  test('an explainer never seen, with no connection, says where its video is', async ({ page }) => {
+    await serviceDown(page);
+    await page.goto('/vexaintro');
+    await expectVideoOffline(await shownScreen(page), false);
   });
 
   test('a screen with nothing stored says there is no connection and recovers on its button', async ({ page }) => {
@@ -248,6 +291,22 @@ test.describe('web app offline', () => {
     await context.route('**/*', (route) => route.abort('internetdisconnected'));
     const { page: again } = await startAgain(context);
     expect(await shownPictures(again)).toEqual({ cards: '7/7', overview: '7/7' });
+  });
+
+  test('with the network cut, the app host too: the explainer shows its kept poster, and a retry visibly tries', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await clockFrom(page);
+    await visitUnderWorker(page);
+    await expect.poll(() => keptPictures(page), { timeout: 15_000 }).toBe(KEPT_PICTURES);
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    const { page: again } = await startAgain(context);
+    await again.goto('/vexaintro');
+    await expectVideoOffline(await shownScreen(again), true);
+    await again.goto('/');
+    // A visitor whose stored copies are gone (a cleared site store): the status is not known.
+    await again.evaluate(() => new Promise((resolve) => Object.assign(indexedDB.deleteDatabase('__vexa'), { onsuccess: resolve, onblocked: resolve })));
+    await again.reload();
+    await expectRetryVisiblyTries(again, true);
   });
 
   test('a screen not yet opened starts from the cache too with the app host down', async ({ page, context }) => {

@@ -1,9 +1,8 @@
 import { environment } from '../../environments/environment';
-import { ImagePipe } from './image.pipe';
+import { imageAddress } from '../services/image-address';
 import { VideoPipe } from './video.pipe';
 
-describe('imageURL', () => {
-  const pipe = new ImagePipe();
+describe('imageAddress', () => {
   const base = environment.imageEndpoint;
 
   it.each([
@@ -12,11 +11,11 @@ describe('imageURL', () => {
     [[720, 405], `${base}news.jpg&w=720&h=405`],
     [[720, 405, 99], `${base}news.jpg&w=720&h=405`],
   ])('with sizes %j gives %s', (sizes, expected) => {
-    expect(pipe.transform('news.jpg', sizes)).toBe(expected);
+    expect(imageAddress('news.jpg', sizes)).toBe(expected);
   });
 
   it('escapes nothing and adds no "?"', () => {
-    expect(pipe.transform('a b/c.jpg?x=1', [10])).toBe(`${base}a b/c.jpg?x=1&w=10`);
+    expect(imageAddress('a b/c.jpg?x=1', [10])).toBe(`${base}a b/c.jpg?x=1&w=10`);
   });
 });
 

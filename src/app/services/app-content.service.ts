@@ -5,6 +5,7 @@ import { BlacklistItem } from './content-records';
 import { ContentResource } from './content-resource';
 import { ContentStateService } from './content-state.service';
 import { failureText } from './failure-text';
+import { EXPLAINER_VIDEOS } from './explainer-video';
 import { InfoCategory } from './info-category';
 import { StatusInput, warningStatus } from './warning-status';
 import { appLog } from './app-log';
@@ -44,13 +45,15 @@ export class AppContentService {
   readonly nrOfMisconceptions = computed<number | ''>(() => this.misconceptions.value()?.length ?? '');
 
   /**
-   * Asks for every other info list, so that each screen has its last copy
-   * offline even if it was never opened; each is stored by its resource.
+   * Asks for every other info list and the explainer videos, so that each
+   * screen has its last copy offline even if it was never opened; each is
+   * stored by its resource.
    */
   refreshInfoLists(): void {
     for (const category of [InfoCategory.FirstAid, InfoCategory.News, InfoCategory.Tips]) {
       void this.contentState.infoList(category).refresh();
     }
+    for (const video of Object.values(EXPLAINER_VIDEOS)) void this.contentState.video(video).refresh();
   }
 
   /**

@@ -33,7 +33,7 @@ export interface InfoItem {
   content?: string;
   /** News only: video key for `videoURL`; empty when the item has none. */
   video?: string;
-  /** News only: picture name for `imageURL`. */
+  /** News only: picture name for `imageAddress`. */
   video_preview?: string;
 }
 

@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { PICTURE_STORE } from '../platform/picture-store';
 import { MemoryPictureStore } from '../platform/picture-store.fake';
 import { AppContentService } from './app-content.service';
-import { BlacklistItem } from './content-records';
+import { BlacklistItem, InfoItem, VideoInfo } from './content-records';
+import { ContentStateService } from './content-state.service';
 import { SCHEDULE_RANDOM } from './content-refresh-scheduler';
-import { picturesToKeep } from './kept-pictures';
+import { picturesToKeep, videoPoster } from './kept-pictures';
 import { KEEP_AT_MOST, PictureKeeper, SPREAD_MS } from './picture-keeper';
 
 const pill = (name: string, more: Partial<BlacklistItem> = {}): BlacklistItem => ({
@@ -22,6 +23,8 @@ function start(feed: BlacklistItem[], { saveData = false, ofThisRun = true } = {
   const value = signal(feed);
   const live = signal(ofThisRun);
   const store = new MemoryPictureStore();
+  const news = signal<InfoItem[] | undefined>(undefined);
+  const explainer = signal<VideoInfo | undefined>(undefined);
   const fetched: string[] = [];
   let offline = false;
   vi.stubGlobal(
@@ -37,13 +40,14 @@ function start(feed: BlacklistItem[], { saveData = false, ofThisRun = true } = {
     providers: [
       { provide: PICTURE_STORE, useValue: store },
       { provide: AppContentService, useValue: { feed: { value, live } } },
+      { provide: ContentStateService, useValue: { infoList: () => ({ value: news }), video: () => ({ value: explainer }) } },
       { provide: SCHEDULE_RANDOM, useValue: () => 0.5 },
     ],
   });
   TestBed.inject(PictureKeeper).start();
   TestBed.tick();
   const kept = async () => (await store.list()).map((picture) => picture.url).sort();
-  return { value, live, store, fetched, kept, goOffline: () => (offline = true) };
+  return { value, live, news, explainer, store, fetched, kept, goOffline: () => (offline = true) };
 }
 
 describe('picturesToKeep', () => {
@@ -116,6 +120,20 @@ describe('PictureKeeper', () => {
     TestBed.tick();
     await vi.advanceTimersByTimeAsync(1_000 + SPREAD_MS);
     expect(await kept()).toEqual(picturesToKeep([WARNING]).sort());
+  });
+
+  it("keeps the posters of the news videos and the explainers once their lists come", async () => {
+    const { kept, news, explainer } = start([WARNING]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    const item: InfoItem = { id: 1, video: 'uitleg', video_preview: 'poster.svg' };
+    news.set([item, { id: 2, video_preview: 'zonder-video.svg' }]);
+    explainer.set({ data: { key: 'vexa-uitleg', thumbnailurl: 'https://pictures.example/poster-vexa.svg?v=1' } });
+    TestBed.tick();
+    // Not a change of the feed: no wait.
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await kept()).toEqual(
+      [...picturesToKeep([WARNING]), videoPoster(item)!, 'https://pictures.example/poster-vexa.svg?v=1&w=720'].sort(),
+    );
   });
 
   it('fetches nothing while the browser saves data', async () => {

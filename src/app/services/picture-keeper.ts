@@ -1,11 +1,13 @@
-import { Injectable, Injector, effect, inject, untracked } from '@angular/core';
+import { Injectable, Injector, computed, effect, inject, untracked } from '@angular/core';
 import { PICTURE_STORE } from '../platform/picture-store';
 import { whenPageIdle } from '../platform/page-idle';
 import { AppContentService } from './app-content.service';
 import { appLog } from './app-log';
-import { BlacklistItem } from './content-records';
 import { SCHEDULE_RANDOM } from './content-refresh-scheduler';
-import { picturesToKeep } from './kept-pictures';
+import { ContentStateService } from './content-state.service';
+import { EXPLAINER_VIDEOS, explainerVideo } from './explainer-video';
+import { InfoCategory } from './info-category';
+import { picturesToKeep, videoPoster } from './kept-pictures';
 
 /**
  * At most this many pictures, and this many bytes, are kept: a card and an
@@ -28,56 +30,69 @@ function savingData(): boolean {
 
 /**
  * Keeps every picture the black list and the Vexa screen show on the device,
- * so that each card shows its pill offline: after a feed of this run, once
- * the page is idle, never while the browser saves data. Each round drops what
- * the feed no longer lists.
+ * so that each card shows its pill offline, and the videos' posters: after a
+ * feed of this run, once the page is idle, never while the browser saves
+ * data. Each round drops what is no longer listed.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureKeeper {
   private readonly store = inject(PICTURE_STORE);
   private readonly content = inject(AppContentService);
+  private readonly contentState = inject(ContentStateService);
   private readonly random = inject(SCHEDULE_RANDOM);
   private readonly injector = inject(Injector);
-  /** The feed whose pictures are wanted now; a round for an older one stops. */
-  private wanted?: readonly BlacklistItem[];
+  private readonly news = this.contentState.infoList(InfoCategory.News);
+  private readonly explainers = Object.values(EXPLAINER_VIDEOS).map((video) => this.contentState.video(video));
+  /** What is wanted now, within the bounds; the same list again is no change. */
+  private readonly wanted = computed(
+    () => {
+      const posters = [
+        ...(this.news.value() ?? []).map(videoPoster),
+        ...this.explainers.map((explainer) => explainerVideo(explainer.value())?.poster),
+      ];
+      return picturesToKeep(this.content.feed.value() ?? [], posters).slice(0, KEEP_AT_MOST);
+    },
+    { equal: (a, b) => a.join('\n') === b.join('\n') },
+  );
   private rounds = Promise.resolve();
 
   start(): void {
-    let first = true;
+    let keptFeed: unknown;
     effect(
       () => {
+        this.wanted();
         const feed = this.content.feed.value();
-        if (!feed || !this.content.feed.live()) return;
-        untracked(() => {
-          this.wanted = feed;
-          void this.keepLater(feed, first ? 0 : this.random() * SPREAD_MS);
-          first = false;
-        });
+        if (!this.content.feed.live()) return;
+        // A feed that changed while the app is open came to every phone at once (a push): its pictures wait a while.
+        const changed = keptFeed !== undefined && feed !== keptFeed;
+        keptFeed = feed;
+        untracked(() => void this.keepLater(changed ? this.random() * SPREAD_MS : 0));
       },
       { injector: this.injector },
     );
   }
 
-  private async keepLater(feed: readonly BlacklistItem[], waitMs: number): Promise<void> {
+  private async keepLater(waitMs: number): Promise<void> {
     await whenPageIdle();
     if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
-    if (feed !== this.wanted || savingData()) return;
-    this.rounds = this.rounds.then(() => this.keep(feed));
+    if (savingData()) return;
+    this.rounds = this.rounds.then(() => this.keep());
     await this.rounds;
   }
 
   /** One round: fetches what is missing or due for a check, within the bounds, then drops what is not wanted. */
-  private async keep(feed: readonly BlacklistItem[]): Promise<void> {
+  private async keep(): Promise<void> {
     const started = Date.now();
+    const wanted = this.wanted();
     const held = new Map((await this.store.list()).map((picture) => [picture.url, picture]));
-    const queue = picturesToKeep(feed).slice(0, KEEP_AT_MOST);
+    const queue = [...wanted];
     const kept = new Set<string>();
     let bytes = 0;
     let fetched = 0;
     let fetchedBytes = 0;
     const next = async (): Promise<void> => {
       for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
-        if (feed !== this.wanted || bytes >= KEEP_BYTES) return;
+        if (bytes >= KEEP_BYTES) return;
         const copy = held.get(url);
         if (copy && Date.now() - copy.keptAt < RECHECK_AFTER_MS) {
           kept.add(url);
@@ -96,7 +111,8 @@ export class PictureKeeper {
       }
     };
     await Promise.all(Array.from({ length: AT_ONCE }, next));
-    if (feed !== this.wanted) return;
+    // What a later change still wants is for its own round to judge.
+    if (this.wanted() !== wanted) return;
     for (const url of held.keys()) if (!kept.has(url)) await this.store.remove(url);
     appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${Date.now() - started} ms`);
   }

@@ -3,7 +3,7 @@ import { ContentStatusComponent } from '../content-status/content-status.compone
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
-import { ImagePipe } from '../../pipes/image.pipe';
+import { videoPoster } from '../../services/kept-pictures';
 import { VideoPipe } from '../../pipes/video.pipe';
 import { InfoItem } from '../../services/content-records';
 import { ContentResource } from '../../services/content-resource';
@@ -26,7 +26,6 @@ export type SlideShowColour = 'yellow' | 'green' | 'brown';
     SlideViewComponent,
     ContentParserDirective,
     VideoPlayerComponent,
-    ImagePipe,
     VideoPipe,
     ContentStatusComponent,
   ],
@@ -48,4 +47,5 @@ export class InfoSlideShowComponent {
   readonly emptyText = input.required<string>();
   /** Emitted with the 0-based index of the new slide once a change has finished. */
   readonly slideChanged = output<number>();
+  protected readonly videoPoster = videoPoster;
 }

@@ -6,15 +6,21 @@ import {
   afterNextRender,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
+import { APP_PLATFORM } from '../../platform/app-platform';
+import { VideoOfflineComponent } from '../video-offline/video-offline.component';
 
 /**
  * An HLS video with the platform's own controls, playing inline. Browsers
- * that cannot play HLS themselves get hls.js, loaded only then.
+ * that cannot play HLS themselves get hls.js, loaded only then. A stream that
+ * cannot be loaded (no connection) gives its place to the poster and a line
+ * that says so, and loads again when the connection comes back.
  */
 @Component({
   selector: 'app-video-player',
+  imports: [VideoOfflineComponent],
   templateUrl: './video-player.component.html',
   styleUrl: './video-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,6 +28,8 @@ import {
 export class VideoPlayerComponent {
   readonly src = input.required<string>();
   readonly poster = input<string>();
+  /** The stream could not be loaded. */
+  protected readonly unplayable = signal(false);
 
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private destroyed = false;
@@ -29,7 +37,38 @@ export class VideoPlayerComponent {
 
   constructor() {
     afterNextRender(() => void this.playWithHlsJsWhereNeeded());
-    inject(DestroyRef).onDestroy(() => this.release());
+    const stopWatching = inject(APP_PLATFORM).onOnline(() => {
+      if (this.unplayable()) this.loadAgain();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      stopWatching();
+      this.release();
+    });
+  }
+
+  /**
+   * The element or its source failed. Only the browser's own HLS counts: where hls.js plays, the source is
+   * turned down for its type, and the element plays what hls.js hands it.
+   */
+  protected elementFailed(): void {
+    if (!this.hls && this.playsHlsItself()) this.failed();
+  }
+
+  private failed(): void {
+    this.unplayable.set(true);
+  }
+
+  private playsHlsItself(): boolean {
+    return this.video().nativeElement.canPlayType('application/vnd.apple.mpegurl') !== '';
+  }
+
+  private loadAgain(): void {
+    this.unplayable.set(false);
+    if (this.hls) {
+      this.hls.destroy();
+      this.hls = undefined;
+      void this.playWithHlsJsWhereNeeded();
+    } else this.video().nativeElement.load();
   }
 
   /**
@@ -47,12 +86,18 @@ export class VideoPlayerComponent {
   }
 
   private async playWithHlsJsWhereNeeded(): Promise<void> {
+    if (this.playsHlsItself()) return;
     const video = this.video().nativeElement;
-    if (video.canPlayType('application/vnd.apple.mpegurl')) return;
-    const { default: Hls } = await import('hls.js');
+    // Offline before it was ever played, the web build may not have the library either.
+    const library = await import('hls.js').catch(() => undefined);
+    if (!library) return this.failed();
+    const Hls = library.default;
     // The screen may have gone while hls.js was loading: then no player is made.
     if (this.destroyed || !Hls.isSupported()) return;
     this.hls = new Hls();
+    this.hls.on(Hls.Events.ERROR, (_event, error) => {
+      if (error.fatal && error.type === Hls.ErrorTypes.NETWORK_ERROR) this.failed();
+    });
     this.hls.loadSource(this.src());
     this.hls.attachMedia(video);
   }
