@@ -9,8 +9,11 @@
 // Last the black list at 500 and 10,000 records, beside an earlier revision
 // built in a worktree (scripts/bench-blacklist.mjs), and the longest task with
 // a name of 10 MB (scripts/bench-long-name.mjs), beside the same revision.
+// Then the pictures kept for offline use after one visit to Home, beside a
+// revision that kept none (scripts/bench-pictures.mjs).
 //   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
 //     [--blacklist-reference <revision>] [--blacklist-runs 3] [--only-blacklist]
+//     [--pictures-reference <revision>] [--pictures-runs 3] [--only-pictures]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -22,6 +25,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
 import { benchBlacklist, buildRevision, median, serve } from './bench-blacklist.mjs';
 import { benchLongName } from './bench-long-name.mjs';
+import { benchPictures } from './bench-pictures.mjs';
 import { PREPARE, runSteps } from './run-steps.mjs';
 
 const { values } = parseArgs({
@@ -33,11 +37,17 @@ const { values } = parseArgs({
     'blacklist-reference': { type: 'string', default: 'e4f8ceb' },
     'blacklist-runs': { type: 'string', default: '3' },
     'only-blacklist': { type: 'boolean', default: false },
+    // The last build that kept no pictures.
+    'pictures-reference': { type: 'string', default: '6835cf3' },
+    'pictures-runs': { type: 'string', default: '3' },
+    'only-pictures': { type: 'boolean', default: false },
   },
 });
+const ONLY_PICTURES = values['only-pictures'];
 const ONLY_BLACKLIST = values['only-blacklist'];
-const RUNS = ONLY_BLACKLIST ? 0 : Number(values.runs);
-const LIGHTHOUSE_RUNS = ONLY_BLACKLIST ? 0 : Number(values['lighthouse-runs']);
+const ONLY_ONE = ONLY_BLACKLIST || ONLY_PICTURES;
+const RUNS = ONLY_ONE ? 0 : Number(values.runs);
+const LIGHTHOUSE_RUNS = ONLY_ONE ? 0 : Number(values['lighthouse-runs']);
 const LIGHTHOUSE = 'lighthouse@13.8.0';
 const APP = 'http://localhost:4500';
 const REFERENCE = 'http://localhost:4501';
@@ -153,27 +163,49 @@ for (let run = 0; run < RUNS; run++) {
 }
 
 // Filtering the black list: 500 records, one key press, 4x CPU, in the page itself.
-const filterMs = ONLY_BLACKLIST ? NaN : await measureFilter();
+const filterMs = ONLY_ONE ? NaN : await measureFilter();
 
-const blacklistReference = buildRevision(values['blacklist-reference']);
-servers.push(serve(blacklistReference.www, 4502));
-await new Promise((resolve) => setTimeout(resolve, 800));
-const blacklistLines = await benchBlacklist({
-  browser,
-  app: APP,
-  reference: 'http://localhost:4502',
-  feedUrl: FEED,
-  demo: DEMO,
-  runs: Number(values['blacklist-runs']),
-});
-const longNameLines = await benchLongName({
-  browser,
-  app: APP,
-  reference: 'http://localhost:4502',
-  feedUrl: FEED,
-  runs: Number(values['blacklist-runs']),
-});
-blacklistReference.remove();
+let blacklistLines = [];
+let longNameLines = [];
+if (!ONLY_PICTURES) {
+  const blacklistReference = buildRevision(values['blacklist-reference']);
+  servers.push(serve(blacklistReference.www, 4502));
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  blacklistLines = await benchBlacklist({
+    browser,
+    app: APP,
+    reference: 'http://localhost:4502',
+    feedUrl: FEED,
+    demo: DEMO,
+    runs: Number(values['blacklist-runs']),
+  });
+  longNameLines = await benchLongName({
+    browser,
+    app: APP,
+    reference: 'http://localhost:4502',
+    feedUrl: FEED,
+    runs: Number(values['blacklist-runs']),
+  });
+  blacklistReference.remove();
+}
+
+let pictureLines = [];
+if (!ONLY_BLACKLIST) {
+  const picturesReference = buildRevision(values['pictures-reference']);
+  servers.push(serve(picturesReference.www, 4503));
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  pictureLines = await benchPictures({
+    browser,
+    app: APP,
+    reference: 'http://localhost:4503',
+    feedUrl: FEED,
+    demo: DEMO,
+    network: SLOW_4G,
+    watchWarning,
+    runs: Number(values['pictures-runs']),
+  });
+  picturesReference.remove();
+}
 await browser.close();
 
 const lighthouse = { app: [], reference: [] };
@@ -189,11 +221,17 @@ const row = (label, pick) => {
   const reference = median(rows.reference.map(pick));
   return `| ${label} | ${Math.round(app)} ms | ${Math.round(reference)} ms | ${(app / reference).toFixed(2)} |`;
 };
-console.log(`\nBlack list beside revision ${values['blacklist-reference']}, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
-console.log(blacklistLines.join('\n'));
-console.log(`\nA Vexa warning named with 10 MB beside the usual feed and the same revision, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
-console.log(longNameLines.join('\n'));
-if (ONLY_BLACKLIST) process.exit(0);
+if (!ONLY_PICTURES) {
+  console.log(`\nBlack list beside revision ${values['blacklist-reference']}, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
+  console.log(blacklistLines.join('\n'));
+  console.log(`\nA Vexa warning named with 10 MB beside the usual feed and the same revision, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
+  console.log(longNameLines.join('\n'));
+}
+if (!ONLY_BLACKLIST) {
+  console.log(`\nPictures kept for offline use beside revision ${values['pictures-reference']}, ${values['pictures-runs']} runs, 390x844:\n`);
+  console.log(pictureLines.join('\n'));
+}
+if (ONLY_ONE) process.exit(0);
 console.log(`\nMedians of ${RUNS} runs, slow 4G (150 ms, 1.6 Mbps) and 4x CPU, 390x844:\n`);
 console.log('| | app | reference | ratio |\n|---|---|---|---|');
 console.log(row('warning name painted on Home, cold', (r) => r.cold.painted));

@@ -79,6 +79,16 @@ function driverOver({ run, runAsync, navigate, close }) {
     },
     waitForPictures: (selector) =>
       waitFor(`the pictures of ${selector}`, () => run(`return [...document.querySelectorAll(${JSON.stringify(selector)})].every((picture) => picture.complete)`), 15_000),
+    count: (selector) => run(`return document.querySelectorAll(${JSON.stringify(selector)}).length`),
+    waitForKeptPictures: (count) =>
+      waitFor(
+        `${count} kept pictures`,
+        async () => (await runAsync("caches.open('vexa-kept-pictures').then((c) => c.keys()).then((keys) => done(keys.length), () => done(0))")) >= count,
+        30_000,
+      ),
+    /** Whether the picture shows, from the copy kept on the device. */
+    showsKeptPicture: (selector) =>
+      run(`const picture = document.querySelector(${JSON.stringify(selector)}); return !!picture && picture.src.startsWith('blob:') && picture.naturalWidth > 0`),
     type: (selector, text) => run(`(${typeInto})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`),
     text: (selector) => run(`return document.querySelector(${JSON.stringify(selector)})?.textContent ?? ''`),
     serviceWorkerReady: () => runAsync('navigator.serviceWorker.ready.then(() => done(true), (error) => done(String(error)))'),

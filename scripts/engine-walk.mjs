@@ -3,8 +3,9 @@
 // Chromium suite): a smoke walk of the built app (www/) in the engines
 // besides Chromium that visitors use: WebKit (WebKitGTK's WebDriver, as on
 // iPhones) and Firefox (ESR, through WebDriver BiDi). At a phone's size and a
-// desktop's: the first start with the welcome dialog, Home with a warning, the
-// Vexa screen, the black list and a search, a slide show moved by its button,
+// desktop's: the first start (no dialog over the warning), Home with a
+// warning, the pictures kept for offline use, the Vexa screen, the black list
+// (its card showing the kept picture) and a search, a slide show moved by its button,
 // settings, Home with the service down (not known, never "no Vexa"), and a
 // second visit offline through the service worker. A console error or a
 // security-policy report fails it (in WebKit from the page's load on, which
@@ -53,6 +54,9 @@ async function step(steps, name, action) {
   steps.push(`${name} ${Math.round(performance.now() - begun)} ms`);
 }
 
+/** The demo feed's pictures the app keeps: seven cards and their overview pictures, the warning's zoom, three posters. */
+const KEPT_PICTURES = 18;
+
 /** The walk with the service up, on an app host of its own, ending with a visit with that host down. */
 async function walk(makeDriver, size, port, steps) {
   const app = `http://localhost:${port}`;
@@ -60,12 +64,12 @@ async function walk(makeDriver, size, port, steps) {
   await up(`${app}/`);
   const driver = await makeDriver(size);
   try {
-    await step(steps, 'first start with the welcome dialog', async () => {
+    await step(steps, 'first start with a warning, no dialog over it', async () => {
       await driver.open(`${app}/`);
-      await driver.waitForText('ion-modal', 'Welkom bij de Vexa app.');
-      await driver.clickText('ion-modal button', 'Nee, bedankt!');
+      await driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon');
+      if (await driver.count('ion-modal')) throw new Error('a dialog over the first start');
     });
-    await step(steps, 'Home with a warning', () => driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon'));
+    await step(steps, 'the pictures kept for offline use', () => driver.waitForKeptPictures(KEPT_PICTURES));
     await step(steps, 'the Vexa screen', async () => {
       await driver.open(`${app}/vexa`);
       await driver.waitForText('app-vexa-page app-druginfo h2', 'Naam: Blauwe Kroon');
@@ -75,6 +79,7 @@ async function walk(makeDriver, size, port, steps) {
       await driver.waitForText('app-blacklist-page .swiper-slide-active app-druginfo h2', 'Naam: Blauwe Kroon');
       // A search takes the cards away, and Firefox reports a picture load it cuts off as the page's error.
       await driver.waitForPictures('app-blacklist-page .swiper-slide img');
+      if (!(await driver.showsKeptPicture('app-blacklist-page .swiper-slide-active app-druginfo img'))) throw new Error('the card does not show its kept picture');
       await driver.type('app-blacklist-page input[type=search]', 'tezla');
       await driver.waitForText('app-blacklist-page .swiper-slide-active app-druginfo h2', 'Naam: Rode Tesla');
     });

@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// npm run load: how much of a national warning push, and of an outage, reaches
-// the content service, with and without a standard HTTP cache in front of it.
+// npm run load: how much of a national warning push, of an outage, and of the
+// new pictures after a changed feed reaches the content service, with and
+// without a standard HTTP cache in front of it.
 // The demo service runs twice (scripts/load-origin.mjs): once asked directly,
 // once behind nginx as a caching proxy. Loopback only; every phase has a fixed
 // length and the whole run a deadline, so it always ends by itself.
 //
 //   node scripts/load-test.mjs [--burst-requests 50000] [--burst-seconds 10]
 //     [--phones 10000] [--before-minutes 2] [--outage-minutes 10]
-//     [--after-minutes 3] [--only burst|outage]
+//     [--after-minutes 3] [--only burst|outage|pictures]
 import { fork, spawn, spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -16,7 +17,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { importTs } from './import-ts.mjs';
 
-const { REFRESH_EVERY_MS, nextPauseMs } = await importTs('src/app/services/refresh-schedule.ts');
+const { PICTURE_SPREAD_MS, REFRESH_EVERY_MS, nextPauseMs } = await importTs('src/app/services/refresh-schedule.ts');
 const { values: options } = parseArgs({
   options: {
     'burst-requests': { type: 'string', default: '50000' },
@@ -33,6 +34,8 @@ const BURST_MS = Number(options['burst-seconds']) * 1000;
 const PHONES = Number(options.phones);
 const PHASES_MS = ['before-minutes', 'outage-minutes', 'after-minutes'].map((name) => Number(options[name]) * 60_000);
 const FEED = '/api/index.cfm?act=blacklist.get';
+/** A record new in the feed: its card and its overview picture, which every phone keeps. */
+const NEW_PICTURES = ['/images/pill-paarse-uil.svg', '/images/pill-paarse-uil.svg&w=240'];
 /** The app gives up on a silent request after this long. */
 const PHONE_TIMEOUT_MS = 15_000;
 const PORTS = { direct: 3201, behindCache: 3202, cache: 3203 };
@@ -254,6 +257,19 @@ async function outage(base, origin) {
   };
 }
 
+/** After a changed feed, every phone fetches the new record's pictures after its own random wait within the spread. */
+async function pictures(base, origin) {
+  const replies = replyLog();
+  const started = Date.now();
+  const phone = async () => {
+    await sleep(Math.random() * PICTURE_SPREAD_MS);
+    for (const picture of NEW_PICTURES) replies.add(await get(`${base}${picture}`));
+  };
+  await Promise.all(Array.from({ length: PHONES }, phone));
+  await sleep(1500);
+  return figures(origin, replies, started - 1, Date.now());
+}
+
 const format = (value) =>
   Number.isNaN(value) ? '–' : Number.isInteger(value) ? value.toLocaleString('en') : value.toFixed(1);
 
@@ -266,7 +282,11 @@ function table(title, columns) {
 }
 
 ensureNginx();
-const planned = (options.only === 'outage' ? 0 : 2 * (BURST_MS + 30_000)) + (options.only === 'burst' ? 0 : PHASES_MS.reduce((a, b) => a + b) + 2 * minute);
+const runs = (phase) => options.only === undefined || options.only === phase;
+const planned =
+  (runs('burst') ? 2 * (BURST_MS + 30_000) : 0) +
+  (runs('outage') ? PHASES_MS.reduce((a, b) => a + b) + 2 * minute : 0) +
+  (runs('pictures') ? PICTURE_SPREAD_MS + minute : 0);
 setTimeout(() => {
   console.error('load: deadline passed, stopping');
   stopAll(1);
@@ -279,7 +299,7 @@ const DIRECT = `http://127.0.0.1:${PORTS.direct}`;
 const CACHE = `http://127.0.0.1:${PORTS.cache}`;
 console.log(`load: demo service ${DIRECT} asked directly, and ${CACHE} (nginx caching proxy) in front of another`);
 
-if (options.only !== 'outage') {
+if (runs('burst')) {
   // The feed's addresses carry the host it was asked at, so each way in has its own validator; asking
   // the origin behind the cache as the cache's host leaves the cache cold.
   const { etag: directTag } = await get(`${DIRECT}${FEED}`);
@@ -294,7 +314,7 @@ if (options.only !== 'outage') {
   });
 }
 
-if (options.only !== 'burst') {
+if (runs('outage')) {
   const [before, down, after] = PHASES_MS.map((ms) => ms / minute);
   console.log(`\nload: ${PHONES.toLocaleString('en')} phones on the app's schedule, ${before} min, then a ${down}-minute outage, then ${after} min`);
   const [straight, cached] = await Promise.all([outage(DIRECT, direct), outage(CACHE, behindCache)]);
@@ -304,5 +324,14 @@ if (options.only !== 'burst') {
       'through the cache': cached[phase],
     });
   }
+}
+if (runs('pictures')) {
+  const spread = PICTURE_SPREAD_MS / minute;
+  console.log(`\nload: ${PHONES.toLocaleString('en')} phones fetch a new record's ${NEW_PICTURES.length} pictures, each within ${spread} min of a changed feed`);
+  const [straight, cached] = await Promise.all([pictures(DIRECT, direct), pictures(CACHE, behindCache)]);
+  table(`${PHONES.toLocaleString('en')} phones keep a changed feed's new pictures, spread over ${spread} min`, {
+    'service asked directly': straight,
+    'through the cache': cached,
+  });
 }
 stopAll(0);

@@ -7,7 +7,8 @@ import { BlacklistItem, InfoItem, VideoInfo } from './content-records';
 import { ContentStateService } from './content-state.service';
 import { SCHEDULE_RANDOM } from './content-refresh-scheduler';
 import { picturesToKeep, videoPoster } from './kept-pictures';
-import { KEEP_AT_MOST, PictureKeeper, SPREAD_MS } from './picture-keeper';
+import { KEEP_AT_MOST, PictureKeeper } from './picture-keeper';
+import { PICTURE_SPREAD_MS } from './refresh-schedule';
 
 const pill = (name: string, more: Partial<BlacklistItem> = {}): BlacklistItem => ({
   name,
@@ -89,13 +90,13 @@ describe('PictureKeeper', () => {
     value.set([...value()!]);
     live.set(true);
     TestBed.tick();
-    await vi.advanceTimersByTimeAsync(SPREAD_MS);
+    await vi.advanceTimersByTimeAsync(PICTURE_SPREAD_MS);
     expect(fetched).toEqual([]);
   });
 
   it('waits for a feed of this run: a stored copy alone fetches nothing', async () => {
     const { fetched } = start([WARNING], { ofThisRun: false });
-    await vi.advanceTimersByTimeAsync(SPREAD_MS);
+    await vi.advanceTimersByTimeAsync(PICTURE_SPREAD_MS);
     expect(fetched).toEqual([]);
   });
 
@@ -105,7 +106,7 @@ describe('PictureKeeper', () => {
     fetched.length = 0;
     value.set([WARNING, pill('uil')]);
     TestBed.tick();
-    await vi.advanceTimersByTimeAsync(1_000 + SPREAD_MS / 2 - 1);
+    await vi.advanceTimersByTimeAsync(1_000 + PICTURE_SPREAD_MS / 2 - 1);
     expect(fetched).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(fetched.sort()).toEqual(['https://pictures.example/uil.svg', 'https://pictures.example/uil.svg&w=240']);
@@ -118,7 +119,7 @@ describe('PictureKeeper', () => {
     goOffline();
     value.set([WARNING, pill('uil')]);
     TestBed.tick();
-    await vi.advanceTimersByTimeAsync(1_000 + SPREAD_MS);
+    await vi.advanceTimersByTimeAsync(1_000 + PICTURE_SPREAD_MS);
     expect(await kept()).toEqual(picturesToKeep([WARNING]).sort());
   });
 
@@ -138,7 +139,7 @@ describe('PictureKeeper', () => {
 
   it('fetches nothing while the browser saves data', async () => {
     const { fetched } = start([WARNING], { saveData: true });
-    await vi.advanceTimersByTimeAsync(SPREAD_MS);
+    await vi.advanceTimersByTimeAsync(PICTURE_SPREAD_MS);
     expect(fetched).toEqual([]);
   });
 

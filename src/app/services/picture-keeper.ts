@@ -8,6 +8,7 @@ import { ContentStateService } from './content-state.service';
 import { EXPLAINER_VIDEOS, explainerVideo } from './explainer-video';
 import { InfoCategory } from './info-category';
 import { picturesToKeep, videoPoster } from './kept-pictures';
+import { PICTURE_SPREAD_MS } from './refresh-schedule';
 
 /**
  * At most this many pictures, and this many bytes, are kept: a card and an
@@ -16,8 +17,6 @@ import { picturesToKeep, videoPoster } from './kept-pictures';
  */
 export const KEEP_AT_MOST = 1_500;
 export const KEEP_BYTES = 50 * 1024 * 1024;
-/** Pictures of a feed that changed while the app is open are fetched after a wait of up to this, so that a push's phones do not all ask at once. */
-export const SPREAD_MS = 3 * 60_000;
 /** A kept picture is asked for again (the HTTP cache revalidates it) once it is this old and the feed changed. */
 export const RECHECK_AFTER_MS = 24 * 60 * 60_000;
 /** Pictures fetched side by side: a slow connection still has room for what the visitor opens. */
@@ -66,7 +65,7 @@ export class PictureKeeper {
         // A feed that changed while the app is open came to every phone at once (a push): its pictures wait a while.
         const changed = keptFeed !== undefined && feed !== keptFeed;
         keptFeed = feed;
-        untracked(() => void this.keepLater(changed ? this.random() * SPREAD_MS : 0));
+        untracked(() => void this.keepLater(changed ? this.random() * PICTURE_SPREAD_MS : 0));
       },
       { injector: this.injector },
     );

@@ -11,6 +11,11 @@ export const REFRESH_EVERY_MS = 2 * 60_000;
 export const REFRESH_SPREAD_MS = 30_000;
 /** The info lists (first aid, news, tips) are fetched and stored at start and again this often, after a feed that came. */
 export const LISTS_EVERY_MS = 30 * 60_000;
+/**
+ * The pictures of a feed that changed while the app is open are fetched after
+ * a random wait of up to this, so that a push's phones do not all ask at once.
+ */
+export const PICTURE_SPREAD_MS = 3 * 60_000;
 /** A return to the foreground fetches again when the last confirmation of the feed is older than this. */
 export const STALE_AFTER_MS = 60_000;
 

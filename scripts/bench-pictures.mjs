@@ -1,0 +1,122 @@
+// The pictures kept for offline use (npm run bench -- --only-pictures), beside
+// an earlier revision that kept none (--pictures-reference): one visit to
+// Home on slow 4G with a 4x slower CPU, at 7 records (the demo feed) and at
+// 500 (each with a picture of its own); when the warning was painted, what
+// the keeping fetched and how long it took; then, with the content service out
+// of reach (the app's own files local, as on a phone), how many of the black
+// list's cards and overview pictures show their picture.
+import { median } from './bench-blacklist.mjs';
+
+const KEPT = /^pictures kept: (\d+), (\d+) fetched \((\d+) kB\) in (\d+) ms$/;
+
+/** The demo feed with `size` shown records (the demo's own when 7), each with a picture address of its own. */
+async function feed(feedUrl, size) {
+  const demo = await (await fetch(feedUrl)).json();
+  if (size === demo.filter((item) => item.hide === false).length) return demo;
+  return Array.from({ length: size }, (_, i) => ({
+    ...demo[i % demo.length],
+    name: `${i === 0 ? 'Blauwe Kroon' : 'Pil'} ${i + 1}`,
+    hide: false,
+    vexa: i === 0,
+    logo_full: `${demo[i % demo.length].logo_full}?nr=${i + 1}`,
+    logo_zoom: `${demo[i % demo.length].logo_full}?nr=${i + 1}&w=1200`,
+  }));
+}
+
+/** Whether each picture shows, brought into view one by one: "shown/all". */
+async function tally(pictures) {
+  let shown = 0;
+  const all = await pictures.all();
+  for (const picture of all) {
+    await picture.scrollIntoViewIfNeeded();
+    const shows = await picture.evaluate(async (image) => {
+      // A kept picture gets its address a moment after the element is made.
+      if (!image.complete || !image.src) {
+        await new Promise((done) => {
+          image.addEventListener('load', done, { once: true });
+          image.addEventListener('error', done, { once: true });
+          setTimeout(done, 5000);
+        });
+      }
+      return image.naturalWidth > 0;
+    });
+    if (shows) shown++;
+  }
+  return `${shown}/${all.length}`;
+}
+
+/** The black list's cards, walked one by one, and its overview: how many show their picture. */
+async function shownOffline(page, base) {
+  await page.goto(`${base}/blacklist`);
+  const screen = page.locator('app-blacklist-page');
+  await screen.locator('.swiper-slide-active app-druginfo').waitFor();
+  let cards = 0;
+  let total = 0;
+  const next = screen.getByRole('button', { name: 'Volgende' });
+  for (;;) {
+    total++;
+    const picture = screen.locator(`.swiper-slide[data-swiper-slide-index="${total - 1}"]:not([inert]) app-druginfo .banner img`);
+    await picture.waitFor();
+    if ((await tally(picture)) === '1/1') cards++;
+    if (!(await next.isVisible())) break;
+    await next.click();
+  }
+  await screen.locator('.overview-button').click();
+  await screen.locator('.overview li').first().waitFor();
+  // The overview grows as it is scrolled: to its end first.
+  for (let shown = 0; shown !== (await screen.locator('.overview li').count()); ) {
+    shown = await screen.locator('.overview li').count();
+    await screen.locator('.overview li').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  return { cards: `${cards}/${total}`, overview: await tally(screen.locator('.overview img')) };
+}
+
+/** One visit to Home with `list` as the feed, then the offline count. */
+async function visitOnce({ browser, base, feedUrl, demo, list, network, watchWarning }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const kept = new Promise((resolve) =>
+    page.on('console', (message) => {
+      const parts = KEPT.exec(message.text());
+      if (parts) resolve({ pictures: Number(parts[1]), fetched: Number(parts[2]), kB: Number(parts[3]), ms: Number(parts[4]) });
+    }),
+  );
+  await page.route(`${feedUrl}*`, (route) => route.fulfill({ json: list }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchWarning);
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.__warningPainted !== undefined, undefined, { timeout: 60_000 });
+  const painted = await page.evaluate(() => window.__warningPainted);
+  // A revision that keeps nothing has as long as this one took.
+  const keeping = await Promise.race([kept, new Promise((resolve) => setTimeout(() => resolve(undefined), 10 * 60_000))]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.route(`${demo}/**`, (route) => route.abort('internetdisconnected'));
+  const offline = await shownOffline(page, base);
+  await context.close();
+  return { painted, keeping, offline };
+}
+
+/** The table's lines: medians of `runs` alternating visits, and the offline counts of the last. */
+export async function benchPictures({ browser, app, reference, feedUrl, demo, network, watchWarning, runs }) {
+  const lines = ['| one visit to Home, slow 4G, 4x CPU | app | reference |', '|---|---|---|'];
+  for (const size of [7, 500]) {
+    const list = await feed(feedUrl, size);
+    const results = { app: [], reference: [] };
+    for (let run = 0; run < runs; run++) {
+      for (const [name, base] of [['app', app], ['reference', reference]]) {
+        results[name].push(await visitOnce({ browser, base, feedUrl, demo, list, network, watchWarning }));
+      }
+    }
+    const last = (name) => results[name].at(-1);
+    const keeping = results.app.map((result) => result.keeping).filter(Boolean);
+    lines.push(`| ${size} records: warning painted (median) | ${Math.round(median(results.app.map((r) => r.painted)))} ms | ${Math.round(median(results.reference.map((r) => r.painted)))} ms |`);
+    lines.push(`| ${size} records: pictures kept, fetched, kB, ms (median) | ${keeping.length ? ['pictures', 'fetched', 'kB', 'ms'].map((key) => median(keeping.map((k) => k[key]))).join(', ') : '–'} | – |`);
+    lines.push(`| ${size} records offline: cards with their picture | ${last('app').offline.cards} | ${last('reference').offline.cards} |`);
+    lines.push(`| ${size} records offline: overview pictures | ${last('app').offline.overview} | ${last('reference').offline.overview} |`);
+  }
+  return lines;
+}
