@@ -72,8 +72,8 @@ async function shownOffline(page, base) {
   return { cards: `${cards}/${total}`, overview: await tally(screen.locator('.overview img')) };
 }
 
-/** One visit to Home with `list` as the feed, then the offline count. */
-async function visitOnce({ browser, base, feedUrl, demo, list, network, watchWarning }) {
+/** One visit to Home with `list` as the feed, then the offline count; a build that keeps nothing waits `waitMs` before it. */
+async function visitOnce({ browser, base, feedUrl, demo, list, network, watchWarning, waitMs }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   const kept = new Promise((resolve) =>
@@ -91,8 +91,7 @@ async function visitOnce({ browser, base, feedUrl, demo, list, network, watchWar
   await page.goto(`${base}/`);
   await page.waitForFunction(() => window.__warningPainted !== undefined, undefined, { timeout: 60_000 });
   const painted = await page.evaluate(() => window.__warningPainted);
-  // A revision that keeps nothing has as long as this one took.
-  const keeping = await Promise.race([kept, new Promise((resolve) => setTimeout(() => resolve(undefined), 10 * 60_000))]);
+  const keeping = await Promise.race([kept, new Promise((resolve) => setTimeout(() => resolve(undefined), waitMs))]);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.route(`${demo}/**`, (route) => route.abort('internetdisconnected'));
   const offline = await shownOffline(page, base);
@@ -107,9 +106,11 @@ export async function benchPictures({ browser, app, reference, feedUrl, demo, ne
     const list = await feed(feedUrl, size);
     const results = { app: [], reference: [] };
     for (let run = 0; run < runs; run++) {
-      for (const [name, base] of [['app', app], ['reference', reference]]) {
-        results[name].push(await visitOnce({ browser, base, feedUrl, demo, list, network, watchWarning }));
-      }
+      const ours = await visitOnce({ browser, base: app, feedUrl, demo, list, network, watchWarning, waitMs: 10 * 60_000 });
+      results.app.push(ours);
+      // The reference, which keeps nothing, has as long as the app's keeping took.
+      const waitMs = (ours.keeping?.ms ?? 0) + 5_000;
+      results.reference.push(await visitOnce({ browser, base: reference, feedUrl, demo, list, network, watchWarning, waitMs }));
     }
     const last = (name) => results[name].at(-1);
     const keeping = results.app.map((result) => result.keeping).filter(Boolean);

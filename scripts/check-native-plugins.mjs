@@ -17,7 +17,8 @@ const changed = nativeFilesChangedBy(() => {
   if (status !== 0) process.exit(status ?? 1);
 });
 
-const PLATFORM_DIR = 'src/app/platform';
+/** The app's code: its adapters (every file but the tests and the fakes) are what may import a native plugin. */
+const APP_DIR = 'src/app';
 /** Cordova plugins are reached through globals, not imports: the global, the package, its native feature. */
 const CORDOVA_PLUGINS = [
   ['cordovaSQLiteDriver', 'cordova-sqlite-storage', 'SQLitePlugin'],
@@ -31,9 +32,9 @@ const NATIVE_PACKAGE = /^(@capacitor\/(?!core$|cli$)[\w-]+|@capacitor-firebase\/
 
 const used = new Set();
 const features = new Map();
-for (const file of readdirSync(PLATFORM_DIR, { recursive: true })) {
+for (const file of readdirSync(APP_DIR, { recursive: true })) {
   if (!String(file).endsWith('.ts') || String(file).endsWith('.spec.ts') || String(file).includes('fake')) continue;
-  const source = readFileSync(join(PLATFORM_DIR, String(file)), 'utf8');
+  const source = readFileSync(join(APP_DIR, String(file)), 'utf8');
   // Imported at start (from '...') or when first used (import('...')).
   for (const [, name] of source.matchAll(/(?:from |import\()'([^']+)'/g)) if (NATIVE_PACKAGE.test(name)) used.add(name);
   for (const [global, name, feature] of CORDOVA_PLUGINS) {

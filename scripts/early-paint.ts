@@ -5,10 +5,10 @@
 // the app's Home follows, so nothing changes when the app takes over. The app
 // removes #prepaint once its own Home shows the same. When the app has not
 // started 15 s after the page began, the page says so and offers a reload.
-import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../src/app/platform/store-names';
-import { nameText } from '../src/app/services/content-html';
-import { feedList } from '../src/app/services/reply-checks';
-import { FailureKind, FeedAttempt, FeedCopy, failureKind, isTrustedTime, warningStatus } from '../src/app/services/warning-status';
+import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../src/app/content/store/store-names';
+import { nameText } from '../src/app/text/content-html';
+import { feedList } from '../src/app/content/reply-checks';
+import { FailureKind, FeedAttempt, FeedCopy, failureKind, isTrustedTime, warningStatus } from '../src/app/warning/warning-status';
 
 interface StoredFeed {
   receivedAt: unknown;

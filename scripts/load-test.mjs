@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { importTs } from './import-ts.mjs';
 
-const { PICTURE_SPREAD_MS, REFRESH_EVERY_MS, nextPauseMs } = await importTs('src/app/services/refresh-schedule.ts');
+const { PICTURE_SPREAD_MS, REFRESH_EVERY_MS, nextPauseMs } = await importTs('src/app/warning/refresh-schedule.ts');
 const { values: options } = parseArgs({
   options: {
     'burst-requests': { type: 'string', default: '50000' },

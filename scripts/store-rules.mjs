@@ -19,7 +19,7 @@ const ANDROID_RES = 'android/app/src/main/res';
 const MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
 const MANIFEST_KEYS = ['NSPrivacyTracking', 'NSPrivacyCollectedDataTypes', 'NSPrivacyAccessedAPITypes'];
 /** Where the sharing bridge names the apps it looks for: `{ ios: 'scheme://', android: 'package' }`. */
-const SHARE_PROBES = 'src/app/platform/social-sharing.app-launcher.ts';
+const SHARE_PROBES = 'src/app/links/social-sharing.app-launcher.ts';
 
 /** Every rule the projects under `root` break, as a line each; none when all hold. */
 export function storeRuleProblems(root = '.') {

@@ -9,7 +9,7 @@ import { allowedCordovaPlugins, storeRuleProblems } from './store-rules.mjs';
 /** A copy of the files the rules read, changed by `change`. */
 function copyWith(change) {
   const root = mkdtempSync(join(tmpdir(), 'store-rules-'));
-  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/platform/social-sharing.app-launcher.ts', 'README.md', 'package.json', 'src/environments/deployment.ts']) {
+  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/links/social-sharing.app-launcher.ts', 'README.md', 'package.json', 'src/environments/deployment.ts']) {
     cpSync(file, join(root, file), { recursive: true });
   }
   change(root);

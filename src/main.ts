@@ -1,10 +1,10 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from './app/app.component';
-import { appConfig } from './app/app.config';
-import { DomHostPage } from './app/platform/host-page.dom';
-import { nextTask } from './app/platform/next-task';
-import { registerWebServiceWorker } from './app/platform/web-service-worker';
+import { AppComponent } from './app/shell/app.component';
+import { appConfig } from './app/shell/app.config';
+import { DomHostPage } from './app/warning/early/host-page.dom';
+import { nextTask } from './app/core/next-task';
+import { registerWebServiceWorker } from './app/shell/web-service-worker';
 import { environment } from './environments/environment';
 
 if (environment.production) {

@@ -1,12 +1,12 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { KEY_VALUE_STORE } from '../app/platform/key-value-store';
-import { MemoryKeyValueStore } from '../app/platform/key-value-store.fake';
-import { LOCAL_SETTINGS } from '../app/platform/local-settings';
-import { FakeLocalSettings } from '../app/platform/local-settings.fake';
-import { ContentRefreshScheduler } from '../app/services/content-refresh-scheduler';
-import { ContentResource } from '../app/services/content-resource';
+import { KEY_VALUE_STORE } from '../app/content/store/key-value-store';
+import { MemoryKeyValueStore } from '../app/content/store/key-value-store.fake';
+import { LOCAL_SETTINGS } from '../app/content/store/local-settings';
+import { FakeLocalSettings } from '../app/content/store/local-settings.fake';
+import { ContentRefreshScheduler } from '../app/warning/content-refresh-scheduler';
+import { ContentResource } from '../app/content/content-resource';
 
 /**
  * What a screen that reads content needs in a unit test: a testing HTTP

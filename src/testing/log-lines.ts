@@ -1,4 +1,4 @@
-import { LoggedLine, keepLogLines } from '../app/services/app-log';
+import { LoggedLine, keepLogLines } from '../app/core/app-log';
 
 let read: () => LoggedLine[] = () => [];
 

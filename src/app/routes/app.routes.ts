@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { InfoCategory } from '../services/info-category';
+import { InfoCategory } from '../content/info-category';
 import type { CountedSlideShowData } from '../pages/counted-slide-show/counted-slide-show.page';
 
 const countedSlideShow = () =>

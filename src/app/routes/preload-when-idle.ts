@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, mergeMap } from 'rxjs';
-import { whenPageIdle } from '../platform/page-idle';
+import { whenPageIdle } from '../core/page-idle';
 
 /**
  * Every screen is preloaded, but only after the first paint and when the

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { APP_PLATFORM, PlatformId } from '../../platform/app-platform';
-import { FakeAppPlatform } from '../../platform/app-platform.fake';
-import { DEVICE_INFO } from '../../platform/device-info';
-import { FakeDeviceInfo } from '../../platform/device-info.fake';
-import { BrowserService } from '../../services/browser.service';
+import { APP_PLATFORM, PlatformId } from '../../core/app-platform';
+import { FakeAppPlatform } from '../../core/app-platform.fake';
+import { DEVICE_INFO } from '../../analytics/device-info';
+import { FakeDeviceInfo } from '../../analytics/device-info.fake';
+import { BrowserService } from '../../links/browser.service';
 import { AboutPage } from './about.page';
 import { settle } from '../../../testing/settle';
 

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
-import { APP_PLATFORM } from '../../platform/app-platform';
-import { DEVICE_INFO } from '../../platform/device-info';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { ContentParserDirective } from '../../links/content-parser/content-parser.directive';
+import { APP_PLATFORM } from '../../core/app-platform';
+import { DEVICE_INFO } from '../../analytics/device-info';
 
 import { version as webVersion } from '../../../../package.json';
 

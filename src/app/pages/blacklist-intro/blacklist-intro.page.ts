@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { appLog } from '../../services/app-log';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { appLog } from '../../core/app-log';
 
 /** What the black list is, and the way to it. */
 @Component({

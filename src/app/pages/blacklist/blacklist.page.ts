@@ -13,22 +13,22 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ContentStatusComponent } from '../../components/content-status/content-status.component';
-import { CardSlidesComponent } from '../../components/card-slides/card-slides.component';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { BlacklistItem } from '../../services/content-records';
-import { AppContentService } from '../../services/app-content.service';
-import { nameText } from '../../services/content-html';
-import { displayDate } from '../../services/display-date';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { closestName, matchingRecords, queryWords } from '../../services/pill-search';
-import { PillIndexBuilder } from '../../services/pill-index-builder';
-import { isVexaWarning } from '../../services/warning-status';
-import { appLog } from '../../services/app-log';
-import { nextTask } from '../../platform/next-task';
-import { NearViewDirective } from '../../directives/near-view/near-view.directive';
-import { KeptPictureDirective } from '../../directives/kept-picture/kept-picture.directive';
-import { overviewPicture } from '../../services/kept-pictures';
+import { ContentStatusComponent } from '../../warning/content-status/content-status.component';
+import { CardSlidesComponent } from '../../ui/card-slides/card-slides.component';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { BlacklistItem } from '../../content/content-records';
+import { AppContentService } from '../../warning/app-content.service';
+import { nameText } from '../../text/content-html';
+import { displayDate } from '../../content/display-date';
+import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
+import { closestName, matchingRecords, queryWords } from '../../search/pill-search';
+import { PillIndexBuilder } from '../../search/pill-index-builder';
+import { isVexaWarning } from '../../warning/warning-status';
+import { appLog } from '../../core/app-log';
+import { nextTask } from '../../core/next-task';
+import { NearViewDirective } from '../../ui/near-view/near-view.directive';
+import { KeptPictureDirective } from '../../pictures/kept-picture.directive';
+import { overviewPicture } from '../../pictures/kept-pictures';
 
 /** Pictures the overview adds at a time, as it is scrolled. */
 const OVERVIEW_PART = 48;

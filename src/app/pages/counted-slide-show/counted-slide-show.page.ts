@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
-import { ContentStateService } from '../../services/content-state.service';
-import { InfoCategory } from '../../services/info-category';
+import { InfoSlideShowComponent } from '../../ui/info-slide-show/info-slide-show.component';
+import { ContentStateService } from '../../content/content-state.service';
+import { InfoCategory } from '../../content/info-category';
 
 /** What a route to a counted slide show says: the items it shows, its titles and its look. */
 export interface CountedSlideShowData {

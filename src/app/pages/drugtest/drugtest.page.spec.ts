@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { BrowserService } from '../../services/browser.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { BrowserService } from '../../links/browser.service';
+import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
 import { DrugtestPage } from './drugtest.page';
 import { provideContentTesting } from '../../../testing/content-testing';
 import { settle } from '../../../testing/settle';

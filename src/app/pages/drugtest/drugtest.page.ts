@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { environment } from '../../../environments/environment';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { VideoOfflineComponent } from '../../components/video-offline/video-offline.component';
-import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
-import { VideoPipe } from '../../pipes/video.pipe';
-import { BrowserService } from '../../services/browser.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../services/explainer-video';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { VideoOfflineComponent } from '../../ui/video-offline/video-offline.component';
+import { VideoPlayerComponent } from '../../ui/video-player/video-player.component';
+import { VideoPipe } from '../../content/video.pipe';
+import { BrowserService } from '../../links/browser.service';
+import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
+import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../content/explainer-video';
 
 
 /** How drug testing works, the way to the test locations, and the explainer video. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
-import { ContentStateService } from '../../services/content-state.service';
-import { InfoCategory } from '../../services/info-category';
+import { InfoSlideShowComponent } from '../../ui/info-slide-show/info-slide-show.component';
+import { ContentStateService } from '../../content/content-state.service';
+import { InfoCategory } from '../../content/info-category';
 
 /** First-aid advice, one piece per slide. */
 @Component({

@@ -16,19 +16,19 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { APP_PLATFORM } from '../../platform/app-platform';
-import { HOST_PAGE } from '../../platform/host-page';
-import { catchFallenFocus } from '../../platform/fallen-focus';
-import { nextTask } from '../../platform/next-task';
-import { AppContentService } from '../../services/app-content.service';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { APP_PLATFORM } from '../../core/app-platform';
+import { HOST_PAGE } from '../../warning/early/host-page';
+import { catchFallenFocus } from '../../ui/fallen-focus';
+import { nextTask } from '../../core/next-task';
+import { AppContentService } from '../../warning/app-content.service';
 import { AREA_TILES, AreaTile } from './home-tiles';
-import { StatusAnnouncer } from '../../services/status-announcer';
-import { ContentStateService } from '../../services/content-state.service';
-import { InfoCategory } from '../../services/info-category';
-import { numericId } from '../../services/news-id';
-import { NewsMarkerService } from '../../services/news-marker.service';
-import { StorageService } from '../../services/storage.service';
+import { StatusAnnouncer } from '../../warning/status-announcer';
+import { ContentStateService } from '../../content/content-state.service';
+import { InfoCategory } from '../../content/info-category';
+import { numericId } from '../../content/news-id';
+import { NewsMarkerService } from '../../push/news-marker.service';
+import { StorageService } from '../../content/storage.service';
 
 /** An area tile as Home shows it: the table's, with its count and badge of now. */
 interface ShownTile extends AreaTile {

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { environment } from '../../../environments/environment';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { ContentParserDirective } from '../../directives/contentparser/content-parser.directive';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { ContentParserDirective } from '../../links/content-parser/content-parser.directive';
 
 /** What the app does and does not do with data about its users. */
 @Component({

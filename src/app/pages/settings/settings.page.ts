@@ -7,19 +7,19 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, warning } from 'ionicons/icons';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { APP_PLATFORM } from '../../platform/app-platform';
-import { NOTIFICATION_SETTINGS } from '../../platform/notification-settings';
-import { FirebaseFCMService } from '../../services/firebase-fcm.service';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { APP_PLATFORM } from '../../core/app-platform';
+import { NOTIFICATION_SETTINGS } from '../../push/notification-settings';
+import { FirebaseFCMService } from '../../push/firebase-fcm.service';
 import {
   NOTIFICATION_LIST_KEY,
   NotificationList,
   Topic,
   defaultNotificationList,
   isNotificationList,
-} from '../../services/notification-list';
-import { StorageService } from '../../services/storage.service';
-import { appLog } from '../../services/app-log';
+} from '../../push/notification-list';
+import { StorageService } from '../../content/storage.service';
+import { appLog } from '../../core/app-log';
 
 /** Taps on the hidden debug area that reveal the test-group toggle. */
 const DEBUG_TAPS = 10;

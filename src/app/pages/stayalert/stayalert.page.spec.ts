@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { MemoryKeyValueStore } from '../../platform/key-value-store.fake';
-import { InfoItem } from '../../services/content-records';
+import { MemoryKeyValueStore } from '../../content/store/key-value-store.fake';
+import { InfoItem } from '../../content/content-records';
 import { provideContentTesting } from '../../../testing/content-testing';
 import { settle } from '../../../testing/settle';
 import { StayAlertPage } from './stayalert.page';

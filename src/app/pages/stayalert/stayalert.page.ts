@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
-import { InfoSlideShowComponent } from '../../components/info-slide-show/info-slide-show.component';
-import { InfoItem } from '../../services/content-records';
-import { ContentStateService } from '../../services/content-state.service';
-import { InfoCategory } from '../../services/info-category';
-import { numericId } from '../../services/news-id';
-import { NewsMarkerService } from '../../services/news-marker.service';
-import { appLog } from '../../services/app-log';
+import { InfoSlideShowComponent } from '../../ui/info-slide-show/info-slide-show.component';
+import { InfoItem } from '../../content/content-records';
+import { ContentStateService } from '../../content/content-state.service';
+import { InfoCategory } from '../../content/info-category';
+import { numericId } from '../../content/news-id';
+import { NewsMarkerService } from '../../push/news-marker.service';
+import { appLog } from '../../core/app-log';
 
 /** The news items as slides; opening the screen counts as having seen them all. */
 @Component({

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { VideoOfflineComponent } from '../../components/video-offline/video-offline.component';
-import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
-import { VideoPipe } from '../../pipes/video.pipe';
-import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../services/explainer-video';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { VideoOfflineComponent } from '../../ui/video-offline/video-offline.component';
+import { VideoPlayerComponent } from '../../ui/video-player/video-player.component';
+import { VideoPipe } from '../../content/video.pipe';
+import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../content/explainer-video';
 
 
 /** When a Vexa warning is issued, with the explainer video. */

@@ -2,18 +2,18 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
-import { BlacklistItem } from '../../services/content-records';
-import { ContentStateService } from '../../services/content-state.service';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
+import { BlacklistItem } from '../../content/content-records';
+import { ContentStateService } from '../../content/content-state.service';
+import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
 import { VexaPage } from './vexa.page';
 import { provideContentTesting } from '../../../testing/content-testing';
 import { settle } from '../../../testing/settle';
-import { PHOTO_VIEWER } from '../../platform/photo-viewer';
-import { SOCIAL_SHARING } from '../../platform/social-sharing';
-import { APP_PLATFORM } from '../../platform/app-platform';
-import { FakeAppPlatform } from '../../platform/app-platform.fake';
-import { IN_APP_BROWSER } from '../../platform/in-app-browser';
-import { FakeInAppBrowser } from '../../platform/in-app-browser.fake';
+import { PHOTO_VIEWER } from '../../ui/photo-viewer';
+import { SOCIAL_SHARING } from '../../links/social-sharing';
+import { APP_PLATFORM } from '../../core/app-platform';
+import { FakeAppPlatform } from '../../core/app-platform.fake';
+import { IN_APP_BROWSER } from '../../links/in-app-browser';
+import { FakeInAppBrowser } from '../../links/in-app-browser.fake';
 
 
 async function render(feed: unknown) {

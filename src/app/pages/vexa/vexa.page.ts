@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ContentStatusComponent } from '../../components/content-status/content-status.component';
-import { DruginfoComponent } from '../../components/druginfo/druginfo.component';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { CardSlidesComponent } from '../../components/card-slides/card-slides.component';
-import { BlacklistItem } from '../../services/content-records';
-import { AppContentService } from '../../services/app-content.service';
-import { StatusAnnouncer } from '../../services/status-announcer';
-import { catchFallenFocus } from '../../platform/fallen-focus';
-import { displayDate } from '../../services/display-date';
+import { ContentStatusComponent } from '../../warning/content-status/content-status.component';
+import { DruginfoComponent } from '../../ui/druginfo/druginfo.component';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { CardSlidesComponent } from '../../ui/card-slides/card-slides.component';
+import { BlacklistItem } from '../../content/content-records';
+import { AppContentService } from '../../warning/app-content.service';
+import { StatusAnnouncer } from '../../warning/status-announcer';
+import { catchFallenFocus } from '../../ui/fallen-focus';
+import { displayDate } from '../../content/display-date';
 
 /** Every active Vexa warning in full, fetched afresh; without one the screen says so. */
 @Component({

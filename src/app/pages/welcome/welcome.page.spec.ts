@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { FirebaseFCMService } from '../../services/firebase-fcm.service';
-import { StorageService } from '../../services/storage.service';
+import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
+import { FirebaseFCMService } from '../../push/firebase-fcm.service';
+import { StorageService } from '../../content/storage.service';
 import { WelcomePage } from './welcome.page';
 
 function render() {

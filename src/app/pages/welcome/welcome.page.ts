@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FirebaseAnalyticsService } from '../../services/firebase-analytics.service';
-import { FirebaseFCMService } from '../../services/firebase-fcm.service';
-import { StorageService } from '../../services/storage.service';
+import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
+import { FirebaseFCMService } from '../../push/firebase-fcm.service';
+import { StorageService } from '../../content/storage.service';
 
 /**
  * The phones' first-run dialog that invites the user to switch notifications on

@@ -1,0 +1,69 @@
+import { Injectable, inject } from '@angular/core';
+import { KEY_VALUE_STORE } from './store/key-value-store';
+import { LOCAL_SETTINGS } from './store/local-settings';
+import { NO_USER_ID, USER_ID_SETTING, storedKey } from './store/store-names';
+import { appLog } from '../core/app-log';
+
+/** What a stored text holds: the value inside a one-field JSON object. */
+interface Envelope<T> {
+  data?: T;
+}
+
+/**
+ * The app's stored values. A value named N lives under "N_<userId>" as the
+ * JSON text {"data": value}; older and newer versions of the app read the
+ * same keys, so neither the key scheme nor the envelope may change.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly settings = inject(LOCAL_SETTINGS);
+  getUserId(): string {
+    return this.settings.get(USER_ID_SETTING) || NO_USER_ID;
+  }
+
+  /** Delivers undefined when nothing (or an empty text) is stored; fails on text that is not JSON. */
+  async getItem<T>(name: string): Promise<T | undefined> {
+    const text = await this.store.get(this.keyFor(name));
+    if (text === null || text === undefined || text === '') return undefined;
+    const envelope = JSON.parse(String(text)) as Envelope<T> | null;
+    return envelope?.data;
+  }
+
+  /**
+   * Reads a value that must pass `isValid`. Text that does not parse, or a
+   * value of the wrong form, counts as absent (with a log line), so that the
+   * caller writes its default again instead of staying stuck on it.
+   */
+  async getValidItem<T>(name: string, isValid: (value: unknown) => value is T): Promise<T | undefined> {
+    let value: unknown;
+    try {
+      value = await this.getItem<unknown>(name);
+    } catch (error) {
+      appLog.error(`stored value unreadable, taken as absent: ${name}`, error);
+      return undefined;
+    }
+    if (value === undefined || isValid(value)) return value as T | undefined;
+    appLog.error(`stored value of the wrong form, taken as absent: ${name}`);
+    return undefined;
+  }
+
+  /** Completes once the store has written it; fails when it could not (a full store, say). */
+  setItem<T>(name: string, data: T): Promise<void> {
+    const envelope: Envelope<T> = { data };
+    return this.store.set(this.keyFor(name), JSON.stringify(envelope));
+  }
+
+  deleteItem(name: string): Promise<void> {
+    return this.store.remove(this.keyFor(name));
+  }
+
+  /** Empties the whole store, the values of every user id included. */
+  cacheInvalidate(): Promise<void> {
+    return this.store.clear();
+  }
+
+  private keyFor(name: string): string {
+    return storedKey(name, this.getUserId());
+  }
+}

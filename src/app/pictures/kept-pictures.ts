@@ -1,0 +1,34 @@
+import { imageAddress } from '../content/image-address';
+import { BlacklistItem, InfoItem } from '../content/content-records';
+import { pictureAddress } from '../links/link-address';
+import { isVexaWarning } from '../warning/warning-status';
+
+/** Width asked of the picture service for a thumbnail of the overview. */
+export const THUMBNAIL_WIDTH = 240;
+
+/** A record's picture in the black list's overview; undefined for a record without one. */
+export function overviewPicture(item: BlacklistItem): string | undefined {
+  return item.logo_full ? `${item.logo_full}&w=${THUMBNAIL_WIDTH}` : undefined;
+}
+
+/** The poster of an info item's video, 720 wide; undefined for an item without a video or a poster. */
+export function videoPoster(item: InfoItem): string | undefined {
+  return item.video && item.video_preview ? imageAddress(item.video_preview, [720]) : undefined;
+}
+
+/**
+ * The pictures a visitor needs without a connection, most needed first: each
+ * warning's card, overview and zoom picture, then every black-list card and
+ * overview picture in feed order, then the videos' posters. Web addresses
+ * only, each once.
+ */
+export function picturesToKeep(feed: readonly BlacklistItem[], posters: readonly (string | undefined)[] = []): string[] {
+  const warnings = feed.filter(isVexaWarning);
+  const listed = feed.filter((item) => item.hide === false && !isVexaWarning(item));
+  const addresses = [
+    ...warnings.flatMap((item) => [item.logo_full, overviewPicture(item), item.logo_zoom]),
+    ...listed.flatMap((item) => [item.logo_full, overviewPicture(item)]),
+    ...posters,
+  ].map(pictureAddress);
+  return [...new Set(addresses.filter((address): address is string => address !== undefined))];
+}

@@ -1,0 +1,129 @@
+import { Injectable, Injector, computed, effect, inject, untracked } from '@angular/core';
+import { PICTURE_STORE } from './picture-store';
+import { whenPageIdle } from '../core/page-idle';
+import { AppContentService } from '../warning/app-content.service';
+import { appLog } from '../core/app-log';
+import { SCHEDULE_RANDOM } from '../warning/content-refresh-scheduler';
+import { ContentStateService } from '../content/content-state.service';
+import { EXPLAINER_VIDEOS, explainerVideo } from '../content/explainer-video';
+import { InfoCategory } from '../content/info-category';
+import { picturesToKeep, videoPoster } from './kept-pictures';
+import { PICTURE_SPREAD_MS } from '../warning/refresh-schedule';
+
+/**
+ * At most this many pictures, and this many bytes, are kept: a card and an
+ * overview picture for each of 500 records and the warnings' zoom pictures
+ * fit with room to spare; beyond that the list's tail goes without.
+ */
+export const KEEP_AT_MOST = 1_500;
+export const KEEP_BYTES = 50 * 1024 * 1024;
+/** A kept picture is asked for again (the HTTP cache revalidates it) once it is this old and the feed changed. */
+export const RECHECK_AFTER_MS = 24 * 60 * 60_000;
+/** Pictures fetched side by side: a slow connection still has room for what the visitor opens. */
+const AT_ONCE = 3;
+
+/** The browser was asked to save data: nothing is fetched ahead. */
+function savingData(): boolean {
+  return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+}
+
+/**
+ * Keeps every picture the black list and the Vexa screen show on the device,
+ * so that each card shows its pill offline, and the videos' posters: after a
+ * feed of this run, once the page is idle, never while the browser saves
+ * data. Each round drops what is no longer listed.
+ */
+@Injectable({ providedIn: 'root' })
+export class PictureKeeper {
+  private readonly store = inject(PICTURE_STORE);
+  private readonly content = inject(AppContentService);
+  private readonly contentState = inject(ContentStateService);
+  private readonly random = inject(SCHEDULE_RANDOM);
+  private readonly injector = inject(Injector);
+  private readonly news = this.contentState.infoList(InfoCategory.News);
+  private readonly explainers = Object.values(EXPLAINER_VIDEOS).map((video) => this.contentState.video(video));
+  /** What is wanted now, within the bounds; the same list again is no change. */
+  private readonly wanted = computed(
+    () => {
+      const posters = [
+        ...(this.news.value() ?? []).map(videoPoster),
+        ...this.explainers.map((explainer) => explainerVideo(explainer.value())?.poster),
+      ];
+      return picturesToKeep(this.content.feed.value() ?? [], posters).slice(0, KEEP_AT_MOST);
+    },
+    { equal: (a, b) => a.join('\n') === b.join('\n') },
+  );
+  private rounds = Promise.resolve();
+
+  start(): void {
+    let keptFeed: unknown;
+    effect(
+      () => {
+        this.wanted();
+        const feed = this.content.feed.value();
+        if (!this.content.feed.live()) return;
+        // A feed that changed while the app is open came to every phone at once (a push): its pictures wait a while.
+        const changed = keptFeed !== undefined && feed !== keptFeed;
+        keptFeed = feed;
+        untracked(() => void this.keepLater(changed ? this.random() * PICTURE_SPREAD_MS : 0));
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private async keepLater(waitMs: number): Promise<void> {
+    await whenPageIdle();
+    if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
+    if (savingData()) return;
+    this.rounds = this.rounds.then(() => this.keep());
+    await this.rounds;
+  }
+
+  /** One round: fetches what is missing or due for a check, within the bounds, then drops what is not wanted. */
+  private async keep(): Promise<void> {
+    const started = Date.now();
+    const wanted = this.wanted();
+    const held = new Map((await this.store.list()).map((picture) => [picture.url, picture]));
+    const queue = [...wanted];
+    const kept = new Set<string>();
+    let bytes = 0;
+    let fetched = 0;
+    let fetchedBytes = 0;
+    const next = async (): Promise<void> => {
+      for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+        if (bytes >= KEEP_BYTES) return;
+        const copy = held.get(url);
+        if (copy && Date.now() - copy.keptAt < RECHECK_AFTER_MS) {
+          kept.add(url);
+          bytes += copy.bytes;
+          continue;
+        }
+        const picture = await this.fetch(url, copy !== undefined);
+        if (picture) {
+          await this.store.write(url, picture, Date.now());
+          bytes += picture.size;
+          fetched++;
+          fetchedBytes += picture.size;
+        }
+        // A picture that could not be asked again keeps its copy.
+        if (picture || copy) kept.add(url);
+      }
+    };
+    await Promise.all(Array.from({ length: AT_ONCE }, next));
+    // What a later change still wants is for its own round to judge.
+    if (this.wanted() !== wanted) return;
+    for (const url of held.keys()) if (!kept.has(url)) await this.store.remove(url);
+    appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${Date.now() - started} ms`);
+  }
+
+  /** The picture at `url`, or undefined when it cannot be had; `again` revalidates the HTTP cache's copy. */
+  private async fetch(url: string, again: boolean): Promise<Blob | undefined> {
+    try {
+      const reply = await fetch(url, { mode: 'cors', credentials: 'omit', cache: again ? 'no-cache' : 'default' });
+      const picture = reply.ok ? await reply.blob() : undefined;
+      return picture?.type.startsWith('image/') ? picture : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, linkedSignal, signal, untracked, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NavigationEnd, Router } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { filter, map } from 'rxjs';
+import { MenuEntry, buildMenu, keepOpenParents } from './side-menu/menu-entry';
+import { SideMenuComponent } from './side-menu/side-menu.component';
+import { APP_PLATFORM } from '../core/app-platform';
+import { nextTask } from '../core/next-task';
+import { APP_SPLASH_SCREEN } from './splash-screen';
+import { APP_STATUS_BAR } from './status-bar';
+import { AppContentService } from '../warning/app-content.service';
+import { StatusAnnouncer } from '../warning/status-announcer';
+import { focusHeading, topScreen } from '../ui/fallen-focus';
+import { ContentRefreshScheduler } from '../warning/content-refresh-scheduler';
+import { PictureKeeper } from '../pictures/picture-keeper';
+import { FirebaseAnalyticsService } from '../analytics/firebase-analytics.service';
+import { FirebaseFCMService } from '../push/firebase-fcm.service';
+import { runNotificationBootstrap } from '../push/notification-bootstrap';
+import { NewsMarkerService } from '../push/news-marker.service';
+import { SideMenuLoader } from './side-menu-loader';
+import { StorageService } from '../content/storage.service';
+
+/** The shell: side menu and screen stack, and the start-up sequence. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, SideMenuComponent],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent {
+  private readonly platform = inject(APP_PLATFORM);
+  private readonly statusBar = inject(APP_STATUS_BAR);
+  private readonly splashScreen = inject(APP_SPLASH_SCREEN);
+  private readonly fcm = inject(FirebaseFCMService);
+  private readonly storage = inject(StorageService);
+  private readonly newsMarker = inject(NewsMarkerService);
+  protected readonly sideMenu = inject(SideMenuLoader);
+  private readonly refreshScheduler = inject(ContentRefreshScheduler);
+  private readonly pictureKeeper = inject(PictureKeeper);
+  private readonly content = inject(AppContentService);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  protected readonly announcer = inject(StatusAnnouncer);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private screensShown = 0;
+
+  /** Always built: without a known feed it offers "Wanneer Vexa" and the count stays blank. */
+  readonly pages = linkedSignal<MenuEntry[], MenuEntry[]>({
+    source: () => buildMenu(this.content.hasVexa(), this.content.nrOfMisconceptions()),
+    computation: (next, previous) => keepOpenParents(next, previous?.value),
+  });
+  private readonly currentUrl = toSignal(
+    this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: '/' },
+  );
+  private readonly onVexaScreen = computed(() => /^\/vexa([?#]|$)/.test(this.currentUrl()));
+  /** A new warning is shown on Home and on the Vexa screen themselves; on any other screen the notice names it. */
+  protected readonly onWarningScreens = computed(() => this.onVexaScreen() || /^\/(home)?([?#]|$)/.test(this.currentUrl()));
+  /** The screens' pane comes a task after the shell itself: two short tasks instead of one long one. */
+  protected readonly paneShown = signal(false);
+  readonly routerOutlet = viewChild(IonRouterOutlet);
+
+  constructor() {
+    // Made with the shell, whatever address the app opens at, so that its first screen is reported too.
+    inject(FirebaseAnalyticsService);
+    void nextTask().then(() => this.paneShown.set(true));
+    // The Vexa screen shows every warning: the notice has done its work.
+    effect(() => {
+      if (this.onVexaScreen()) untracked(() => this.announcer.dismissNewWarning());
+    });
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    this.refreshScheduler.start();
+    this.pictureKeeper.start();
+    if (this.platform.id !== 'web') {
+      void this.statusBar.showLightAboveApp();
+      void this.splashScreen.hide();
+      this.fcm.initPush();
+      this.registerBackButton();
+    }
+    runNotificationBootstrap(this.storage, this.fcm);
+    void this.newsMarker.ensureStored();
+  }
+
+  protected openWarning(event: Event): void {
+    event.preventDefault();
+    this.announcer.dismissNewWarning();
+    void this.navController.navigateForward('/vexa');
+  }
+
+  /** After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at the start. */
+  protected screenChanged(): void {
+    if (this.screensShown++ > 0) this.focusScreenHeading();
+  }
+
+  protected skipToScreen(event: Event): void {
+    event.preventDefault();
+    this.focusScreenHeading();
+  }
+
+  private focusScreenHeading(): void {
+    focusHeading(topScreen(this.element));
+  }
+
+  /** Each press pops exactly one screen; on the first screen it ends the app. */
+  private registerBackButton(): void {
+    this.platform.onBackButton(0, () => {
+      const outlet = this.routerOutlet();
+      if (outlet?.canGoBack()) void outlet.pop();
+      else this.platform.exitApp();
+    });
+  }
+}

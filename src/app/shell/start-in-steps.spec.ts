@@ -1,0 +1,70 @@
+import { Component, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { NavigationStart, Router, Routes, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { HOST_PAGE } from '../warning/early/host-page';
+import { FakeHostPage } from '../warning/early/host-page.fake';
+import { provideStartInSteps } from './start-in-steps';
+
+const order: string[] = [];
+
+@Component({ selector: 'app-steps-root', template: '' })
+class StepsRootComponent {
+  constructor() {
+    order.push('shell');
+  }
+}
+
+@Component({ template: 'start' })
+class StartScreenComponent {}
+
+const twoTasks = async () => {
+  await new Promise((resolve) => setTimeout(resolve));
+  await new Promise((resolve) => setTimeout(resolve));
+};
+
+describe('provideStartInSteps', () => {
+  afterEach(() => order.splice(0));
+
+  it('creates the shell a task after the services and navigates once, a task after the shell', async () => {
+    const hostPage = new FakeHostPage();
+    document.body.appendChild(document.createElement('app-steps-root'));
+    const app = await bootstrapApplication(StepsRootComponent, {
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: HOST_PAGE, useValue: hostPage },
+        provideRouter([{ path: '**', component: StartScreenComponent }], withDisabledInitialNavigation()),
+        provideAppInitializer(() => {
+          order.push('services');
+          // Runs in the next task: before the shell only if the shell waits for one.
+          setTimeout(() => order.push('a task later'));
+          inject(Router).events.subscribe((event) => event instanceof NavigationStart && order.push('navigation'));
+        }),
+        provideStartInSteps(),
+      ],
+    });
+    expect(order).toEqual(['services', 'a task later', 'shell']);
+
+    await twoTasks();
+    expect(order).toEqual(['services', 'a task later', 'shell', 'navigation']);
+    expect(app.injector.get(Router).navigated).toBe(true);
+    expect(hostPage.startReports).toEqual(['started']);
+    app.destroy();
+  });
+
+  it('tells the host page nothing while no first screen could be shown, as when its code does not load', async () => {
+    const hostPage = new FakeHostPage();
+    const broken: Routes = [{ path: '**', loadComponent: () => Promise.reject(new SyntaxError('Unexpected token')) }];
+    document.body.appendChild(document.createElement('app-steps-root'));
+    const app = await bootstrapApplication(StepsRootComponent, {
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: HOST_PAGE, useValue: hostPage },
+        provideRouter(broken, withDisabledInitialNavigation()),
+        provideStartInSteps(),
+      ],
+    });
+    await twoTasks();
+    expect(hostPage.startReports).toEqual([]);
+    app.destroy();
+  });
+});

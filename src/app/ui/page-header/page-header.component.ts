@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { SideMenuLoader } from '../../shell/side-menu-loader';
+
+/**
+ * The top bar of every screen: the menu button and, where asked, the logo.
+ * Plain elements rather than the toolkit's toolbar and menu button: every
+ * screen's first render, Home's above all, is that much shorter.
+ */
+@Component({
+  selector: 'app-page-header',
+  templateUrl: './page-header.component.html',
+  styleUrl: './page-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PageHeaderComponent {
+  readonly showLogo = input(false);
+  private readonly menuController = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuLoader);
+
+  /** Opens the menu; once it closes without a screen change, the focus comes back to this button. */
+  protected async toggleMenu(event: Event): Promise<void> {
+    const button = event.currentTarget as HTMLElement;
+    // Pressed before the menu loaded by itself: it is asked for now, and opens once it is there.
+    await this.sideMenu.whenLoaded();
+    await this.menuController.toggle();
+    const menu = await this.menuController.get();
+    if (!(await menu?.isOpen())) return;
+    const giveBack = () => {
+      // After a change of screen the new screen's heading has the focus instead.
+      if (button.isConnected && !button.closest('.ion-page-hidden')) button.focus();
+    };
+    menu?.addEventListener('ionDidClose', giveBack, { once: true });
+  }
+}

@@ -1,0 +1,104 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { APP_PLATFORM } from '../../core/app-platform';
+import { VideoOfflineComponent } from '../video-offline/video-offline.component';
+
+/**
+ * An HLS video with the platform's own controls, playing inline. Browsers
+ * that cannot play HLS themselves get hls.js, loaded only then. A stream that
+ * cannot be loaded (no connection) gives its place to the poster and a line
+ * that says so, and loads again when the connection comes back.
+ */
+@Component({
+  selector: 'app-video-player',
+  imports: [VideoOfflineComponent],
+  templateUrl: './video-player.component.html',
+  styleUrl: './video-player.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VideoPlayerComponent {
+  readonly src = input.required<string>();
+  readonly poster = input<string>();
+  /** The stream could not be loaded. */
+  protected readonly unplayable = signal(false);
+
+  private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
+  private destroyed = false;
+  private hls?: import('hls.js').default;
+
+  constructor() {
+    afterNextRender(() => void this.playWithHlsJsWhereNeeded());
+    const stopWatching = inject(APP_PLATFORM).onOnline(() => {
+      if (this.unplayable()) this.loadAgain();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      stopWatching();
+      this.release();
+    });
+  }
+
+  /**
+   * The element or its source failed. Only the browser's own HLS counts: where hls.js plays, the source is
+   * turned down for its type, and the element plays what hls.js hands it.
+   */
+  protected elementFailed(): void {
+    if (!this.hls && this.playsHlsItself()) this.failed();
+  }
+
+  private failed(): void {
+    this.unplayable.set(true);
+  }
+
+  private playsHlsItself(): boolean {
+    return this.video().nativeElement.canPlayType('application/vnd.apple.mpegurl') !== '';
+  }
+
+  private loadAgain(): void {
+    this.unplayable.set(false);
+    if (this.hls) {
+      this.hls.destroy();
+      this.hls = undefined;
+      void this.playWithHlsJsWhereNeeded();
+    } else this.video().nativeElement.load();
+  }
+
+  /**
+   * A media element that may still load or play is kept alive by the browser,
+   * and with it the whole screen: unload it before it goes.
+   */
+  private release(): void {
+    this.destroyed = true;
+    this.hls?.destroy();
+    const video = this.video().nativeElement;
+    video.pause();
+    video.removeAttribute('src');
+    for (const source of Array.from(video.querySelectorAll('source'))) source.remove();
+    video.load();
+  }
+
+  private async playWithHlsJsWhereNeeded(): Promise<void> {
+    if (this.playsHlsItself()) return;
+    const video = this.video().nativeElement;
+    // Offline before it was ever played, the web build may not have the library either.
+    const library = await import('hls.js').catch(() => undefined);
+    if (!library) return this.failed();
+    const Hls = library.default;
+    // The screen may have gone while hls.js was loading: then no player is made.
+    if (this.destroyed || !Hls.isSupported()) return;
+    this.hls = new Hls();
+    this.hls.on(Hls.Events.ERROR, (_event, error) => {
+      if (error.fatal && error.type === Hls.ErrorTypes.NETWORK_ERROR) this.failed();
+    });
+    this.hls.loadSource(this.src());
+    this.hls.attachMedia(video);
+  }
+}

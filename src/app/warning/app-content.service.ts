@@ -1,0 +1,70 @@
+import { Injectable, computed, inject } from '@angular/core';
+import { Clock } from '../core/clock';
+import { nameText } from '../text/content-html';
+import { BlacklistItem } from '../content/content-records';
+import { ContentResource } from '../content/content-resource';
+import { ContentStateService } from '../content/content-state.service';
+import { failureText } from '../core/failure-text';
+import { EXPLAINER_VIDEOS } from '../content/explainer-video';
+import { InfoCategory } from '../content/info-category';
+import { StatusInput, warningStatus } from './warning-status';
+import { appLog } from '../core/app-log';
+
+/** What the status model reads of the feed at `now`. */
+function feedStatusInput(feed: ContentResource<BlacklistItem[]>, now: number): StatusInput {
+  const value = feed.value();
+  const requestedAt = feed.receivedAt();
+  const endedAt = feed.lastAttemptAt();
+  return {
+    copy: value !== undefined && requestedAt !== undefined ? { feed: value, requestedAt, ofThisRun: feed.live() } : undefined,
+    attempt: endedAt === undefined ? undefined : { endedAt, failure: feed.failure(), retryAt: feed.notBefore() },
+    asking: feed.loading(),
+    now,
+  };
+}
+
+/**
+ * The content the whole app reads live: the feed with the warning status it
+ * tells, and the misconceptions' count for the menu. The refresh schedule
+ * asks it to fetch; the shell and the screens read it.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppContentService {
+  private readonly clock = inject(Clock);
+  private readonly contentState = inject(ContentStateService);
+
+  /** The feed: live, last known or not known. */
+  readonly feed = this.contentState.feed();
+  private readonly misconceptions = this.contentState.infoList(InfoCategory.Misconceptions);
+
+  /** The warning status now: every surface that tells it renders from this. */
+  readonly status = computed(() => warningStatus(feedStatusInput(this.feed, this.clock.now()), nameText));
+  /** Every active warning as far as the status is known, in feed order. */
+  readonly vexaWarnings = computed(() => this.status().warnings);
+  readonly hasVexa = computed(() => this.vexaWarnings().length > 0);
+  readonly nrOfMisconceptions = computed<number | ''>(() => this.misconceptions.value()?.length ?? '');
+
+  /**
+   * Asks for every other info list and the explainer videos, so that each
+   * screen has its last copy offline even if it was never opened; each is
+   * stored by its resource.
+   */
+  refreshInfoLists(): void {
+    for (const category of [InfoCategory.FirstAid, InfoCategory.News, InfoCategory.Tips]) {
+      void this.contentState.infoList(category).refresh();
+    }
+    for (const video of Object.values(EXPLAINER_VIDEOS)) void this.contentState.video(video).refresh();
+  }
+
+  /**
+   * Asks for the feed and the misconceptions; each reply is applied on its
+   * own, so one failing never hides what the other said. True when both came.
+   * `shownForMs` as for a resource's refresh.
+   */
+  async getDataFromWebservice(shownForMs = 0): Promise<boolean> {
+    const outcomes = await Promise.all([this.feed.refresh(shownForMs), this.misconceptions.refresh(shownForMs)]);
+    const failures = outcomes.filter((outcome) => 'failure' in outcome).map((outcome) => outcome.failure);
+    for (const failure of failures) appLog.error('getDataFromWebservice error', failureText(failure));
+    return failures.length === 0;
+  }
+}

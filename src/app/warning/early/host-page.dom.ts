@@ -1,0 +1,61 @@
+import type { EarlyCopy, EarlyReply, HostPage } from './host-page';
+import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from '../../content/store/store-names';
+
+declare global {
+  interface Window {
+    /** Set by the host page's early requests (scripts/early-requests.js). */
+    vexaEarlyReplies?: Record<string, Promise<unknown> | undefined>;
+    /** The texts of the long ones among them, by the same action. */
+    vexaEarlyTexts?: Record<string, string | undefined>;
+    /** Set by the host page's watch over the start (scripts/early-recovery.js). */
+    vexaStart?: { started(): void; failed(reason: string): void };
+  }
+}
+
+export class DomHostPage implements HostPage {
+  takeEarlyReply(action: string): Promise<EarlyReply> | undefined {
+    const replies = window.vexaEarlyReplies;
+    const reply = replies?.[action];
+    if (replies) delete replies[action];
+    return reply?.then((value) => {
+      const texts = window.vexaEarlyTexts;
+      const text = texts?.[action];
+      if (texts) delete texts[action];
+      return { reply: value, text };
+    });
+  }
+
+  prepaintState(): string | undefined {
+    const prepaint = document.getElementById('prepaint');
+    return prepaint ? (prepaint.dataset['state'] ?? 'checking') : undefined;
+  }
+
+  endPrepaint(home: HTMLElement): void {
+    const prepaint = document.getElementById('prepaint');
+    if (!prepaint) return;
+    // The toolkit shows a screen a frame or two after it is in the document.
+    const whenShown = () => {
+      if (home.isConnected && home.classList.contains('ion-page-invisible')) requestAnimationFrame(whenShown);
+      else requestAnimationFrame(() => prepaint.remove());
+    };
+    requestAnimationFrame(whenShown);
+  }
+
+  keepEarlyCopy(copy: EarlyCopy): void {
+    try {
+      localStorage.setItem(storedKey(EARLY_COPY_NAME, localStorage.getItem(USER_ID_SETTING) || NO_USER_ID), JSON.stringify(copy));
+    } catch {
+      // Storage switched off or full: the early paint then waits for its reply, as on a first start.
+    }
+  }
+
+  reportStarted(): void {
+    window.vexaStart?.started();
+    // Started late after all: the page's "could not start" no longer holds.
+    document.getElementById('start-failed')?.remove();
+  }
+
+  reportStartFailed(reason: string): void {
+    window.vexaStart?.failed(reason);
+  }
+}

@@ -1,0 +1,81 @@
+import { Injectable, effect, inject, signal, untracked } from '@angular/core';
+import { AppContentService } from './app-content.service';
+import { ContentRefreshScheduler } from './content-refresh-scheduler';
+import { ContentResource } from '../content/content-resource';
+import { REASON_LINES } from './warning-status';
+
+/**
+ * The app's one voice for the warning status, on every screen: the shell
+ * renders `message` in a live region outside every part a dialog or the menu
+ * hides, and `newWarning` as a notice over the screen. Each change of the
+ * status is said once, after the first status the app settled on; that first
+ * one is said only when it is a warning (one that came behind the welcome
+ * dialog, say), since the first tile tells it anyway.
+ */
+@Injectable({ providedIn: 'root' })
+export class StatusAnnouncer {
+  private readonly content = inject(AppContentService);
+  private readonly scheduler = inject(ContentRefreshScheduler);
+  private readonly messageSignal = signal('');
+  private readonly newWarningSignal = signal<string | undefined>(undefined);
+
+  /** What the live region says now; empty until the first change. */
+  readonly message = this.messageSignal.asReadonly();
+  /**
+   * Once a warning began while the app was open, the warnings active now, until dismissed, seen on the Vexa
+   * screen, or ended.
+   */
+  readonly newWarning = this.newWarningSignal.asReadonly();
+
+  constructor() {
+    let previousWords: string | undefined;
+    let previousNames: readonly (string | undefined)[] | undefined;
+    effect(() => {
+      const { words, sentence, tile, warnings, state } = this.content.status();
+      untracked(() => {
+        if (previousWords === undefined) {
+          if (state === 'checking') return;
+          if (warnings.length > 0) this.say(sentence);
+        } else if (words !== previousWords) this.say(sentence);
+        previousWords = words;
+        if (state === 'unknown') return;
+        // Every warning counts, not only the three the tile names: a fourth that begins is new too.
+        const names = warnings.map((warning) => warning.name);
+        const started = previousNames !== undefined && names.some((name) => !previousNames!.includes(name));
+        // A notice on view follows the status: it names the warnings active now, and goes with the last of them.
+        const shown = started || this.newWarningSignal() !== undefined;
+        const active = [...tile.warningLines, tile.moreWarnings].filter(Boolean).join(', ');
+        if (shown) this.newWarningSignal.set(warnings.length > 0 ? active : undefined);
+        previousNames = names;
+      });
+    });
+  }
+
+  /**
+   * A press of "opnieuw proberen": asks through the schedule (at once unless
+   * the service asked to wait), saying "Controleren…" and then the outcome,
+   * each time: a change of the warning status is said by the status itself,
+   * an attempt that changed nothing in so many words.
+   */
+  async retry(resource: ContentResource<unknown>): Promise<void> {
+    const before = this.content.status().words;
+    this.say('Controleren…');
+    await this.scheduler.retry(resource);
+    if (resource !== this.content.feed) {
+      this.say(resource.failed() ? REASON_LINES[resource.failure()!] : 'Bijgewerkt.');
+      return;
+    }
+    const after = this.content.status();
+    if (after.words === before) this.say([`${after.words}.`, ...after.tile.details].join(' '));
+  }
+
+  /** Says `text`, also when it is what was said last (a second failed retry): a live region speaks on change only. */
+  say(text: string): void {
+    this.messageSignal.update((said) => (said === text ? `${text}\u00a0` : text));
+  }
+
+  /** The visitor closed the notice, or has the warning in front of them. */
+  dismissNewWarning(): void {
+    this.newWarningSignal.set(undefined);
+  }
+}

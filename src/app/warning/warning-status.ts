@@ -1,0 +1,198 @@
+// The warning status, decided once: Home, the Vexa screen, the black list, the
+// menu, the announcer and the host page's early paint (which bundles this
+// file) all render from `warningStatus`, so a rule about the status lives here
+// and nowhere else. No Angular, no DOM.
+import type { BlacklistItem } from '../content/content-records';
+import { clockTime, clockTimeToTheSecond, dayMonth, momentText } from '../text/dutch-date';
+
+/** A "no Vexa" is told in the present tense only this long after a reply of this run confirmed it. */
+export const FRESH_FOR_MS = 5 * 60_000;
+/** A feed older than this no longer tells the warning status: it is not known. */
+export const WARNING_STATUS_MAX_AGE_MS = 7 * 24 * 60 * 60_000;
+/** A time this far ahead of the clock cannot be right: the copy counts as none. */
+const CLOCK_SKEW_MS = 10 * 60_000;
+/** Home names this many warnings at most; the rest are counted. */
+const NAMED_WARNINGS = 3;
+
+/** Why the latest attempt brought no usable feed. */
+export type FailureKind = 'connection' | 'busy' | 'unusable';
+
+export const REASON_LINES: Record<FailureKind, string> = {
+  connection: 'Geen verbinding met de Vexa-dienst.',
+  busy: 'De Vexa-dienst is even te druk.',
+  unusable: 'De Vexa-dienst geeft nu geen bruikbaar antwoord.',
+};
+
+/** A checked feed and when its request was sent; `ofThisRun` once a reply of this run brought or confirmed it. */
+export interface FeedCopy {
+  feed: readonly BlacklistItem[];
+  requestedAt: number;
+  ofThisRun: boolean;
+}
+
+/** The latest finished attempt: when it ended and, when it failed, why; `retryAt` when a busy service named a time. */
+export interface FeedAttempt {
+  endedAt: number;
+  failure?: FailureKind;
+  retryAt?: number;
+}
+
+export interface StatusInput {
+  copy?: FeedCopy;
+  attempt?: FeedAttempt;
+  /** An attempt is under way. */
+  asking: boolean;
+  now: number;
+}
+
+export type StatusState = 'checking' | 'live' | 'lastKnown' | 'unknown';
+
+/** Home's first tile: its look, its lines and where its button leads ("retry" asks again). */
+export interface StatusTile {
+  look: 'status' | 'vexa' | 'no-vexa';
+  /** The day of the status shown: "3 maart". */
+  date: string;
+  /** The large line; absent when the tile names warnings. */
+  headline?: string;
+  /** Up to three warnings, as "Vexa: …" lines in plain text, and "en N andere" for the rest. */
+  warningLines: readonly string[];
+  moreWarnings?: string;
+  details: readonly string[];
+  /** None while the first attempt is under way. */
+  button?: { text: string; target: '/vexa' | '/vexaintro' | 'retry' };
+}
+
+export interface WarningStatus {
+  state: StatusState;
+  /** A reply of this run confirmed it within `FRESH_FOR_MS` and no attempt failed since. */
+  fresh: boolean;
+  /** The active warnings as far as the status is known; empty when it is not. */
+  warnings: readonly BlacklistItem[];
+  /** A feed too old to tell the status: its records are no warnings to show. */
+  tooOld: boolean;
+  /** "Laatst bijgewerkt: …" once the feed is not fresh; undefined while it is, or without one. */
+  ageLine?: string;
+  /** The reason line of the latest failure, if it failed. */
+  reason?: string;
+  tile: StatusTile;
+  /** The status in a few words, as the tile's headline or names give it. */
+  words: string;
+  /**
+   * The status as said to someone who cannot see the tile (its accessible name begins with it, the announcer
+   * says it): the words, with the age of warnings that are not current and the reason of a failure.
+   */
+  sentence: string;
+}
+
+/** Only the JSON value true marks a Vexa warning; "true" as text does not. */
+export function isVexaWarning(item: BlacklistItem | null | undefined): boolean {
+  return item?.vexa === true;
+}
+
+/** A warning's name as Home and the announcer write it; a warning without one still warns. */
+export function warningLine(item: BlacklistItem, nameText: (html: string) => string): string {
+  const name = item.name === undefined ? '' : nameText(item.name).trim();
+  return `Vexa: ${name === '' ? 'naam onbekend' : name}`;
+}
+
+/** A stored time that can be believed: a finite moment, and not in the future beyond a clock's error. */
+export function isTrustedTime(time: unknown, now: number): time is number {
+  return typeof time === 'number' && Number.isFinite(time) && time > 0 && time <= now + CLOCK_SKEW_MS;
+}
+
+/**
+ * Why an attempt failed, from any failure the content path throws: an HTTP
+ * reply's status (Angular's or the host page's early request, both carry
+ * `status`), a reply that fails the checks, or no connection at all.
+ */
+export function failureKind(failure: unknown): FailureKind {
+  const status = (failure as { status?: unknown } | null)?.status;
+  if (typeof status === 'number' && status > 0) return status === 429 || status === 503 ? 'busy' : 'unusable';
+  if (failure instanceof SyntaxError || (failure as { name?: unknown } | null)?.name === 'ReplyRejected') return 'unusable';
+  return 'connection';
+}
+
+/** The age of content that is not the current state: "Laatst bijgewerkt: 23 december om 14:05". */
+export function lastUpdatedText(time: number, now: number): string {
+  return `Laatst bijgewerkt: ${momentText(time, now)}`;
+}
+
+/** When the latest attempt ended, to the second: "Laatste poging: 14:37:05". */
+export function lastAttemptText(time: number): string {
+  return `Laatste poging: ${clockTimeToTheSecond(time)}`;
+}
+
+/** What an attempt under way shows where the reason of the one before stood. */
+export const CHECKING_LINE = 'Controleren…';
+
+/** Whether a copy is the current state at `now`: of this run, asked for within `freshForMs`, and no attempt failed since. */
+export function isFreshCopy(ofThisRun: boolean, requestedAt: number, failure: FailureKind | undefined, now: number, freshForMs = FRESH_FOR_MS): boolean {
+  return ofThisRun && !failure && now - requestedAt < freshForMs;
+}
+
+/** The warning status at `now`, and the words every surface shows and says for it. */
+export function warningStatus(input: StatusInput, nameText: (html: string) => string): WarningStatus {
+  const status = decideStatus(input, nameText);
+  const { words, warnings, ageLine, reason } = status;
+  // Parts joined by full stops, with none at the end: the words have none either.
+  const parts = [words, warnings.length > 0 ? ageLine : undefined, reason].filter((part): part is string => part !== undefined);
+  return { ...status, sentence: parts.map((part) => part.replace(/\.$/, '')).join('. ') };
+}
+
+function decideStatus(input: StatusInput, nameText: (html: string) => string): Omit<WarningStatus, 'sentence'> {
+  const { attempt, asking, now } = input;
+  const copy = input.copy && isTrustedTime(input.copy.requestedAt, now) ? input.copy : undefined;
+  const failure = attempt?.failure;
+  const reason = failure && REASON_LINES[failure];
+  // A retry under way shows that it is, where the outcome of the one before stood: a second failure replaces the first visibly.
+  const reasonShown = reason && asking ? CHECKING_LINE : reason;
+  const retryButton = {
+    text: attempt?.retryAt !== undefined && attempt.retryAt > now ? `opnieuw proberen om ${clockTime(attempt.retryAt)}` : 'opnieuw proberen',
+    target: 'retry' as const,
+  };
+  const tooOld = copy !== undefined && now - copy.requestedAt > WARNING_STATUS_MAX_AGE_MS;
+  const fresh = copy !== undefined && !tooOld && isFreshCopy(copy.ofThisRun, copy.requestedAt, failure, now);
+  const ageLine = copy && !fresh ? lastUpdatedText(copy.requestedAt, now) : undefined;
+  const base = { fresh, tooOld, ageLine, reason };
+
+  if (!copy || tooOld) {
+    if (!failure) {
+      const words = 'Controleren of er een Vexa actief is…';
+      const tile: StatusTile = { look: 'status', date: dayMonth(now), headline: words, warningLines: [], details: [] };
+      return { ...base, state: 'checking', warnings: [], tile, words };
+    }
+    const words = 'Niet bekend of er een Vexa actief is';
+    const details = asking ? [] : [reason!, lastAttemptText(attempt!.endedAt)];
+    if (copy) details.push(`Laatst bekend: ${momentText(copy.requestedAt, now)}`);
+    // A retry under way shows as checking; the status itself stays unknown until it ends.
+    const headline = asking ? 'Controleren of er een Vexa actief is…' : words;
+    const tile: StatusTile = { look: 'status', date: dayMonth(now), headline, warningLines: [], details, button: retryButton };
+    return { ...base, state: 'unknown', warnings: [], tile, words };
+  }
+
+  const state = copy.ofThisRun ? 'live' : 'lastKnown';
+  const warnings = copy.feed.filter(isVexaWarning);
+  const date = dayMonth(copy.requestedAt);
+  const staleDetails = [ageLine, reasonShown].filter((line): line is string => line !== undefined);
+  if (warnings.length > 0) {
+    const others = warnings.length - NAMED_WARNINGS;
+    const moreWarnings = others > 0 ? `en ${others} andere` : undefined;
+    const warningLines = warnings.slice(0, NAMED_WARNINGS).map((warning) => warningLine(warning, nameText));
+    const names = warningLines.map((line) => line.slice('Vexa: '.length));
+    const words = `Vexa actief: ${names.join(', ')}${moreWarnings ? ` ${moreWarnings}` : ''}`;
+    const tile: StatusTile = {
+      look: 'vexa', date, warningLines, moreWarnings, details: staleDetails, button: { text: 'alle info', target: '/vexa' },
+    };
+    return { ...base, state, warnings, tile, words };
+  }
+  if (fresh) {
+    const words = 'Er is momenteel geen Vexa actief';
+    const tile: StatusTile = {
+      look: 'no-vexa', date, headline: words, warningLines: [], details: [], button: { text: 'wanneer Vexa?', target: '/vexaintro' },
+    };
+    return { ...base, state, warnings, tile, words };
+  }
+  const words = `Geen Vexa bekend op ${momentText(copy.requestedAt, now)}`;
+  const tile: StatusTile = { look: 'status', date, headline: words, warningLines: [], details: reasonShown ? [reasonShown] : [], button: retryButton };
+  return { ...base, state, warnings, tile, words };
+}
