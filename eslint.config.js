@@ -3,6 +3,42 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+
+/** The app's folders by layer: each may import its own and those below it, never those above. */
+const FEATURES = ['warning', 'search', 'push', 'analytics', 'links', 'pictures'];
+const ABOVE = {
+  core: ['text', 'content', ...FEATURES, 'ui', 'pages', 'routes', 'shell'],
+  text: ['content', ...FEATURES, 'ui', 'pages', 'routes', 'shell'],
+  content: [...FEATURES, 'ui', 'pages', 'routes', 'shell'],
+  ...Object.fromEntries(FEATURES.map((feature) => [feature, ['ui', 'pages', 'routes', 'shell']])),
+  ui: ['pages', 'routes', 'shell'],
+  pages: ['routes', 'shell'],
+  routes: ['shell'],
+};
+
+/** Only an adapter (an interface's real side) reaches a native plugin. */
+const ADAPTERS = ['**/*.capacitor.ts', '**/*.localforage.ts', '**/*.app-launcher.ts', '**/app-launcher-plugin.ts', 'src/app/core/native-shell.ts'];
+const NATIVE_PLUGINS = {
+  group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', 'capacitor-*', 'localforage*'],
+  message: 'A native plugin is reached through its adapter (x.capacitor.ts beside the feature it serves).',
+};
+
+/**
+ * Per folder: an import of a folder above it fails, and outside the adapters
+ * an import of a native plugin (one rule each, as a later one replaces it).
+ */
+function layers() {
+  return Object.entries(ABOVE).flatMap(([folder, above]) => {
+    const files = [`src/app/${folder}/**/*.ts`];
+    const layer = { group: above.map((name) => `**/${name}/**`), message: `${folder}/ is below ${above.join(', ')}: it imports none of them.` };
+    const rule = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+    return [
+      { files, ignores: ['**/*.spec.ts', ...ADAPTERS], rules: rule(layer, NATIVE_PLUGINS) },
+      { files: ADAPTERS.map((adapter) => `src/app/${folder}/${adapter.replace(/^\*\*\/|^src\/app\/[^/]+\//, '**/')}`), rules: rule(layer) },
+    ];
+  });
+}
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -20,6 +56,8 @@ module.exports = tseslint.config(
       '@angular-eslint/pipe-prefix': 'off',
     },
   },
+  // Which folder of the app may import which, and which files may reach a native plugin.
+  ...layers(),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

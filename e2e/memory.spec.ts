@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { buildMenu } from '../src/app/shell/side-menu/menu-entry';
+import { buildMenu } from '../src/app/ui/side-menu/menu-entry';
 import { expect, expectScreen, openHome, shownScreen, test } from './support';
 
 /** Every screen the menu leads to. */

@@ -8,7 +8,8 @@
 import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../src/app/content/store/store-names';
 import { nameText } from '../src/app/text/content-html';
 import { feedList } from '../src/app/content/reply-checks';
-import { FailureKind, FeedAttempt, FeedCopy, failureKind, isTrustedTime, warningStatus } from '../src/app/warning/warning-status';
+import { FailureKind, failureKind, isTrustedTime } from '../src/app/content/copy-rules';
+import { FeedAttempt, FeedCopy, warningStatus } from '../src/app/warning/warning-status';
 
 interface StoredFeed {
   receivedAt: unknown;

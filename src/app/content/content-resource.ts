@@ -3,7 +3,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { retryAfterMs } from './retry-after';
 import { sameJson, sameJsonInParts } from '../core/same-json';
 import { StorageService } from './storage.service';
-import { FailureKind, isFreshCopy, isTrustedTime, failureKind } from '../warning/warning-status';
+import { FailureKind, isFreshCopy, isTrustedTime, failureKind } from './copy-rules';
 import { appLog } from '../core/app-log';
 import { nextTask } from '../core/next-task';
 

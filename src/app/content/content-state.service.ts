@@ -1,24 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { HOST_PAGE } from '../warning/early/host-page';
-import { FEED_COPY_NAME } from './store/store-names';
-import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
+import { InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { ContentResource, ContentResourceOptions, ReplyCheck } from './content-resource';
 import { InfoCategory } from './info-category';
-import { feedList, infoList, replyWithData } from './reply-checks';
+import { infoList, replyWithData } from './reply-checks';
 import { StorageService } from './storage.service';
 import { VexaService } from './vexa.service';
-import { FRESH_FOR_MS, isVexaWarning } from '../warning/warning-status';
-import { NAME_READ_CHARS } from '../text/content-html';
-
-/**
- * What the host page's early paint needs of a warning: that it is one, and as
- * much of its name as is ever read (one more, so that a longer one still
- * counts as cut). A huge field would cost the page a long task for nothing.
- */
-function earlyWarning({ name }: BlacklistItem): BlacklistItem {
-  return name === undefined ? { vexa: true } : { vexa: true, name: name.slice(0, NAME_READ_CHARS + 1) };
-}
 
 /**
  * The one place that knows, per request, the reply of this run, the last good
@@ -29,19 +16,7 @@ function earlyWarning({ name }: BlacklistItem): BlacklistItem {
 export class ContentStateService {
   private readonly vexaService = inject(VexaService);
   private readonly storage = inject(StorageService);
-  private readonly hostPage = inject(HOST_PAGE);
   private readonly resources = new Map<string, ContentResource<unknown>>();
-
-  /**
-   * "blacklist.get": the black list and the active warnings. Each copy stored
-   * leaves its warnings where the host page finds them before the app starts.
-   */
-  feed(): ContentResource<BlacklistItem[]> {
-    return this.resource(FEED_COPY_NAME, () => this.vexaService.getBlacklist(), feedList, {
-      freshForMs: FRESH_FOR_MS,
-      stored: ({ receivedAt, reply }) => this.hostPage.keepEarlyCopy({ receivedAt, reply: reply.filter(isVexaWarning).map(earlyWarning) }),
-    });
-  }
 
   /** "info.get" of one category. */
   infoList(category: InfoCategory): ContentResource<InfoItem[]> {
@@ -72,7 +47,8 @@ export class ContentStateService {
     return latest > 0 ? latest : undefined;
   }
 
-  private resource<T>(
+  /** The resource stored as `name`, made on first use: the feed's is the warning's (AppContentService). */
+  resource<T>(
     name: string,
     request: () => Observable<unknown>,
     check: ReplyCheck<T>,

@@ -1,6 +1,6 @@
 import { ContentResource } from './content-resource';
 import { readDate, shortDate } from '../text/dutch-date';
-import { lastAttemptText, lastUpdatedText } from '../warning/warning-status';
+import { lastAttemptText, lastUpdatedText } from './copy-rules';
 
 /**
  * A card's display date in Dutch, "3 mrt '26". Undefined for a date that is

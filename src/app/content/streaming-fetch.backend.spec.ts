@@ -1,7 +1,7 @@
 import { HttpBackend, HttpClient, HttpErrorResponse, HttpEvent, HttpEventType, provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BYTES_PER_TASK, StreamingFetchBackend } from './streaming-fetch.backend';
-import { failureKind } from '../warning/warning-status';
+import { failureKind } from './copy-rules';
 
 const URL = 'https://dienst.example/api/index.cfm?act=blacklist.get';
 const bytes = (text: string) => new TextEncoder().encode(text);

@@ -2,7 +2,7 @@ import { HttpClient, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, from, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { HOST_PAGE } from '../warning/early/host-page';
+import { HOST_PAGE } from './early/host-page';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { InfoCategory } from './info-category';
 import { ParsedReplies } from './parsed-replies';

@@ -8,22 +8,22 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationEnd, Router } from '@angular/router';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter, map } from 'rxjs';
-import { MenuEntry, buildMenu, keepOpenParents } from './side-menu/menu-entry';
-import { SideMenuComponent } from './side-menu/side-menu.component';
+import { MenuEntry, buildMenu, keepOpenParents } from '../ui/side-menu/menu-entry';
+import { SideMenuComponent } from '../ui/side-menu/side-menu.component';
 import { APP_PLATFORM } from '../core/app-platform';
 import { nextTask } from '../core/next-task';
 import { APP_SPLASH_SCREEN } from './splash-screen';
 import { APP_STATUS_BAR } from './status-bar';
 import { AppContentService } from '../warning/app-content.service';
 import { StatusAnnouncer } from '../warning/status-announcer';
-import { focusHeading, topScreen } from '../ui/fallen-focus';
+import { focusHeading, topScreen } from '../core/fallen-focus';
 import { ContentRefreshScheduler } from '../warning/content-refresh-scheduler';
 import { PictureKeeper } from '../pictures/picture-keeper';
 import { FirebaseAnalyticsService } from '../analytics/firebase-analytics.service';
 import { FirebaseFCMService } from '../push/firebase-fcm.service';
 import { runNotificationBootstrap } from '../push/notification-bootstrap';
 import { NewsMarkerService } from '../push/news-marker.service';
-import { SideMenuLoader } from './side-menu-loader';
+import { SideMenuLoader } from '../ui/side-menu/side-menu-loader';
 import { StorageService } from '../content/storage.service';
 
 /** The shell: side menu and screen stack, and the start-up sequence. */

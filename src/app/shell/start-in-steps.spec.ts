@@ -1,8 +1,8 @@
 import { Component, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { NavigationStart, Router, Routes, provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { HOST_PAGE } from '../warning/early/host-page';
-import { FakeHostPage } from '../warning/early/host-page.fake';
+import { HOST_PAGE } from '../content/early/host-page';
+import { FakeHostPage } from '../content/early/host-page.fake';
 import { provideStartInSteps } from './start-in-steps';
 
 const order: string[] = [];

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PhotoViewer } from './photo-viewer';
-import { makeRestInert } from './rest-inert';
+import { makeRestInert } from '../core/rest-inert';
 
 /** How far a picture can be enlarged, and what a double tap enlarges it to. */
 const MAX_SCALE = 4;

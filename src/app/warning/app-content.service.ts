@@ -1,14 +1,27 @@
 import { Injectable, computed, inject } from '@angular/core';
 import { Clock } from '../core/clock';
-import { nameText } from '../text/content-html';
+import { NAME_READ_CHARS, nameText } from '../text/content-html';
+import { HOST_PAGE } from '../content/early/host-page';
+import { feedList } from '../content/reply-checks';
+import { FEED_COPY_NAME } from '../content/store/store-names';
+import { VexaService } from '../content/vexa.service';
 import { BlacklistItem } from '../content/content-records';
 import { ContentResource } from '../content/content-resource';
 import { ContentStateService } from '../content/content-state.service';
 import { failureText } from '../core/failure-text';
 import { EXPLAINER_VIDEOS } from '../content/explainer-video';
 import { InfoCategory } from '../content/info-category';
-import { StatusInput, warningStatus } from './warning-status';
+import { FRESH_FOR_MS, StatusInput, isVexaWarning, warningStatus } from './warning-status';
 import { appLog } from '../core/app-log';
+
+/**
+ * What the host page's early paint needs of a warning: that it is one, and as
+ * much of its name as is ever read (one more, so that a longer one still
+ * counts as cut). A huge field would cost the page a long task for nothing.
+ */
+function earlyWarning({ name }: BlacklistItem): BlacklistItem {
+  return name === undefined ? { vexa: true } : { vexa: true, name: name.slice(0, NAME_READ_CHARS + 1) };
+}
 
 /** What the status model reads of the feed at `now`. */
 function feedStatusInput(feed: ContentResource<BlacklistItem[]>, now: number): StatusInput {
@@ -33,8 +46,17 @@ export class AppContentService {
   private readonly clock = inject(Clock);
   private readonly contentState = inject(ContentStateService);
 
-  /** The feed: live, last known or not known. */
-  readonly feed = this.contentState.feed();
+  private readonly vexaService = inject(VexaService);
+  private readonly hostPage = inject(HOST_PAGE);
+
+  /**
+   * The feed ("blacklist.get": the black list and the active warnings): live, last known or not known. Each
+   * copy stored leaves its warnings where the host page finds them before the app starts.
+   */
+  readonly feed: ContentResource<BlacklistItem[]> = this.contentState.resource(FEED_COPY_NAME, () => this.vexaService.getBlacklist(), feedList, {
+    freshForMs: FRESH_FOR_MS,
+    stored: ({ receivedAt, reply }) => this.hostPage.keepEarlyCopy({ receivedAt, reply: reply.filter(isVexaWarning).map(earlyWarning) }),
+  });
   private readonly misconceptions = this.contentState.infoList(InfoCategory.Misconceptions);
 
   /** The warning status now: every surface that tells it renders from this. */

@@ -9,7 +9,7 @@ import { ContentRefreshScheduler, SCHEDULE_RANDOM } from './content-refresh-sche
 import { LISTS_EVERY_MS, REFRESH_EVERY_MS, RETRY_PAUSES_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
 import { AppContentService } from './app-content.service';
 import { ContentResource } from '../content/content-resource';
-import { FailureKind } from './warning-status';
+import { FailureKind } from '../content/copy-rules';
 import { ContentStateService } from '../content/content-state.service';
 import { FirebaseFCMService } from '../push/firebase-fcm.service';
 

@@ -6,7 +6,7 @@ import { ContentResource } from '../content/content-resource';
 import { ContentStateService } from '../content/content-state.service';
 import { FirebaseFCMService } from '../push/firebase-fcm.service';
 import { LISTS_EVERY_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
-import { isFreshCopy } from './warning-status';
+import { isFreshCopy } from '../content/copy-rules';
 
 /** A press of "opnieuw proberen" shows its attempt under way at least this long. */
 export const RETRY_SHOWN_MS = 1_000;

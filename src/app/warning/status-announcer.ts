@@ -2,7 +2,7 @@ import { Injectable, effect, inject, signal, untracked } from '@angular/core';
 import { AppContentService } from './app-content.service';
 import { ContentRefreshScheduler } from './content-refresh-scheduler';
 import { ContentResource } from '../content/content-resource';
-import { REASON_LINES } from './warning-status';
+import { REASON_LINES } from '../content/copy-rules';
 
 /**
  * The app's one voice for the warning status, on every screen: the shell

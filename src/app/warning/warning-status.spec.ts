@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { BlacklistItem } from '../content/content-records';
-import { FeedAttempt, FeedCopy, StatusInput, WARNING_STATUS_MAX_AGE_MS, failureKind, warningStatus } from './warning-status';
+import { failureKind } from '../content/copy-rules';
+import { FeedAttempt, FeedCopy, StatusInput, WARNING_STATUS_MAX_AGE_MS, warningStatus } from './warning-status';
 
 const NOW = new Date(2026, 11, 22, 21, 10).getTime();
 const MINUTE = 60_000;

@@ -3,25 +3,23 @@
 // file) all render from `warningStatus`, so a rule about the status lives here
 // and nowhere else. No Angular, no DOM.
 import type { BlacklistItem } from '../content/content-records';
-import { clockTime, clockTimeToTheSecond, dayMonth, momentText } from '../text/dutch-date';
+import {
+  CHECKING_LINE,
+  FailureKind,
+  REASON_LINES,
+  isFreshCopy,
+  isTrustedTime,
+  lastAttemptText,
+  lastUpdatedText,
+} from '../content/copy-rules';
+import { clockTime, dayMonth, momentText } from '../text/dutch-date';
 
 /** A "no Vexa" is told in the present tense only this long after a reply of this run confirmed it. */
 export const FRESH_FOR_MS = 5 * 60_000;
 /** A feed older than this no longer tells the warning status: it is not known. */
 export const WARNING_STATUS_MAX_AGE_MS = 7 * 24 * 60 * 60_000;
-/** A time this far ahead of the clock cannot be right: the copy counts as none. */
-const CLOCK_SKEW_MS = 10 * 60_000;
 /** Home names this many warnings at most; the rest are counted. */
 const NAMED_WARNINGS = 3;
-
-/** Why the latest attempt brought no usable feed. */
-export type FailureKind = 'connection' | 'busy' | 'unusable';
-
-export const REASON_LINES: Record<FailureKind, string> = {
-  connection: 'Geen verbinding met de Vexa-dienst.',
-  busy: 'De Vexa-dienst is even te druk.',
-  unusable: 'De Vexa-dienst geeft nu geen bruikbaar antwoord.',
-};
 
 /** A checked feed and when its request was sent; `ofThisRun` once a reply of this run brought or confirmed it. */
 export interface FeedCopy {
@@ -95,41 +93,6 @@ export function warningLine(item: BlacklistItem, nameText: (html: string) => str
   return `Vexa: ${name === '' ? 'naam onbekend' : name}`;
 }
 
-/** A stored time that can be believed: a finite moment, and not in the future beyond a clock's error. */
-export function isTrustedTime(time: unknown, now: number): time is number {
-  return typeof time === 'number' && Number.isFinite(time) && time > 0 && time <= now + CLOCK_SKEW_MS;
-}
-
-/**
- * Why an attempt failed, from any failure the content path throws: an HTTP
- * reply's status (Angular's or the host page's early request, both carry
- * `status`), a reply that fails the checks, or no connection at all.
- */
-export function failureKind(failure: unknown): FailureKind {
-  const status = (failure as { status?: unknown } | null)?.status;
-  if (typeof status === 'number' && status > 0) return status === 429 || status === 503 ? 'busy' : 'unusable';
-  if (failure instanceof SyntaxError || (failure as { name?: unknown } | null)?.name === 'ReplyRejected') return 'unusable';
-  return 'connection';
-}
-
-/** The age of content that is not the current state: "Laatst bijgewerkt: 23 december om 14:05". */
-export function lastUpdatedText(time: number, now: number): string {
-  return `Laatst bijgewerkt: ${momentText(time, now)}`;
-}
-
-/** When the latest attempt ended, to the second: "Laatste poging: 14:37:05". */
-export function lastAttemptText(time: number): string {
-  return `Laatste poging: ${clockTimeToTheSecond(time)}`;
-}
-
-/** What an attempt under way shows where the reason of the one before stood. */
-export const CHECKING_LINE = 'Controleren…';
-
-/** Whether a copy is the current state at `now`: of this run, asked for within `freshForMs`, and no attempt failed since. */
-export function isFreshCopy(ofThisRun: boolean, requestedAt: number, failure: FailureKind | undefined, now: number, freshForMs = FRESH_FOR_MS): boolean {
-  return ofThisRun && !failure && now - requestedAt < freshForMs;
-}
-
 /** The warning status at `now`, and the words every surface shows and says for it. */
 export function warningStatus(input: StatusInput, nameText: (html: string) => string): WarningStatus {
   const status = decideStatus(input, nameText);
@@ -151,7 +114,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
     target: 'retry' as const,
   };
   const tooOld = copy !== undefined && now - copy.requestedAt > WARNING_STATUS_MAX_AGE_MS;
-  const fresh = copy !== undefined && !tooOld && isFreshCopy(copy.ofThisRun, copy.requestedAt, failure, now);
+  const fresh = copy !== undefined && !tooOld && isFreshCopy(copy.ofThisRun, copy.requestedAt, failure, now, FRESH_FOR_MS);
   const ageLine = copy && !fresh ? lastUpdatedText(copy.requestedAt, now) : undefined;
   const base = { fresh, tooOld, ageLine, reason };
 

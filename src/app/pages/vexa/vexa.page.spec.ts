@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { BlacklistItem } from '../../content/content-records';
-import { ContentStateService } from '../../content/content-state.service';
+import { AppContentService } from '../../warning/app-content.service';
 import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
 import { VexaPage } from './vexa.page';
 import { provideContentTesting } from '../../../testing/content-testing';
@@ -71,7 +71,7 @@ describe('VexaPage', () => {
     const element: HTMLElement = page.fixture.nativeElement;
     await page.fixture.whenStable();
     expect(element.querySelector('app-druginfo h2')?.textContent).toContain('A');
-    const refreshed = TestBed.inject(ContentStateService).feed().refresh();
+    const refreshed = TestBed.inject(AppContentService).feed.refresh();
     TestBed.inject(HttpTestingController).expectOne(environment.apiBaseUrl + 'blacklist.get').flush([{ name: 'A', vexa: false }]);
     await refreshed;
     await page.fixture.whenStable();

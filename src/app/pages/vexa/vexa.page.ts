@@ -9,7 +9,7 @@ import { CardSlidesComponent } from '../../ui/card-slides/card-slides.component'
 import { BlacklistItem } from '../../content/content-records';
 import { AppContentService } from '../../warning/app-content.service';
 import { StatusAnnouncer } from '../../warning/status-announcer';
-import { catchFallenFocus } from '../../ui/fallen-focus';
+import { catchFallenFocus } from '../../core/fallen-focus';
 import { displayDate } from '../../content/display-date';
 
 /** Every active Vexa warning in full, fetched afresh; without one the screen says so. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { PageHeaderComponent } from './page-header.component';
-import { SideMenuLoader } from '../../shell/side-menu-loader';
+import { SideMenuLoader } from '../side-menu/side-menu-loader';
 
 @Component({
   imports: [PageHeaderComponent],

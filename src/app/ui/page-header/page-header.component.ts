@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { SideMenuLoader } from '../../shell/side-menu-loader';
+import { SideMenuLoader } from '../side-menu/side-menu-loader';
 
 /**
  * The top bar of every screen: the menu button and, where asked, the logo.

@@ -16,7 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, closeCircleOutline, logoFacebook, logoTwitter, logoWhatsapp } from 'ionicons/icons';
 import { APP_PLATFORM } from '../../core/app-platform';
-import { makeRestInert } from '../rest-inert';
+import { makeRestInert } from '../../core/rest-inert';
 import { SOCIAL_SHARING } from '../../links/social-sharing';
 import { nameText } from '../../text/content-html';
 import { BlacklistItem } from '../../content/content-records';

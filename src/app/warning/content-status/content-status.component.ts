@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed
 import { Clock } from '../../core/clock';
 import { ContentResource } from '../../content/content-resource';
 import { StatusAnnouncer } from '../status-announcer';
-import { catchFallenFocus } from '../../ui/fallen-focus';
+import { catchFallenFocus } from '../../core/fallen-focus';
 import { lastAttemptLine, lastUpdatedLine } from '../../content/display-date';
-import { REASON_LINES } from '../warning-status';
+import { REASON_LINES } from '../../content/copy-rules';
 
 /**
  * What a screen says about where its content came from: its age once it is

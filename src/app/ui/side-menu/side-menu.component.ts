@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NgTemplateOutlet } from '@angular/common';
 import { filter, map } from 'rxjs';
 import { MenuEntry } from './menu-entry';
-import { SideMenuLoader } from '../side-menu-loader';
+import { SideMenuLoader } from './side-menu-loader';
 
 /** The entries of the side menu; empty while `pages` is absent. */
 @Component({

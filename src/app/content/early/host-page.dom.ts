@@ -1,5 +1,5 @@
 import type { EarlyCopy, EarlyReply, HostPage } from './host-page';
-import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from '../../content/store/store-names';
+import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from '../store/store-names';
 
 declare global {
   interface Window {

@@ -1,0 +1,52 @@
+// The rules of a stored or shown copy of any content: when its time can be
+// believed, why an attempt failed, and how its age and latest attempt read.
+// Pure, as the warning status that builds on them (the host page's early paint
+// bundles both).
+import { clockTimeToTheSecond, momentText } from '../text/dutch-date';
+
+/** A time this far ahead of the clock cannot be right: the copy counts as none. */
+const CLOCK_SKEW_MS = 10 * 60_000;
+
+/** Why the latest attempt brought no usable reply. */
+export type FailureKind = 'connection' | 'busy' | 'unusable';
+
+export const REASON_LINES: Record<FailureKind, string> = {
+  connection: 'Geen verbinding met de Vexa-dienst.',
+  busy: 'De Vexa-dienst is even te druk.',
+  unusable: 'De Vexa-dienst geeft nu geen bruikbaar antwoord.',
+};
+
+/** A stored time that can be believed: a finite moment, and not in the future beyond a clock's error. */
+export function isTrustedTime(time: unknown, now: number): time is number {
+  return typeof time === 'number' && Number.isFinite(time) && time > 0 && time <= now + CLOCK_SKEW_MS;
+}
+
+/**
+ * Why an attempt failed, from any failure the content path throws: an HTTP
+ * reply's status (Angular's or the host page's early request, both carry
+ * `status`), a reply that fails the checks, or no connection at all.
+ */
+export function failureKind(failure: unknown): FailureKind {
+  const status = (failure as { status?: unknown } | null)?.status;
+  if (typeof status === 'number' && status > 0) return status === 429 || status === 503 ? 'busy' : 'unusable';
+  if (failure instanceof SyntaxError || (failure as { name?: unknown } | null)?.name === 'ReplyRejected') return 'unusable';
+  return 'connection';
+}
+
+/** The age of content that is not the current state: "Laatst bijgewerkt: 23 december om 14:05". */
+export function lastUpdatedText(time: number, now: number): string {
+  return `Laatst bijgewerkt: ${momentText(time, now)}`;
+}
+
+/** When the latest attempt ended, to the second: "Laatste poging: 14:37:05". */
+export function lastAttemptText(time: number): string {
+  return `Laatste poging: ${clockTimeToTheSecond(time)}`;
+}
+
+/** What an attempt under way shows where the reason of the one before stood. */
+export const CHECKING_LINE = 'Controleren…';
+
+/** Whether a copy is the current state at `now`: of this run, asked for within `freshForMs`, and no attempt failed since. */
+export function isFreshCopy(ofThisRun: boolean, requestedAt: number, failure: FailureKind | undefined, now: number, freshForMs: number): boolean {
+  return ofThisRun && !failure && now - requestedAt < freshForMs;
+}
