@@ -56,6 +56,12 @@ module.exports = tseslint.config(
       '@angular-eslint/pipe-prefix': 'off',
     },
   },
+  {
+    // A promise nobody awaits hides its failure: each is awaited, handled, or marked with void where that is safe.
+    files: ['src/**/*.ts', 'e2e/**/*.ts', 'scripts/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-misused-promises': 'error' },
+  },
   // Which folder of the app may import which, and which files may reach a native plugin.
   ...layers(),
   {

@@ -58,7 +58,7 @@ test.describe('Vexa screen', () => {
     let replies = 0;
     await page.route(`${FEED}*`, (route) => {
       const link = ++replies === 1 ? 'oud' : 'nieuw';
-      route.fulfill({
+      return route.fulfill({
         json: [{ vexa: true, hide: false, name: 'Gevaar', description: `<p><a href="${DEMO_SERVICE}/info/${link}">${link}</a></p>` }],
       });
     });

@@ -117,7 +117,7 @@ describe('SettingsPage', () => {
 
   it('switching "Zwarte lijst" off stores blacklist false and unsubscribes it', async () => {
     const { page, push, stored } = await render({ stored: STORED });
-    page.updateNotification('blacklist', false);
+    await page.updateNotification('blacklist', false);
     await settle(5);
     expect(stored()).toEqual({ vexa: true, blacklist: false, general: true, testgroup: false });
     expect(push.calls).toEqual(['unsubscribeFrom blacklist']);
@@ -132,7 +132,7 @@ describe('SettingsPage', () => {
 
   it('on the web a change only stores the record', async () => {
     const { page, push, stored } = await render({ platform: 'web', stored: STORED });
-    page.updateNotification('blacklist', false);
+    await page.updateNotification('blacklist', false);
     await settle(5);
     expect(stored().blacklist).toBe(false);
     expect(push.calls).toEqual([]);

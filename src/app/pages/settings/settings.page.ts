@@ -76,7 +76,7 @@ export class SettingsPage implements OnInit {
       this.loaded.set(true);
       if (this.changes !== changesBefore) return;
       // Absent or unreadable: the defaults are stored and followed.
-      if (stored === undefined) this.setDefaultNotificationGroups();
+      if (stored === undefined) void this.setDefaultNotificationGroups();
       else this.notificationlist.set({ ...defaultNotificationList(), ...stored });
     });
   }
@@ -92,10 +92,11 @@ export class SettingsPage implements OnInit {
     );
   }
 
-  setDefaultNotificationGroups(): void {
+  /** One after the other: each stores the record the one before left, and a refused one takes back only its own change. */
+  async setDefaultNotificationGroups(): Promise<void> {
     this.notificationlist.set(defaultNotificationList());
-    this.updateNotification('blacklist', true);
-    this.updateNotification('general', true);
+    await this.updateNotification('blacklist', true);
+    await this.updateNotification('general', true);
   }
 
   /**
