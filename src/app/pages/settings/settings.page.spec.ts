@@ -108,10 +108,10 @@ describe('SettingsPage', () => {
     expect(logged('log')).toContain('The following error occurred for notifications: Error: no diagnostics');
   });
 
-  it('with nothing stored stores the defaults twice and, off the web, subscribes blacklist and general', async () => {
+  it('with nothing stored stores the defaults one after the other and, off the web, subscribes blacklist and general', async () => {
     const { push, stored, toggles } = await render();
     expect(stored()).toEqual({ vexa: true, blacklist: true, general: true, testgroup: false });
-    expect(push.calls).toEqual(['register', 'register', 'subscribeTo blacklist', 'subscribeTo general']);
+    expect(push.calls).toEqual(['register', 'subscribeTo blacklist', 'register', 'subscribeTo general']);
     expect(toggles()[1].checked).toBe(true);
   });
 
