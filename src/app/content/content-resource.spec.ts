@@ -6,7 +6,6 @@ import { LOCAL_SETTINGS } from './store/local-settings';
 import { FakeLocalSettings } from './store/local-settings.fake';
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { ContentResource, LIST_FRESH_FOR_MS, STORE_WAIT_MS } from './content-resource';
-import { lastAttemptLine, lastUpdatedLine } from './display-date';
 import { feedList } from './reply-checks';
 import { StorageService } from './storage.service';
 import { settle } from '../../testing/settle';
@@ -153,7 +152,7 @@ describe('ContentResource', () => {
     let fail = false;
     const { resource } = create(() => (fail ? throwError(() => new Error('offline')) : of([{ name: 'A' }])));
     await resource.refresh();
-    const age = (now: number) => lastUpdatedLine(resource, now);
+    const age = (now: number) => resource.statusAt(now).ageLine;
     expect(age(start + LIST_FRESH_FOR_MS - 1)).toBeUndefined();
     expect(age(start + LIST_FRESH_FOR_MS)).toBe('Laatst bijgewerkt: 24 december om 14:05');
 
@@ -162,7 +161,7 @@ describe('ContentResource', () => {
     await resource.refresh();
     expect(resource.status()).toBe('live');
     expect(age(start + 60_000)).toBe('Laatst bijgewerkt: 24 december om 14:05');
-    expect(lastAttemptLine(resource)).toBe('Laatste poging: 14:06:00');
+    expect(resource.statusAt(start + 60_000)).toMatchObject({ attemptLine: 'Laatste poging: 14:06:00', reason: 'Geen verbinding met de Vexa-dienst.' });
   });
 
   it('keeps an attempt shown under way for as long as asked, even when it fails at once', async () => {

@@ -3,7 +3,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { retryAfterMs } from './retry-after';
 import { sameJson, sameJsonInParts } from '../core/same-json';
 import { StorageService } from './storage.service';
-import { FailureKind, isFreshCopy, isTrustedTime, failureKind } from './copy-rules';
+import { AttemptFacts, ContentState, ContentStatus, CopyFacts, contentStatus } from './content-status';
+import { FailureKind, isTrustedTime, failureKind } from './copy-rules';
 import { appLog } from '../core/app-log';
 import { nextTask } from '../core/next-task';
 
@@ -17,15 +18,6 @@ export const LIST_FRESH_FOR_MS = 15 * 60_000;
 export const STORE_UNCHANGED_AFTER_MS = 60_000;
 /** A store that has not answered by then counts as holding no copy. */
 export const STORE_WAIT_MS = 2_000;
-
-/**
- * What a screen can honestly say about one kind of content:
- * - live: the reply of this run;
- * - lastKnown: the stored reply of an earlier run, with the time it was asked;
- * - checking: nothing to show yet and no attempt has finished;
- * - unknown: nothing to show and the latest attempt failed.
- */
-export type ContentStatus = 'live' | 'lastKnown' | 'checking' | 'unknown';
 
 /** Turns a raw reply into the value the app uses, or undefined for a wrongly shaped one. */
 export type ReplyCheck<T> = (reply: unknown) => T | undefined;
@@ -65,7 +57,6 @@ export class ContentResource<T> {
   private readonly liveSignal = signal(false);
   private readonly loadingSignal = signal(false);
   private readonly failureSignal = signal<FailureKind | undefined>(undefined);
-  private readonly settledSignal = signal(false);
   private readonly lastAttemptAtSignal = signal<number | undefined>(undefined);
   private readonly notBeforeSignal = signal<number | undefined>(undefined);
   private readonly storedCopyRead: Promise<void>;
@@ -98,10 +89,8 @@ export class ContentResource<T> {
   readonly lastAttemptAt: Signal<number | undefined> = this.lastAttemptAtSignal.asReadonly();
   /** A busy service said when to ask again (Retry-After): not before this time. */
   readonly notBefore: Signal<number | undefined> = this.notBeforeSignal.asReadonly();
-  readonly status: Signal<ContentStatus> = computed(() => {
-    if (this.valueSignal() !== undefined) return this.liveSignal() ? 'live' : 'lastKnown';
-    return this.settledSignal() && this.failed() ? 'unknown' : 'checking';
-  });
+  /** Its state (which the time does not change: a copy whose time cannot be right is never shown). */
+  readonly status: Signal<ContentState> = computed(() => this.statusAt(Date.now()).state);
 
   constructor(
     /** The stored copy's name in the store. */
@@ -130,11 +119,21 @@ export class ContentResource<T> {
     return this.openRefresh;
   }
 
-  /** Whether what is shown is the current state at `now`: a reply of this run, recent, and no failure since. */
-  isFresh(now: number): boolean {
+  /** What a status is made of: the copy shown with its time, the latest finished attempt, and whether one is under way. */
+  facts(): { copy?: CopyFacts & { value: T }; attempt?: AttemptFacts; asking: boolean } {
+    const value = this.valueSignal();
     const requestedAt = this.receivedAtSignal();
-    if (this.valueSignal() === undefined || requestedAt === undefined) return false;
-    return isFreshCopy(this.liveSignal(), requestedAt, this.failureSignal(), now, this.freshForMs);
+    const endedAt = this.lastAttemptAtSignal();
+    return {
+      copy: value !== undefined && requestedAt !== undefined ? { value, requestedAt, ofThisRun: this.liveSignal() } : undefined,
+      attempt: endedAt === undefined ? undefined : { endedAt, failure: this.failureSignal(), retryAt: this.notBeforeSignal() },
+      asking: this.loadingSignal(),
+    };
+  }
+
+  /** What the screens say of it at `now`: its state, age, latest attempt and reason. */
+  statusAt(now: number): ContentStatus {
+    return contentStatus({ ...this.facts(), now, freshForMs: this.freshForMs });
   }
 
   /** The earliest time an attempt may ask again, when the service said so; else undefined. */
@@ -173,7 +172,6 @@ export class ContentResource<T> {
       this.copyReadAtStart = undefined;
       this.lastAttemptAtSignal.set(Date.now());
       this.loadingSignal.set(false);
-      this.settledSignal.set(true);
     }
   }
 

@@ -25,15 +25,8 @@ function earlyWarning({ name }: BlacklistItem): BlacklistItem {
 
 /** What the status model reads of the feed at `now`. */
 function feedStatusInput(feed: ContentResource<BlacklistItem[]>, now: number): StatusInput {
-  const value = feed.value();
-  const requestedAt = feed.receivedAt();
-  const endedAt = feed.lastAttemptAt();
-  return {
-    copy: value !== undefined && requestedAt !== undefined ? { feed: value, requestedAt, ofThisRun: feed.live() } : undefined,
-    attempt: endedAt === undefined ? undefined : { endedAt, failure: feed.failure(), retryAt: feed.notBefore() },
-    asking: feed.loading(),
-    now,
-  };
+  const { copy, attempt, asking } = feed.facts();
+  return { copy: copy && { feed: copy.value, requestedAt: copy.requestedAt, ofThisRun: copy.ofThisRun }, attempt, asking, now };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Subject } from 'rxjs';
 import { APP_PLATFORM } from '../core/app-platform';
 import { whenPageIdle } from '../core/page-idle';
 import { AppContentService } from './app-content.service';
@@ -10,6 +11,12 @@ import { isFreshCopy } from '../content/copy-rules';
 
 /** A press of "opnieuw proberen" shows its attempt under way at least this long. */
 export const RETRY_SHOWN_MS = 1_000;
+
+/** A press of "opnieuw proberen" for `resource`: as it starts, and once its attempt has ended. */
+export interface RetryEvent {
+  resource: ContentResource<unknown>;
+  ended: boolean;
+}
 
 /** A number in [0, 1): the chance that spreads the phones' attempts apart. Tests give their own. */
 export const SCHEDULE_RANDOM = new InjectionToken<() => number>('ScheduleRandom', {
@@ -40,6 +47,9 @@ export class ContentRefreshScheduler {
   private due = false;
   private running?: Promise<void>;
   private listsAskedAt?: number;
+  private readonly retriesSubject = new Subject<RetryEvent>();
+  /** Each press of "opnieuw proberen", as it starts and as it ends: the announcer says them. */
+  readonly retries = this.retriesSubject.asObservable();
 
   /** Fetches the app's content now and whenever a trigger says so. */
   start(): void {
@@ -59,9 +69,16 @@ export class ContentRefreshScheduler {
    * once through the schedule, unless a busy service's Retry-After lasts (the
    * timer asks at its time); a screen's own list asks when it may.
    */
-  retry(resource: ContentResource<unknown>): Promise<unknown> {
-    if (resource !== this.content.feed) return resource.refresh(RETRY_SHOWN_MS);
-    return this.mayAsk() ? this.run(RETRY_SHOWN_MS) : Promise.resolve();
+  async retry(resource: ContentResource<unknown>): Promise<void> {
+    this.retriesSubject.next({ resource, ended: false });
+    if (resource !== this.content.feed) await resource.refresh(RETRY_SHOWN_MS);
+    else if (this.mayAsk()) await this.run(RETRY_SHOWN_MS);
+    this.retriesSubject.next({ resource, ended: true });
+  }
+
+  /** A screen that shows the feed asks for it as it opens: at once, unless a busy service's Retry-After lasts. */
+  refreshFeed(): Promise<void> {
+    return this.mayAsk() ? this.run() : Promise.resolve();
   }
 
   /** Not while a busy service's Retry-After lasts: the timer waits for it. */

@@ -1,7 +1,7 @@
 import { Injectable, effect, inject, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppContentService } from './app-content.service';
 import { ContentRefreshScheduler } from './content-refresh-scheduler';
-import { ContentResource } from '../content/content-resource';
 import { REASON_LINES } from '../content/copy-rules';
 
 /**
@@ -28,6 +28,7 @@ export class StatusAnnouncer {
   readonly newWarning = this.newWarningSignal.asReadonly();
 
   constructor() {
+    this.sayRetries();
     let previousWords: string | undefined;
     let previousNames: readonly (string | undefined)[] | undefined;
     effect(() => {
@@ -52,21 +53,22 @@ export class StatusAnnouncer {
   }
 
   /**
-   * A press of "opnieuw proberen": asks through the schedule (at once unless
-   * the service asked to wait), saying "Controleren…" and then the outcome,
-   * each time: a change of the warning status is said by the status itself,
-   * an attempt that changed nothing in so many words.
+   * A press of "opnieuw proberen" (the schedule's retries): "Controleren…" as
+   * it starts, and its outcome each time it ends. A change of the warning
+   * status is said by the status itself, an attempt that changed nothing in
+   * so many words.
    */
-  async retry(resource: ContentResource<unknown>): Promise<void> {
-    const before = this.content.status().words;
-    this.say('Controleren…');
-    await this.scheduler.retry(resource);
-    if (resource !== this.content.feed) {
-      this.say(resource.failed() ? REASON_LINES[resource.failure()!] : 'Bijgewerkt.');
-      return;
-    }
-    const after = this.content.status();
-    if (after.words === before) this.say([`${after.words}.`, ...after.tile.details].join(' '));
+  private sayRetries(): void {
+    let before: string | undefined;
+    this.scheduler.retries.pipe(takeUntilDestroyed()).subscribe(({ resource, ended }) => {
+      if (!ended) {
+        before = this.content.status().words;
+        return this.say('Controleren…');
+      }
+      if (resource !== this.content.feed) return this.say(resource.failed() ? REASON_LINES[resource.failure()!] : 'Bijgewerkt.');
+      const after = this.content.status();
+      if (after.words === before) this.say([`${after.words}.`, ...after.tile.details].join(' '));
+    });
   }
 
   /** Says `text`, also when it is what was said last (a second failed retry): a live region speaks on change only. */

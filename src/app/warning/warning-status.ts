@@ -3,15 +3,8 @@
 // file) all render from `warningStatus`, so a rule about the status lives here
 // and nowhere else. No Angular, no DOM.
 import type { BlacklistItem } from '../content/content-records';
-import {
-  CHECKING_LINE,
-  FailureKind,
-  REASON_LINES,
-  isFreshCopy,
-  isTrustedTime,
-  lastAttemptText,
-  lastUpdatedText,
-} from '../content/copy-rules';
+import { CHECKING_LINE, isTrustedTime } from '../content/copy-rules';
+import { AttemptFacts, ContentState, ContentStatus, CopyFacts, contentStatus } from '../content/content-status';
 import { clockTime, dayMonth, momentText } from '../text/dutch-date';
 
 /** A "no Vexa" is told in the present tense only this long after a reply of this run confirmed it. */
@@ -22,18 +15,12 @@ export const WARNING_STATUS_MAX_AGE_MS = 7 * 24 * 60 * 60_000;
 const NAMED_WARNINGS = 3;
 
 /** A checked feed and when its request was sent; `ofThisRun` once a reply of this run brought or confirmed it. */
-export interface FeedCopy {
+export interface FeedCopy extends CopyFacts {
   feed: readonly BlacklistItem[];
-  requestedAt: number;
-  ofThisRun: boolean;
 }
 
-/** The latest finished attempt: when it ended and, when it failed, why; `retryAt` when a busy service named a time. */
-export interface FeedAttempt {
-  endedAt: number;
-  failure?: FailureKind;
-  retryAt?: number;
-}
+/** The latest finished attempt of the feed. */
+export type FeedAttempt = AttemptFacts;
 
 export interface StatusInput {
   copy?: FeedCopy;
@@ -43,7 +30,7 @@ export interface StatusInput {
   now: number;
 }
 
-export type StatusState = 'checking' | 'live' | 'lastKnown' | 'unknown';
+export type StatusState = ContentState;
 
 /** Home's first tile: its look, its lines and where its button leads ("retry" asks again). */
 export interface StatusTile {
@@ -60,18 +47,10 @@ export interface StatusTile {
   button?: { text: string; target: '/vexa' | '/vexaintro' | 'retry' };
 }
 
-export interface WarningStatus {
-  state: StatusState;
-  /** A reply of this run confirmed it within `FRESH_FOR_MS` and no attempt failed since. */
-  fresh: boolean;
+/** The feed's content status, with what the warning surfaces show and say of it. */
+export interface WarningStatus extends ContentStatus {
   /** The active warnings as far as the status is known; empty when it is not. */
   warnings: readonly BlacklistItem[];
-  /** A feed too old to tell the status: its records are no warnings to show. */
-  tooOld: boolean;
-  /** "Laatst bijgewerkt: …" once the feed is not fresh; undefined while it is, or without one. */
-  ageLine?: string;
-  /** The reason line of the latest failure, if it failed. */
-  reason?: string;
   tile: StatusTile;
   /** The status in a few words, as the tile's headline or names give it. */
   words: string;
@@ -104,36 +83,33 @@ export function warningStatus(input: StatusInput, nameText: (html: string) => st
 
 function decideStatus(input: StatusInput, nameText: (html: string) => string): Omit<WarningStatus, 'sentence'> {
   const { attempt, asking, now } = input;
+  const base = contentStatus({ ...input, freshForMs: FRESH_FOR_MS, maxAgeMs: WARNING_STATUS_MAX_AGE_MS });
+  const { fresh, tooOld, ageLine, reason, attemptLine } = base;
+  // The copy as the content status read it: one whose time cannot be right counts as none.
   const copy = input.copy && isTrustedTime(input.copy.requestedAt, now) ? input.copy : undefined;
   const failure = attempt?.failure;
-  const reason = failure && REASON_LINES[failure];
   // A retry under way shows that it is, where the outcome of the one before stood: a second failure replaces the first visibly.
   const reasonShown = reason && asking ? CHECKING_LINE : reason;
   const retryButton = {
     text: attempt?.retryAt !== undefined && attempt.retryAt > now ? `opnieuw proberen om ${clockTime(attempt.retryAt)}` : 'opnieuw proberen',
     target: 'retry' as const,
   };
-  const tooOld = copy !== undefined && now - copy.requestedAt > WARNING_STATUS_MAX_AGE_MS;
-  const fresh = copy !== undefined && !tooOld && isFreshCopy(copy.ofThisRun, copy.requestedAt, failure, now, FRESH_FOR_MS);
-  const ageLine = copy && !fresh ? lastUpdatedText(copy.requestedAt, now) : undefined;
-  const base = { fresh, tooOld, ageLine, reason };
 
   if (!copy || tooOld) {
     if (!failure) {
       const words = 'Controleren of er een Vexa actief is…';
       const tile: StatusTile = { look: 'status', date: dayMonth(now), headline: words, warningLines: [], details: [] };
-      return { ...base, state: 'checking', warnings: [], tile, words };
+      return { ...base, warnings: [], tile, words };
     }
     const words = 'Niet bekend of er een Vexa actief is';
-    const details = asking ? [] : [reason!, lastAttemptText(attempt!.endedAt)];
+    const details = asking ? [] : [reason!, attemptLine!];
     if (copy) details.push(`Laatst bekend: ${momentText(copy.requestedAt, now)}`);
     // A retry under way shows as checking; the status itself stays unknown until it ends.
     const headline = asking ? 'Controleren of er een Vexa actief is…' : words;
     const tile: StatusTile = { look: 'status', date: dayMonth(now), headline, warningLines: [], details, button: retryButton };
-    return { ...base, state: 'unknown', warnings: [], tile, words };
+    return { ...base, warnings: [], tile, words };
   }
 
-  const state = copy.ofThisRun ? 'live' : 'lastKnown';
   const warnings = copy.feed.filter(isVexaWarning);
   const date = dayMonth(copy.requestedAt);
   const staleDetails = [ageLine, reasonShown].filter((line): line is string => line !== undefined);
@@ -146,16 +122,16 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
     const tile: StatusTile = {
       look: 'vexa', date, warningLines, moreWarnings, details: staleDetails, button: { text: 'alle info', target: '/vexa' },
     };
-    return { ...base, state, warnings, tile, words };
+    return { ...base, warnings, tile, words };
   }
   if (fresh) {
     const words = 'Er is momenteel geen Vexa actief';
     const tile: StatusTile = {
       look: 'no-vexa', date, headline: words, warningLines: [], details: [], button: { text: 'wanneer Vexa?', target: '/vexaintro' },
     };
-    return { ...base, state, warnings, tile, words };
+    return { ...base, warnings, tile, words };
   }
   const words = `Geen Vexa bekend op ${momentText(copy.requestedAt, now)}`;
   const tile: StatusTile = { look: 'status', date, headline: words, warningLines: [], details: reasonShown ? [reasonShown] : [], button: retryButton };
-  return { ...base, state, warnings, tile, words };
+  return { ...base, warnings, tile, words };
 }

@@ -18,8 +18,9 @@ import { CardSlidesComponent } from '../../ui/card-slides/card-slides.component'
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { BlacklistItem } from '../../content/content-records';
 import { AppContentService } from '../../warning/app-content.service';
+import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { nameText } from '../../text/content-html';
-import { displayDate } from '../../content/display-date';
+import { displayDate } from '../../text/display-date';
 import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
 import { closestName, matchingRecords, queryWords } from '../../search/pill-search';
 import { PillIndexBuilder } from '../../search/pill-index-builder';
@@ -53,6 +54,8 @@ export class BlacklistPage {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly overviewButton = viewChild<ElementRef<HTMLButtonElement>>('overviewButton');
   private readonly content = inject(AppContentService);
+  private readonly scheduler = inject(ContentRefreshScheduler);
+  protected readonly status = this.content.status;
   protected readonly feed = this.content.feed;
   /** Apart from the rest of the status (which changes by the minute), so that the list and its index stay as they are. */
   private readonly tooOld = computed(() => this.content.status().tooOld);
@@ -104,7 +107,7 @@ export class BlacklistPage {
 
   constructor() {
     appLog.line('constructor blacklist');
-    this.getBlacklist();
+    void this.scheduler.refreshFeed();
     // The search's index is made a part at a time while the visitor looks at the first card.
     effect(() => {
       const list = this.blackList();
@@ -112,8 +115,8 @@ export class BlacklistPage {
     });
   }
 
-  getBlacklist(): void {
-    void this.feed.refresh();
+  protected retry(): void {
+    void this.scheduler.retry(this.feed);
   }
 
   search(query: string): void {

@@ -14,7 +14,7 @@ import { MemoryKeyValueStore } from '../../content/store/key-value-store.fake';
 import { LOCAL_SETTINGS } from '../../content/store/local-settings';
 import { FakeLocalSettings } from '../../content/store/local-settings.fake';
 import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
-import { ContentResource } from '../../content/content-resource';
+import { ImmediateRefreshScheduler } from '../../../testing/content-testing';
 import { StatusAnnouncer } from '../../warning/status-announcer';
 import { HOST_PAGE } from '../../content/early/host-page';
 import { FakeHostPage } from '../../content/early/host-page.fake';
@@ -27,7 +27,11 @@ const FEED = environment.apiBaseUrl + 'blacklist.get';
 const MISCONCEPTIONS = environment.apiBaseUrl + 'info.get&category=2';
 
 /** The schedule Home's retry goes through: here it asks at once. */
-const fakeScheduler = () => ({ retry: vi.fn((resource: ContentResource<unknown>) => resource.refresh()) });
+const fakeScheduler = () => {
+  const scheduler = new ImmediateRefreshScheduler();
+  vi.spyOn(scheduler, 'retry');
+  return scheduler;
+};
 
 async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }, hostPage = new FakeHostPage(), platform: PlatformId = 'ios') {
   const store = new MemoryKeyValueStore(new Map(Object.entries(stored)));

@@ -23,7 +23,7 @@ import { catchFallenFocus } from '../../core/fallen-focus';
 import { nextTask } from '../../core/next-task';
 import { AppContentService } from '../../warning/app-content.service';
 import { AREA_TILES, AreaTile } from './home-tiles';
-import { StatusAnnouncer } from '../../warning/status-announcer';
+import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { ContentStateService } from '../../content/content-state.service';
 import { InfoCategory } from '../../content/info-category';
 import { numericId } from '../../content/news-id';
@@ -51,7 +51,7 @@ export class HomePage {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
   private readonly platform = inject(APP_PLATFORM);
-  private readonly announcer = inject(StatusAnnouncer);
+  private readonly scheduler = inject(ContentRefreshScheduler);
   private readonly latestNews = inject(ContentStateService).latestItem(InfoCategory.News);
   private readonly newsMarker = inject(NewsMarkerService);
   /** The newest news item seen, as the news screen raises it; absent until read. */
@@ -136,7 +136,7 @@ export class HomePage {
 
   /** The first tile's "opnieuw proberen": asks through the schedule, at once unless the service asked to wait. */
   protected async retryWarning(): Promise<void> {
-    await this.announcer.retry(this.content.feed);
+    await this.scheduler.retry(this.content.feed);
     // A status that came replaces the button with the tile's link.
     afterNextRender(() => catchFallenFocus('.tiles li:first-child a.tile'), { injector: this.injector });
   }

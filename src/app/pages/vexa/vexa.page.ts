@@ -8,9 +8,9 @@ import { PageHeaderComponent } from '../../ui/page-header/page-header.component'
 import { CardSlidesComponent } from '../../ui/card-slides/card-slides.component';
 import { BlacklistItem } from '../../content/content-records';
 import { AppContentService } from '../../warning/app-content.service';
-import { StatusAnnouncer } from '../../warning/status-announcer';
+import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { catchFallenFocus } from '../../core/fallen-focus';
-import { displayDate } from '../../content/display-date';
+import { displayDate } from '../../text/display-date';
 
 /** Every active Vexa warning in full, fetched afresh; without one the screen says so. */
 @Component({
@@ -23,7 +23,7 @@ import { displayDate } from '../../content/display-date';
 export class VexaPage {
   private readonly navController = inject(NavController);
   private readonly content = inject(AppContentService);
-  private readonly announcer = inject(StatusAnnouncer);
+  private readonly scheduler = inject(ContentRefreshScheduler);
   private readonly injector = inject(Injector);
   protected readonly feed = this.content.feed;
   protected readonly status = this.content.status;
@@ -39,16 +39,12 @@ export class VexaPage {
   readonly isOpenSharing = signal(false);
 
   constructor() {
-    this.getVexa();
-  }
-
-  getVexa(): void {
-    void this.feed.refresh();
+    void this.scheduler.refreshFeed();
   }
 
   protected async retry(): Promise<void> {
     if (this.feed.loading()) return;
-    await this.announcer.retry(this.feed);
+    await this.scheduler.retry(this.feed);
     // A status that came takes the button away.
     afterNextRender(() => catchFallenFocus(), { injector: this.injector });
   }

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { Clock } from '../../core/clock';
+import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { ContentStatusComponent } from '../../warning/content-status/content-status.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -48,4 +50,11 @@ export class InfoSlideShowComponent {
   /** Emitted with the 0-based index of the new slide once a change has finished. */
   readonly slideChanged = output<number>();
   protected readonly videoPoster = videoPoster;
+  private readonly clock = inject(Clock);
+  private readonly scheduler = inject(ContentRefreshScheduler);
+  protected readonly contentStatus = computed(() => this.content().statusAt(this.clock.now()));
+
+  protected retry(): void {
+    void this.scheduler.retry(this.content());
+  }
 }

@@ -1,16 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, input, signal } from '@angular/core';
-import { Clock } from '../../core/clock';
-import { ContentResource } from '../../content/content-resource';
-import { StatusAnnouncer } from '../status-announcer';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, effect, inject, input, output } from '@angular/core';
+import { ContentStatus } from '../../content/content-status';
 import { catchFallenFocus } from '../../core/fallen-focus';
-import { lastAttemptLine, lastUpdatedLine } from '../../content/display-date';
-import { REASON_LINES } from '../../content/copy-rules';
 
 /**
- * What a screen says about where its content came from: its age once it is
- * not the current status, or that the service could not be reached, with a
- * retry and the time of the latest attempt. Nothing while the content is
- * fresh or still on its way.
+ * What a screen says about where its content came from, from the list's
+ * content status: its age once it is not current, or that the service could
+ * not be reached, with a retry and the time of the latest attempt. Nothing
+ * while the content is fresh or still on its way.
  */
 @Component({
   selector: 'app-content-status',
@@ -19,25 +15,25 @@ import { REASON_LINES } from '../../content/copy-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentStatusComponent {
-  readonly resource = input.required<ContentResource<unknown>>();
-  private readonly clock = inject(Clock);
-  private readonly announcer = inject(StatusAnnouncer);
+  readonly status = input.required<ContentStatus>();
+  /** "opnieuw proberen" was pressed: the screen asks through the refresh schedule. */
+  readonly retry = output();
   private readonly injector = inject(Injector);
+  private pressed = false;
 
-  protected readonly lastUpdated = computed(() => lastUpdatedLine(this.resource(), this.clock.now()));
-  protected readonly lastAttempt = computed(() => lastAttemptLine(this.resource()));
-  /** Why the latest attempt failed: no connection, a busy service, or a reply it cannot use. */
-  protected readonly reason = computed(() => REASON_LINES[this.resource().failure() ?? 'connection']);
-  /** From a press of "opnieuw proberen" until that attempt has ended. */
-  protected readonly retrying = signal(false);
+  constructor() {
+    // Content that came after a press takes the button away, and with it the focus.
+    effect(() => {
+      if (this.status().asking || !this.pressed) return;
+      this.pressed = false;
+      afterNextRender(() => catchFallenFocus(), { injector: this.injector });
+    });
+  }
 
   // Not disabled while it runs: a disabled button would drop the focus to the page.
-  protected async retry(): Promise<void> {
-    if (this.retrying()) return;
-    this.retrying.set(true);
-    await this.announcer.retry(this.resource());
-    this.retrying.set(false);
-    // Content that came takes the button away.
-    afterNextRender(() => catchFallenFocus(), { injector: this.injector });
+  protected press(): void {
+    if (this.status().asking) return;
+    this.pressed = true;
+    this.retry.emit();
   }
 }

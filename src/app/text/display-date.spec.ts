@@ -1,5 +1,5 @@
 import { displayDate } from './display-date';
-import { momentText } from '../text/dutch-date';
+import { momentText } from './dutch-date';
 
 describe('displayDate', () => {
   it.each([
