@@ -72,16 +72,19 @@ async function shownOffline(page, base) {
   return { cards: `${cards}/${total}`, overview: await tally(screen.locator('.overview img')) };
 }
 
-/** One visit to Home with `list` as the feed, then the offline count; a build that keeps nothing waits `waitMs` before it. */
-async function visitOnce({ browser, base, feedUrl, demo, list, network, watchWarning, waitMs }) {
+/**
+ * One visit to Home with `list` as the feed, and with `countOffline` the offline count after it. The keeping
+ * is its rounds (a list that comes later starts another) until none has come for five seconds: the kept count
+ * of the last, the pictures, kilobytes and milliseconds of all. A build that keeps nothing waits `waitMs`.
+ */
+async function visitOnce({ browser, base, feedUrl, demo, list, network, watchWarning, waitMs, countOffline }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const page = await context.newPage();
-  const kept = new Promise((resolve) =>
-    page.on('console', (message) => {
-      const parts = KEPT.exec(message.text());
-      if (parts) resolve({ pictures: Number(parts[1]), fetched: Number(parts[2]), kB: Number(parts[3]), ms: Number(parts[4]) });
-    }),
-  );
+  const rounds = [];
+  page.on('console', (message) => {
+    const parts = KEPT.exec(message.text());
+    if (parts) rounds.push({ at: Date.now(), pictures: Number(parts[1]), fetched: Number(parts[2]), kB: Number(parts[3]), ms: Number(parts[4]) });
+  });
   await page.route(`${feedUrl}*`, (route) => route.fulfill({ json: list }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -91,10 +94,17 @@ async function visitOnce({ browser, base, feedUrl, demo, list, network, watchWar
   await page.goto(`${base}/`);
   await page.waitForFunction(() => window.__warningPainted !== undefined, undefined, { timeout: 60_000 });
   const painted = await page.evaluate(() => window.__warningPainted);
-  const keeping = await Promise.race([kept, new Promise((resolve) => setTimeout(() => resolve(undefined), waitMs))]);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.route(`${demo}/**`, (route) => route.abort('internetdisconnected'));
-  const offline = await shownOffline(page, base);
+  const started = Date.now();
+  while (Date.now() - started < waitMs && !(rounds.length && Date.now() - rounds.at(-1).at > 5_000)) await page.waitForTimeout(250);
+  const keeping = rounds.length
+    ? { pictures: rounds.at(-1).pictures, ...Object.fromEntries(['fetched', 'kB', 'ms'].map((key) => [key, rounds.reduce((sum, round) => sum + round[key], 0)])) }
+    : undefined;
+  let offline;
+  if (countOffline) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.route(`${demo}/**`, (route) => route.abort('internetdisconnected'));
+    offline = await shownOffline(page, base);
+  }
   await context.close();
   return { painted, keeping, offline };
 }
@@ -106,16 +116,18 @@ export async function benchPictures({ browser, app, reference, feedUrl, demo, ne
     const list = await feed(feedUrl, size);
     const results = { app: [], reference: [] };
     for (let run = 0; run < runs; run++) {
-      const ours = await visitOnce({ browser, base: app, feedUrl, demo, list, network, watchWarning, waitMs: 10 * 60_000 });
+      // The offline count walks every card: once, on the last run.
+      const countOffline = run === runs - 1;
+      const ours = await visitOnce({ browser, base: app, feedUrl, demo, list, network, watchWarning, waitMs: 10 * 60_000, countOffline });
       results.app.push(ours);
       // The reference, which keeps nothing, has as long as the app's keeping took.
       const waitMs = (ours.keeping?.ms ?? 0) + 5_000;
-      results.reference.push(await visitOnce({ browser, base: reference, feedUrl, demo, list, network, watchWarning, waitMs }));
+      results.reference.push(await visitOnce({ browser, base: reference, feedUrl, demo, list, network, watchWarning, waitMs, countOffline }));
     }
     const last = (name) => results[name].at(-1);
     const keeping = results.app.map((result) => result.keeping).filter(Boolean);
     lines.push(`| ${size} records: warning painted (median) | ${Math.round(median(results.app.map((r) => r.painted)))} ms | ${Math.round(median(results.reference.map((r) => r.painted)))} ms |`);
-    lines.push(`| ${size} records: pictures kept, fetched, kB, ms (median) | ${keeping.length ? ['pictures', 'fetched', 'kB', 'ms'].map((key) => median(keeping.map((k) => k[key]))).join(', ') : '–'} | – |`);
+    lines.push(`| ${size} records: pictures kept, fetched, kB, ms of keeping (median) | ${keeping.length ? ['pictures', 'fetched', 'kB', 'ms'].map((key) => median(keeping.map((k) => k[key]))).join(', ') : '–'} | – |`);
     lines.push(`| ${size} records offline: cards with their picture | ${last('app').offline.cards} | ${last('reference').offline.cards} |`);
     lines.push(`| ${size} records offline: overview pictures | ${last('app').offline.overview} | ${last('reference').offline.overview} |`);
   }

@@ -111,8 +111,7 @@ export class PictureKeeper {
     };
     await Promise.all(Array.from({ length: AT_ONCE }, next));
     // What a later change still wants is for its own round to judge.
-    if (this.wanted() !== wanted) return;
-    for (const url of held.keys()) if (!kept.has(url)) await this.store.remove(url);
+    if (this.wanted() === wanted) for (const url of held.keys()) if (!kept.has(url)) await this.store.remove(url);
     appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${Date.now() - started} ms`);
   }
 
