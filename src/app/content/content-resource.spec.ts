@@ -34,7 +34,7 @@ describe('ContentResource', () => {
     vi.spyOn(Date, 'now').mockReturnValue(5000);
     const first = create(() => of([{ name: 'A' }, null, 'x']));
     expect(await first.resource.refresh()).toEqual({});
-    expect([first.resource.status(), first.resource.value(), first.resource.receivedAt()]).toEqual(['live', [{ name: 'A' }], 5000]);
+    expect([first.resource.status(), first.resource.value(), first.resource.requestedAt()]).toEqual(['live', [{ name: 'A' }], 5000]);
     await settle();
     expect(first.entries.get(KEY)).toBe(stored([{ name: 'A' }], 5000));
 
@@ -42,7 +42,7 @@ describe('ContentResource', () => {
     const next = create(() => throwError(() => new Error('offline')), first.entries.get(KEY) as string);
     const outcome = await next.resource.refresh();
     expect(outcome.failure).toBeInstanceOf(Error);
-    expect([next.resource.status(), next.resource.value(), next.resource.receivedAt()]).toEqual(['lastKnown', [{ name: 'A' }], 5000]);
+    expect([next.resource.status(), next.resource.value(), next.resource.requestedAt()]).toEqual(['lastKnown', [{ name: 'A' }], 5000]);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('ContentResource', () => {
     reply = [{ name: 'B' }];
     now.mockReturnValue(160_000);
     await resource.refresh();
-    expect([await storedTime(), resource.receivedAt()]).toEqual([160_000, 160_000]);
+    expect([await storedTime(), resource.requestedAt()]).toEqual([160_000, 160_000]);
   });
 
   it('does not write replies that came before the stored copy was read, when the store holds the same from a moment ago', async () => {
@@ -143,7 +143,7 @@ describe('ContentResource', () => {
     now.mockReturnValue(110_000);
     await resource.refresh();
     await settle();
-    expect([written.mock.calls.length, resource.receivedAt()]).toEqual([0, 110_000]);
+    expect([written.mock.calls.length, resource.requestedAt()]).toEqual([0, 110_000]);
   });
 
   it('tells its age once a reply of this run is a quarter of an hour old, or a later attempt failed', async () => {
@@ -181,7 +181,7 @@ describe('ContentResource', () => {
     const notModified = () => throwError(() => new HttpErrorResponse({ status: 304 }));
     const { resource, entries } = create(notModified, stored([{ name: 'oud' }], 1000));
     expect((await resource.refresh()).failure).toBeInstanceOf(HttpErrorResponse);
-    expect([resource.status(), resource.receivedAt(), resource.failure()]).toEqual(['lastKnown', 1000, 'unusable']);
+    expect([resource.status(), resource.requestedAt(), resource.failure()]).toEqual(['lastKnown', 1000, 'unusable']);
     expect(entries.get(KEY)).toBe(stored([{ name: 'oud' }], 1000));
   });
 
@@ -194,7 +194,7 @@ describe('ContentResource', () => {
     reply.next([{ name: 'oud antwoord' }]);
     await done;
     await settle();
-    expect(resource.receivedAt()).toBe(5000);
+    expect(resource.requestedAt()).toBe(5000);
     expect(entries.get(KEY)).toBe(stored([{ name: 'ander tabblad' }], 6000));
   });
 

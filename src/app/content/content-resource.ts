@@ -22,7 +22,10 @@ export const STORE_WAIT_MS = 2_000;
 /** Turns a raw reply into the value the app uses, or undefined for a wrongly shaped one. */
 export type ReplyCheck<T> = (reply: unknown) => T | undefined;
 
-/** The stored copy: the checked reply and when its request was sent (ms since the epoch). */
+/**
+ * The stored copy: the checked reply and when its request was sent (ms since the epoch). In code that time
+ * is `requestedAt`; the store keeps it under the name its first copies were written with.
+ */
 export interface StoredCopy<T = unknown> {
   receivedAt: number;
   reply: T;
@@ -53,7 +56,7 @@ export interface ContentResourceOptions<T> {
  */
 export class ContentResource<T> {
   private readonly valueSignal = signal<T | undefined>(undefined);
-  private readonly receivedAtSignal = signal<number | undefined>(undefined);
+  private readonly requestedAtSignal = signal<number | undefined>(undefined);
   private readonly liveSignal = signal(false);
   private readonly loadingSignal = signal(false);
   private readonly failureSignal = signal<FailureKind | undefined>(undefined);
@@ -77,7 +80,7 @@ export class ContentResource<T> {
   /** The reply shown: of this run, else the stored one; undefined while there is none. */
   readonly value: Signal<T | undefined> = this.valueSignal.asReadonly();
   /** When the request of the shown reply was sent. */
-  readonly receivedAt: Signal<number | undefined> = this.receivedAtSignal.asReadonly();
+  readonly requestedAt: Signal<number | undefined> = this.requestedAtSignal.asReadonly();
   /** Whether the shown reply is of this run. */
   readonly live: Signal<boolean> = this.liveSignal.asReadonly();
   /** True while a request is open. */
@@ -122,7 +125,7 @@ export class ContentResource<T> {
   /** What a status is made of: the copy shown with its time, the latest finished attempt, and whether one is under way. */
   facts(): { copy?: CopyFacts & { value: T }; attempt?: AttemptFacts; asking: boolean } {
     const value = this.valueSignal();
-    const requestedAt = this.receivedAtSignal();
+    const requestedAt = this.requestedAtSignal();
     const endedAt = this.lastAttemptAtSignal();
     return {
       copy: value !== undefined && requestedAt !== undefined ? { value, requestedAt, ofThisRun: this.liveSignal() } : undefined,
@@ -155,7 +158,7 @@ export class ContentResource<T> {
       this.failureSignal.set(undefined);
       this.notBeforeSignal.set(undefined);
       // A reply whose request is older than the copy shown (a slow reply overtaken) changes nothing.
-      if (!this.liveSignal() || (this.receivedAtSignal() ?? 0) <= requestedAt) {
+      if (!this.liveSignal() || (this.requestedAtSignal() ?? 0) <= requestedAt) {
         const changed = this.show(value, requestedAt, true);
         this.storing = this.storeWhenDue({ receivedAt: requestedAt, reply: value }, changed, this.storing);
       }
@@ -248,11 +251,11 @@ export class ContentResource<T> {
   }
 
   /** Shows `value`; whether it differs from what was shown. */
-  private show(value: T, receivedAt: number, live: boolean): boolean {
+  private show(value: T, requestedAt: number, live: boolean): boolean {
     // An unchanged reply keeps its object, so screens built from it do not redraw.
     const changed = !sameJson(value, this.valueSignal());
     if (changed) this.valueSignal.set(value);
-    this.receivedAtSignal.set(receivedAt);
+    this.requestedAtSignal.set(requestedAt);
     this.liveSignal.set(live);
     return changed;
   }

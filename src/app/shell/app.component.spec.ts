@@ -65,7 +65,7 @@ describe('AppComponent start-up', () => {
 
   it('starts with the initial state and a menu without a number or a warning', async () => {
     const { app, content, http } = await startApp();
-    expect([content.hasVexa(), content.vexaWarnings()[0], content.nrOfMisconceptions()]).toEqual([false, undefined, '']);
+    expect([content.hasVexa(), content.status().warnings[0], content.nrOfMisconceptions()]).toEqual([false, undefined, '']);
     const titles = app.pages().map((e) => e.title);
     expect(titles).toHaveLength(9);
     expect(titles).toContain('Wanneer Vexa');
@@ -82,7 +82,7 @@ describe('AppComponent start-up', () => {
     http.expectOne(MISCONCEPTIONS_URL).flush(new Array(12).fill({ title: 'M' }));
     await settle();
     expect(content.hasVexa()).toBe(true);
-    expect(content.vexaWarnings()[0]?.name).toBe('B');
+    expect(content.status().warnings[0]?.name).toBe('B');
     expect(content.nrOfMisconceptions()).toBe(12);
     const titles = app.pages().map((e) => e.title);
     expect(titles).toHaveLength(9);
@@ -95,7 +95,7 @@ describe('AppComponent start-up', () => {
     http.expectOne(FEED_URL).flush([{ name: 'A', vexa: false }, { name: 'B' }]);
     http.expectOne(MISCONCEPTIONS_URL).flush([]);
     await settle();
-    expect([content.hasVexa(), content.vexaWarnings()[0], content.nrOfMisconceptions()]).toEqual([false, undefined, 0]);
+    expect([content.hasVexa(), content.status().warnings[0], content.nrOfMisconceptions()]).toEqual([false, undefined, 0]);
     expect(content.feed.status()).toBe('live');
     expect(app.pages().map((e) => e.title)).toContain('Wanneer Vexa');
   });
@@ -132,7 +132,7 @@ describe('AppComponent start-up', () => {
     http.expectOne(FEED_URL).flush([{ name: 'B', vexa: false }]);
     http.expectOne(MISCONCEPTIONS_URL).flush([{ title: 'M' }]);
     expect(await again).toBe(true);
-    expect([content.hasVexa(), content.vexaWarnings()[0], content.nrOfMisconceptions()]).toEqual([false, undefined, 1]);
+    expect([content.hasVexa(), content.status().warnings[0], content.nrOfMisconceptions()]).toEqual([false, undefined, 1]);
     expect(app.pages().map((e) => e.title)).toContain('Wanneer Vexa');
     expect(app.pages().find((e) => e.children)?.open).toBe(true);
   });

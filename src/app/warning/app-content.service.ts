@@ -54,9 +54,8 @@ export class AppContentService {
 
   /** The warning status now: every surface that tells it renders from this. */
   readonly status = computed(() => warningStatus(feedStatusInput(this.feed, this.clock.now()), nameText));
-  /** Every active warning as far as the status is known, in feed order. */
-  readonly vexaWarnings = computed(() => this.status().warnings);
-  readonly hasVexa = computed(() => this.vexaWarnings().length > 0);
+  /** Whether a warning is active, as far as the status is known. */
+  readonly hasVexa = computed(() => this.status().warnings.length > 0);
   readonly nrOfMisconceptions = computed<number | ''>(() => this.misconceptions.value()?.length ?? '');
 
   /**

@@ -24,13 +24,13 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
   const refreshFailed = vi.fn();
   // The feed as the schedule reads it: a success confirms it at the time of its request.
   const failure = signal<FailureKind | undefined>(undefined);
-  const feed = { live: signal(false), failure, failed: computed(() => failure() !== undefined), receivedAt: signal<number | undefined>(undefined), refresh: vi.fn() };
+  const feed = { live: signal(false), failure, failed: computed(() => failure() !== undefined), requestedAt: signal<number | undefined>(undefined), refresh: vi.fn() };
   const refreshInfoLists = vi.fn();
   const fetch = vi.fn(() => {
     const succeeded = answers.shift() ?? true;
     if (succeeded) {
       feed.live.set(true);
-      feed.receivedAt.set(Date.now());
+      feed.requestedAt.set(Date.now());
     }
     failure.set(succeeded ? undefined : 'connection');
     return Promise.resolve(succeeded);

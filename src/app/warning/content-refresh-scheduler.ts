@@ -118,8 +118,8 @@ export class ContentRefreshScheduler {
 
   /** No reply of this run has confirmed the feed within `STALE_AFTER_MS`, or an attempt failed since. */
   private isStale(): boolean {
-    const { live, receivedAt, failure } = this.content.feed;
-    const requestedAt = receivedAt();
+    const { live, failure } = this.content.feed;
+    const requestedAt = this.content.feed.requestedAt();
     return requestedAt === undefined || !isFreshCopy(live(), requestedAt, failure(), Date.now(), STALE_AFTER_MS);
   }
 }
