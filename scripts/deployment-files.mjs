@@ -25,7 +25,7 @@ const inlined = (file) =>
     .trim();
 const earlyScripts = {
   'early-recovery': inlined('scripts/early-recovery.js'),
-  'early-requests': inlined('scripts/early-requests.js'),
+  'early-requests': (await bundled('scripts/early-requests.ts')).replace('__API_BASE_URL__', () => apiBaseUrl),
   'early-face': inlined('scripts/early-face.js'),
   'early-paint': await bundled('scripts/early-paint.ts'),
 };
@@ -61,13 +61,14 @@ const policy = [
   "base-uri 'self'",
 ].join('; ');
 
-const { hostPageTilesMarkup } = await importTs('src/app/pages/home/home-tiles.ts');
+const { hostPageTilesMarkup, hostPageWarningTileMarkup } = await importTs('src/app/pages/home/home-tiles.ts');
 // Inline, as the page header's picture would build an SVG document of its own before the first paint.
 const menuIcon = readFileSync('src/assets/images/icon_menu.svg', 'utf8').trim().replace('<svg ', '<svg aria-hidden="true" ');
 const indented = (markup, spaces) => markup.replace(/^/gm, ' '.repeat(spaces));
 
 // The policy comes first in the head: it governs only what follows it.
 const slots = {
+  '        <!-- warning-tile: made from src/app/pages/home/home-tiles.ts -->': indented(hostPageWarningTileMarkup(), 8),
   '        <!-- area-tiles: made from src/app/pages/home/home-tiles.ts -->': indented(hostPageTilesMarkup(), 8),
   '        <!-- menu-icon: src/assets/images/icon_menu.svg inline -->': indented(menuIcon, 8),
   '<meta charset="utf-8" />': `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,

@@ -1,7 +1,7 @@
 // Inlined into the host page after #prepaint by scripts/deployment-files.mjs,
 // bundled with the app's own rules (its reply checks, warning status model,
 // decoder, dates and store names): paints Home's first tile from the early
-// reply (scripts/early-requests.js) or the last known warnings, by the rules
+// reply (scripts/early-requests.ts) or the last known warnings, by the rules
 // the app's Home follows, so nothing changes when the app takes over. The app
 // removes #prepaint once its own Home shows the same. When the app has not
 // started 15 s after the page began, the page says so and offers a reload.

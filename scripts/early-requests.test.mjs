@@ -1,11 +1,13 @@
 // node --test: the host page's early requests read a reply as the app's reply checks expect it,
 // whichever way its bytes are split on the wire.
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
+import { bundled } from './import-ts.mjs';
 
-const SOURCE = readFileSync(new URL('./early-requests.js', import.meta.url), 'utf8');
+// The script as the host page carries it: bundled with what it takes of the app.
+const SOURCE = await bundled(fileURLToPath(new URL('./early-requests.ts', import.meta.url)));
 
 /** Runs the script against a service that answers every request with `reply`; the early replies it keeps. */
 function earlyReplies(reply) {

@@ -1,6 +1,7 @@
 import { HttpBackend, HttpClient, HttpErrorResponse, HttpEvent, HttpEventType, provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { BYTES_PER_TASK, StreamingFetchBackend } from './streaming-fetch.backend';
+import { BYTES_PER_TASK } from './read-text';
+import { StreamingFetchBackend } from './streaming-fetch.backend';
 import { failureKind } from './copy-rules';
 
 const URL = 'https://dienst.example/api/index.cfm?act=blacklist.get';

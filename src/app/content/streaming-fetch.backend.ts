@@ -12,12 +12,10 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Observer } from 'rxjs';
 import { nextTask } from '../core/next-task';
 import { ParsedReplies } from './parsed-replies';
+import { BYTES_PER_TASK, readText } from './read-text';
 
 /** What a service may put before JSON against cross-site script inclusion; Angular's backends drop it too. */
 const XSSI_PREFIX = /^\)\]\}',?\n/;
-
-/** Bytes of a reply decoded in one task: a long reply then costs many short tasks. */
-export const BYTES_PER_TASK = 1 << 20;
 
 /**
  * HTTP over fetch as Angular's own fetch backend does it, except how a body
@@ -54,8 +52,9 @@ export class StreamingFetchBackend implements HttpBackend {
       credentials: request.withCredentials ? 'include' : undefined,
       signal,
     });
-    const text = await readText(response, signal, (loaded) => {
-      if (request.reportProgress) observer.next({ type: HttpEventType.DownloadProgress, loaded });
+    const text = await readText(response, {
+      signal,
+      progress: (loaded) => request.reportProgress && observer.next({ type: HttpEventType.DownloadProgress, loaded }),
     });
     if (text.length > BYTES_PER_TASK) await nextTask();
     const reply = { headers: new HttpHeaders(response.headers), status: response.status, statusText: response.statusText, url: response.url || request.urlWithParams };
@@ -76,35 +75,6 @@ export class StreamingFetchBackend implements HttpBackend {
     observer.next(new HttpResponse({ ...reply, body }));
     observer.complete();
   }
-}
-
-/** A reply's body as text, decoded part by part with a pause after each `BYTES_PER_TASK`; `progress` told of every part. */
-async function readText(response: Response, signal: AbortSignal, progress: (loaded: number) => void): Promise<string> {
-  if (!response.body) return response.text();
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  const parts: string[] = [];
-  let loaded = 0;
-  let sincePause = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    loaded += value.length;
-    progress(loaded);
-    // One read can hand over several megabytes: they are decoded a task each.
-    for (let from = 0; from < value.length; ) {
-      const slice = value.subarray(from, from + BYTES_PER_TASK - sincePause);
-      parts.push(decoder.decode(slice, { stream: true }));
-      from += slice.length;
-      sincePause += slice.length;
-      if (sincePause < BYTES_PER_TASK) continue;
-      sincePause = 0;
-      await nextTask();
-      signal.throwIfAborted();
-    }
-  }
-  // Joined once: a text grown part by part is parsed at half the speed.
-  return parts.join('') + decoder.decode();
 }
 
 /** A request that got no reply, or whose body broke off, as Angular reports one: status 0. */

@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { InfoCategory } from './info-category';
-import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS, VexaService } from './vexa.service';
+import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS } from './client-timeouts';
+import { VexaService } from './vexa.service';
 
 describe('VexaService', () => {
   let service: VexaService;

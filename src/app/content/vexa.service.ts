@@ -2,18 +2,12 @@ import { HttpClient, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, from, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS } from './client-timeouts';
 import { HOST_PAGE } from './early/host-page';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { InfoCategory } from './info-category';
 import { ParsedReplies } from './parsed-replies';
 
-/**
- * A festival's weak connection may stall: a reply that brings no byte for this
- * long fails, so the app says so instead of waiting forever...
- */
-export const SILENCE_TIMEOUT_MS = 15_000;
-/** ...and one still not complete after this long fails too, however slowly its bytes still come. */
-export const REPLY_TIMEOUT_MS = 120_000;
 
 /**
  * The app's only client of the content service. Every call sends one fresh GET;
@@ -49,7 +43,7 @@ export class VexaService {
 
   private get<T>(action: string): Observable<T> {
     // The host page may have sent this very request before the app started: its reply is taken, not asked
-    // again. The page keeps the same watch on silence (scripts/early-requests.js).
+    // again. The page keeps the same watch on silence (scripts/early-requests.ts).
     const url = environment.apiBaseUrl + action;
     const early = this.hostPage.takeEarlyReply(action);
     if (early) {

@@ -3,7 +3,7 @@ import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from '../stor
 
 declare global {
   interface Window {
-    /** Set by the host page's early requests (scripts/early-requests.js). */
+    /** Set by the host page's early requests (scripts/early-requests.ts). */
     vexaEarlyReplies?: Record<string, Promise<unknown> | undefined>;
     /** The texts of the long ones among them, by the same action. */
     vexaEarlyTexts?: Record<string, string | undefined>;

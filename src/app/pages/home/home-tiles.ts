@@ -33,6 +33,22 @@ export const AREA_TILES: readonly AreaTile[] = [
 const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
+ * Home's first tile as the host page holds it before the app starts: the warning status's tile, with the
+ * places the early paint fills from the status model (scripts/early-paint.ts), checking until then.
+ */
+export function hostPageWarningTileMarkup(): string {
+  return [
+    '<li>',
+    '  <div class="tile yellow status" data-warning-tile>',
+    '    <h2><span class="label" data-today></span></h2>',
+    '    <div class="status-lines" data-lines><p>Controleren of er een Vexa actief is…</p></div>',
+    '    <span class="tile-button" data-button style="display: none"><span data-button-text></span><span class="chevron"></span></span>',
+    '  </div>',
+    '</li>',
+  ].join('\n');
+}
+
+/**
  * The tiles as the host page shows them before the app starts: the same words
  * and colours, not yet links. The misconceptions' count is filled in by the
  * host page's early paint when its reply comes.
