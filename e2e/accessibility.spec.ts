@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { screenPaths } from '../src/app/routes/app.routes';
 import { expect, openHome, openMenu, shownScreen, test, useScenario, violations } from './support';
 
@@ -107,6 +107,62 @@ test('the black list overview has no violations', async ({ page }) => {
   await screen.getByRole('button', { name: 'Overzicht' }).click();
   await expect(screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
+});
+
+/** The contrast ratio of two CSS colours as the browser resolved them ("rgb(…)"), as WCAG defines it. */
+function contrastRatio(one: string, other: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = colour.match(/[\d.]+/g)!.slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The drawn colours of a switch, off and on: its track (fill, and its edge as seen), its handle, and the opaque background behind it. */
+async function switchColours(page: Page, toggle: Locator) {
+  const read = () =>
+    toggle.evaluate((element) => {
+      const track = element.shadowRoot!.querySelector('.toggle-icon')!;
+      const handle = element.shadowRoot!.querySelector('.toggle-inner')!;
+      let behind: Element | null = element;
+      while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
+      const drawn = getComputedStyle(track);
+      // A track drawn by its border (as in forced colours) is seen by its border.
+      const edge = parseFloat(drawn.borderTopWidth) > 0 ? drawn.borderTopColor : drawn.backgroundColor;
+      return { edge, track: drawn.backgroundColor, handle: getComputedStyle(handle).backgroundColor, behind: getComputedStyle(behind ?? document.body).backgroundColor };
+    });
+  const off = await read();
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  // Past the switch's own colour change.
+  await page.waitForTimeout(400);
+  return { off, on: await read() };
+}
+
+test.describe('the settings switches, on and off', () => {
+  for (const forcedColors of ['none', 'active'] as const) {
+    test.describe(`forced colours ${forcedColors}`, () => {
+      test.use({ forcedColors });
+      test('track against the page and handle against the track are at least 3:1', async ({ page }) => {
+        await page.goto('/settings');
+        const settings = await shownScreen(page);
+        for (let tap = 0; tap < 10; tap++) await settings.locator('.debug-area').click();
+        const toggle = settings.getByRole('switch', { name: 'Testgroep' });
+        await expect(toggle).toBeVisible();
+        await expect(toggle).not.toBeChecked();
+        const colours = await switchColours(page, toggle);
+        for (const state of ['off', 'on'] as const) {
+          const { edge, track, handle, behind } = colours[state];
+          expect(contrastRatio(edge, behind), `${state}: track ${edge} on ${behind}`).toBeGreaterThanOrEqual(3);
+          expect(contrastRatio(handle, track), `${state}: handle ${handle} on ${track}`).toBeGreaterThanOrEqual(3);
+        }
+      });
+    });
+  }
 });
 
 test.describe('in a forced-colours mode', () => {

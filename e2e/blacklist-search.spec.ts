@@ -37,12 +37,12 @@ test.describe('finding a pill on the black list', () => {
     const field = screen.getByRole('searchbox', { name: 'Zoek op naam, kleur of logo' });
     await field.fill('blauwe kroon');
     // Blauwe is every 5th record, Kroon records 1–25, 126–150, ...: 5 + 5 + 5 + 5 of them.
-    await expect(screen.locator('.count')).toHaveText('20 pillen gevonden');
+    await expect(screen.locator('.count')).toHaveText('20 pillen gevonden, kaart 1 van 20');
     await expect(activeName(page)).toHaveText('Naam: Blauwe Kroon 1');
     await expect(screen.locator('.position-words')).toHaveText('1 van 20');
 
     await field.fill('BLAUWE kroon 126');
-    await expect(screen.locator('.count')).toHaveText('1 pil gevonden');
+    await expect(screen.locator('.count')).toHaveText('1 pil gevonden, kaart 1 van 1');
     await expect(activeName(page)).toHaveText('Naam: Blauwe Kroon 126');
   });
 
@@ -67,7 +67,7 @@ test.describe('finding a pill on the black list', () => {
     const screen = await openBlacklist(page);
     const field = screen.getByRole('searchbox', { name: 'Zoek op naam, kleur of logo' });
     await field.fill('CREME kleurig');
-    await expect(screen.locator('.count')).toHaveText('1 pil gevonden');
+    await expect(screen.locator('.count')).toHaveText('1 pil gevonden, kaart 1 van 1');
     await expect(activeName(page)).toHaveText(`Naam: ${FIXTURE[7].name}`);
     await field.fill('verstopt');
     await expect(screen.getByText('Geen pil op de zwarte lijst gevonden.')).toBeVisible();
@@ -92,6 +92,35 @@ test.describe('finding a pill on the black list', () => {
     await screen.getByRole('button', { name: 'Witte Diamant' }).click();
     await expect(field).toHaveValue('Witte Diamant');
     await expect(activeName).toHaveText('Naam: Witte Diamant');
+    // The offer goes with the search it answered: the focus stays in the field, never on the page.
+    await expect(field).toBeFocused();
+  });
+
+  test('each search update is said once, in one sentence: the count with the card on view', async ({ page }) => {
+    const screen = await openBlacklist(page);
+    // Every live region whose text changes, with what it says then (a region set to "off" is not heard).
+    await page.evaluate(() => {
+      const said: string[] = [];
+      Object.assign(window, { said });
+      new MutationObserver((changes) => {
+        const regions = new Set(changes.map((change) => (change.target instanceof Element ? change.target : change.target.parentElement)?.closest('[aria-live]')));
+        for (const region of regions) if (region && region.getAttribute('aria-live') !== 'off') said.push(region.textContent!.replace(/\s+/g, ' ').trim());
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said.splice(0));
+    const field = screen.getByRole('searchbox');
+    for (const [typed, sentence] of [
+      ['blauw', /^\d+ pillen gevonden, kaart 1 van \d+$/],
+      ['blauwe kroon', /^1 pil gevonden, kaart 1 van 1$/],
+      ['paarse eenhoorn', /^0 pillen gevonden$/],
+    ] as const) {
+      await field.fill(typed);
+      await expect(screen.locator('.count')).toHaveText(sentence);
+      // Past the slides' own update.
+      await page.waitForTimeout(300);
+      const count = (await screen.locator('.count').textContent())!.replace(/\s+/g, ' ').trim();
+      expect(new Set(await said()), typed).toEqual(new Set([count]));
+    }
   });
 
   test('no match says so, always with the rule that an untested pill is not safe, leading to "/drugtest"', async ({ page }) => {

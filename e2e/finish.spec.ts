@@ -34,13 +34,13 @@ test.describe('finish', () => {
     await expect(activeTitle(page)).toHaveText(first!);
   });
 
-  test('"Vorige" and "Volgende" are in sight on every device, move the slides by click or tap and hide at the ends', async ({ page, isMobile }) => {
+  test('"Vorige" and "Volgende" are in sight on every device, move the slides by click or tap and say at the ends that they go no further', async ({ page, isMobile }) => {
     await page.goto('/firstaid');
     const screen = await shownScreen(page);
     const previous = screen.getByRole('button', { name: 'Vorige' });
     const next = screen.getByRole('button', { name: 'Volgende' });
     const press = (button: typeof next) => (isMobile ? button.tap() : button.click());
-    await expect(previous).toBeHidden();
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
     await expect(next).toBeInViewport();
     expect((await next.boundingBox())!.height).toBeGreaterThanOrEqual(44);
     const dots = screen.locator('.slide-dots li');
@@ -50,7 +50,9 @@ test.describe('finish', () => {
       await expect(dots.nth(slide)).toHaveClass('active');
       await expect(screen.locator('.position-words')).toHaveText(`${slide + 1} van ${count}`);
     }
-    await expect(next).toBeHidden();
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await press(next);
+    await expect(screen.locator('.position-words')).toHaveText(`${count} van ${count}`);
     await press(previous);
     await expect(dots.nth(count - 2)).toHaveClass('active');
   });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openHome, shownScreen, test } from './support';
+import { expect, openHome, openMenu, shownScreen, test } from './support';
 
 /** The focused element's text or label, to follow the focus through a walk. */
 const focusedName = (page: Page) =>
@@ -47,7 +47,7 @@ test.describe('by keyboard', () => {
     const share = card.getByRole('button', { name: 'delen' });
     await share.focus();
     await page.keyboard.press('Enter');
-    const panel = card.getByRole('region', { name: 'Deel deze Vexa via:' });
+    const panel = card.getByRole('dialog', { name: 'Deel deze Vexa via:' });
     await expect(panel).toBeFocused();
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).toBe('Sluiten');
@@ -108,7 +108,18 @@ test.describe('by keyboard', () => {
     await expect(screen.locator('.swiper-slide:not([inert])')).toHaveClass(/swiper-slide-active/);
   });
 
-  test('"Volgende" hiding on the last slide hands the focus to "Vorige", where the keys still work', async ({ page }) => {
+  test('the skip link is out of reach while the menu is open, and back once it closes', async ({ page, isMobile }) => {
+    test.skip(!isMobile, 'the menu overlays the screen on a phone only');
+    await openHome(page);
+    const skip = page.getByRole('link', { name: 'Naar de inhoud' });
+    await expect(skip).toHaveCount(1);
+    await openMenu(page);
+    await expect(skip).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(skip).toHaveCount(1);
+  });
+
+  test('on the last slide "Volgende" keeps the focus and says it is the end: Enter never moves back', async ({ page }) => {
     await page.goto('/tips');
     const screen = await shownScreen(page);
     const next = screen.getByRole('button', { name: 'Volgende' });
@@ -117,8 +128,10 @@ test.describe('by keyboard', () => {
       await page.keyboard.press('Enter');
       await expect(screen.locator('.position-words')).toHaveText(`${slide + 1} van 5`);
     }
-    await expect(next).toBeHidden();
-    await expect(screen.getByRole('button', { name: 'Vorige' })).toBeFocused();
+    await expect(next).toBeFocused();
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.press('Enter');
+    await expect(screen.locator('.position-words')).toHaveText('5 van 5');
     await page.keyboard.press('ArrowLeft');
     await expect(screen.locator('.position-words')).toHaveText('4 van 5');
   });

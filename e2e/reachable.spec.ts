@@ -103,7 +103,7 @@ test.describe('dialogs hold the focus', () => {
     const share = card.getByRole('button', { name: 'delen' });
     await share.focus();
     await page.keyboard.press('Enter');
-    await expect(card.getByRole('region', { name: 'Deel deze Vexa via:' })).toBeFocused();
+    await expect(card.getByRole('dialog', { name: 'Deel deze Vexa via:' })).toBeFocused();
     // Tab goes round the panel's buttons (and out to the browser's own controls), never to the page under it.
     for (let press = 0; press < 8; press++) {
       await page.keyboard.press('Tab');

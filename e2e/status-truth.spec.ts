@@ -300,6 +300,46 @@ test.describe('a warning is heard wherever the visitor is', () => {
     await expect(notice).toHaveCount(0);
   });
 
+  test('the notice takes its own room under the header: it covers no control, comes right after the header, and "Sluiten" gives the focus back', async ({ page }) => {
+    await clockFrom(page);
+    const setFeed = await routeFeed(page, [OTHER]);
+    await openHome(page);
+    const notice = page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' });
+    for (const [path, warning] of [
+      ['/blacklist', WARNING],
+      ['/misconception', { ...WARNING, name: 'Gele Ster' }],
+    ] as const) {
+      await page.goto(path);
+      const screen = await shownScreen(page);
+      setFeed([warning, OTHER]);
+      await expect
+        .poll(async () => {
+          await page.clock.fastForward('00:30');
+          return notice.count();
+        })
+        .toBe(1);
+      // No control of the screen lies under the notice, wholly or in part.
+      const covered = await screen.evaluate((shown) => {
+        const box = shown.querySelector('.warning-notice')!.getBoundingClientRect();
+        return [...shown.querySelectorAll<HTMLElement>('button, a[href], input, [tabindex="0"]')]
+          .filter((control) => !control.closest('.warning-notice') && control.checkVisibility())
+          .map((control) => ({ control, rect: control.getBoundingClientRect() }))
+          .filter(({ rect }) => rect.width > 0 && rect.left < box.right && rect.right > box.left && rect.top < box.bottom && rect.bottom > box.top)
+          .map(({ control }) => control.getAttribute('aria-label') ?? control.textContent?.trim());
+      });
+      expect(covered, path).toEqual([]);
+      // Right after the header's menu button; closed, the focus goes back where it came from.
+      const menu = screen.getByRole('button', { name: 'Menu openen' });
+      await menu.focus();
+      await page.keyboard.press('Tab');
+      await expect(notice.getByRole('link', { name: 'alle info' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(notice).toHaveCount(0);
+      await expect(menu).toBeFocused();
+    }
+  });
+
   test('a notice on view names the warnings active now: one that ends leaves it, and it goes with the last', async ({ page }) => {
     await clockFrom(page);
     const star = { ...WARNING, name: 'Gele Ster' };

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationEnd, Router } from '@angular/router';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter, map } from 'rxjs';
@@ -32,6 +31,12 @@ import { StorageService } from '../content/storage.service';
   imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, SideMenuComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
+  host: {
+    '(document:ionWillOpen)': 'overlayOpened(true)',
+    '(document:ionDidClose)': 'overlayOpened(false)',
+    '(document:ionModalWillPresent)': 'overlayOpened(true)',
+    '(document:ionModalDidDismiss)': 'overlayOpened(false)',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
@@ -46,7 +51,6 @@ export class AppComponent {
   private readonly pictureKeeper = inject(PictureKeeper);
   private readonly content = inject(AppContentService);
   private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
   protected readonly announcer = inject(StatusAnnouncer);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private screensShown = 0;
@@ -64,8 +68,8 @@ export class AppComponent {
     { initialValue: '/' },
   );
   private readonly onVexaScreen = computed(() => /^\/vexa([?#]|$)/.test(this.currentUrl()));
-  /** A new warning is shown on Home and on the Vexa screen themselves; on any other screen the notice names it. */
-  protected readonly onWarningScreens = computed(() => this.onVexaScreen() || /^\/(home)?([?#]|$)/.test(this.currentUrl()));
+  /** The open menu and dialogs: while one is, the skip link (outside what they hide) is out of reach too. */
+  protected readonly overlays = signal(0);
   /** The screens' pane comes a task after the shell itself: two short tasks instead of one long one. */
   protected readonly paneShown = signal(false);
   readonly routerOutlet = viewChild(IonRouterOutlet);
@@ -95,15 +99,13 @@ export class AppComponent {
     void this.newsMarker.ensureStored();
   }
 
-  protected openWarning(event: Event): void {
-    event.preventDefault();
-    this.announcer.dismissNewWarning();
-    void this.navController.navigateForward('/vexa');
-  }
-
   /** After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at the start. */
   protected screenChanged(): void {
     if (this.screensShown++ > 0) this.focusScreenHeading();
+  }
+
+  protected overlayOpened(opened: boolean): void {
+    this.overlays.update((open) => Math.max(0, open + (opened ? 1 : -1)));
   }
 
   protected skipToScreen(event: Event): void {

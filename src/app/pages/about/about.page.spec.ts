@@ -1,3 +1,4 @@
+import { StatusAnnouncer } from '../../warning/status-announcer';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_PLATFORM, PlatformId } from '../../core/app-platform';
@@ -18,6 +19,7 @@ async function versionBlock(platform: PlatformId, devicePlatform: string = platf
       { provide: APP_PLATFORM, useValue: new FakeAppPlatform(platform) },
       { provide: DEVICE_INFO, useValue: device },
       { provide: BrowserService, useValue: { open: vi.fn() } },
+      { provide: StatusAnnouncer, useValue: { newWarning: () => undefined } },
     ],
   });
   const fixture = TestBed.createComponent(AboutPage);

@@ -80,9 +80,9 @@ describe('BlacklistPage', () => {
       { name: 'Rode Tesla', hide: false },
     ]);
     page.search('blauw');
-    expect([page.shownCards().map((r) => r.name), page.countText()]).toEqual([['Blauwe Kroon', 'Blauwe Ster'], '2 pillen gevonden']);
+    expect([page.shownCards().map((r) => r.name), page.countText()]).toEqual([['Blauwe Kroon', 'Blauwe Ster'], '2 pillen gevonden, kaart 1 van 2']);
     page.search('blauw kroon');
-    expect(page.countText()).toBe('1 pil gevonden');
+    expect(page.countText()).toBe('1 pil gevonden, kaart 1 van 1');
     page.search('');
     page.search('tesla');
     expect(logEvent.mock.calls).toEqual([['searchBlacklist']]);
@@ -97,7 +97,7 @@ describe('BlacklistPage', () => {
     page.search('kroon 999');
     expect([page.searchedAll(), page.shownCards().length, page.suggestion()]).toEqual([false, 0, undefined]);
     await vi.waitFor(() => expect(page.searchedAll()).toBe(true));
-    expect([page.shownCards().map((r) => r.name), page.countText()]).toEqual([['Blauwe Kroon 999'], '1 pil gevonden']);
+    expect([page.shownCards().map((r) => r.name), page.countText()]).toEqual([['Blauwe Kroon 999'], '1 pil gevonden, kaart 1 van 1']);
   });
 
   it('writes "constructor blacklist" when created', async () => {

@@ -99,9 +99,11 @@ export class BlacklistPage {
       ? closestName(this.index().index, this.words())
       : undefined,
   );
+  /** The search's verdict in one sentence, with the card on view ("4 pillen gevonden, kaart 1 van 4"): one announcement per key. */
   readonly countText = computed(() => {
     const count = this.shownCards().length;
-    return count === 1 ? '1 pil gevonden' : `${count} pillen gevonden`;
+    const found = count === 1 ? '1 pil gevonden' : `${count} pillen gevonden`;
+    return count > 0 ? `${found}, kaart 1 van ${count}` : found;
   });
   private searchLogged = false;
 
@@ -128,6 +130,12 @@ export class BlacklistPage {
       this.analytics.logEvent('searchBlacklist');
     }
     this.afterRender(() => this.slides()?.showFirst());
+  }
+
+  /** "Bedoelde je …?": searches for that name, with the focus in the search field (the button goes with the search). */
+  protected acceptSuggestion(name: string): void {
+    this.search(name);
+    this.afterRender(() => this.element.querySelector<HTMLInputElement>('input[type=search]')?.focus());
   }
 
   /** Opens the overview with the focus on its first picture, or closes it (Escape too) with the focus back on its button. */

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { PageHeaderComponent } from './page-header.component';
 import { SideMenuLoader } from '../side-menu/side-menu-loader';
+import { StatusAnnouncer } from '../../warning/status-announcer';
 
 @Component({
   imports: [PageHeaderComponent],
@@ -11,6 +12,8 @@ import { SideMenuLoader } from '../side-menu/side-menu-loader';
 class TwoHeadersComponent {}
 
 describe('PageHeaderComponent', () => {
+  // No warning began: the notice under the bar stays away.
+  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: StatusAnnouncer, useValue: { newWarning: () => undefined } }] }));
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the menu button always and the logo only when showLogo is set; the button toggles the menu', async () => {

@@ -1,14 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { SideMenuLoader } from '../side-menu/side-menu-loader';
+import { WarningNoticeComponent } from '../warning-notice/warning-notice.component';
 
 /**
- * The top bar of every screen: the menu button and, where asked, the logo.
+ * The top bar of every screen: the menu button and, where asked, the logo;
+ * under it the notice of a warning that began while the screen was open.
  * Plain elements rather than the toolkit's toolbar and menu button: every
  * screen's first render, Home's above all, is that much shorter.
  */
 @Component({
   selector: 'app-page-header',
+  imports: [WarningNoticeComponent],
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -11,6 +11,7 @@ import {
   contentChild,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
   viewChild,
@@ -57,6 +58,17 @@ export class SlideViewComponent<T> {
   readonly slideChanged = output<number>();
   /** The slide shown, or being moved to. */
   readonly activeIndex = signal(0);
+  /**
+   * At an end its arrow stays, and says it can go no further (aria-disabled, drawn faint): a focused arrow that
+   * hid would hand the focus elsewhere, and a repeated Enter would then move the other way.
+   */
+  protected readonly atFirst = computed(() => this.activeIndex() === 0);
+  protected readonly atLast = computed(() => this.activeIndex() >= this.items().length - 1);
+  /**
+   * The position in words is said when the visitor moves the slides, not when new items come (a search
+   * update): the screen that changed them says so in one sentence of its own.
+   */
+  protected readonly positionSaid = linkedSignal({ source: this.items, computation: () => false });
   /** While locked the slides stay where they are, and the arrows are hidden: they would do nothing. */
   protected readonly locked = signal(false);
   /** Beyond this many slides a row of dots says little: the position in words is enough. */
@@ -64,8 +76,6 @@ export class SlideViewComponent<T> {
 
   protected readonly slide = contentChild.required<TemplateRef<SlideContext<T>>>(TemplateRef);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
-  private readonly previousArrow = viewChild.required<ElementRef<HTMLButtonElement>>('previousArrow');
-  private readonly nextArrow = viewChild.required<ElementRef<HTMLButtonElement>>('nextArrow');
   private swiper?: Swiper;
   /** The slide the latest finished change came to rest on: each change is told once. */
   private settledIndex = 0;
@@ -162,22 +172,18 @@ export class SlideViewComponent<T> {
   }
 
   private slideChangedTo(index: number): void {
-    this.keepFocus(index);
+    if (index !== this.activeIndex()) this.positionSaid.set(true);
+    this.keepFocus();
     this.activeIndex.set(index);
   }
 
   /**
-   * A control that goes away would drop the focus to the page: an arrow that
-   * hides at an end hands it to the other arrow, a slide moved away from under
-   * it hands it to the strip, whose arrow keys go on moving the slides.
+   * A control that goes away would drop the focus to the page: a slide moved
+   * away from under it hands it to the strip, whose arrow keys go on moving
+   * the slides.
    */
-  private keepFocus(index: number): void {
-    const focused = document.activeElement;
-    const previous = this.previousArrow().nativeElement;
-    const next = this.nextArrow().nativeElement;
-    if (index === 0 && focused === previous) next.focus();
-    else if (index >= this.items().length - 1 && focused === next) previous.focus();
-    else if (focused?.closest('.swiper-slide')) this.strip().nativeElement.focus();
+  private keepFocus(): void {
+    if (document.activeElement?.closest('.swiper-slide')) this.strip().nativeElement.focus();
   }
 
   /** Locks or unlocks swiping; the current slide stays. */

@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { focusHeading, topScreen } from '../../core/fallen-focus';
+import { StatusAnnouncer } from '../../warning/status-announcer';
+
+/** The screens that show a new warning themselves: there the notice has nothing to add. */
+const WARNING_SCREENS = 'app-home-page, app-vexa-page';
+
+/**
+ * A warning that began while another screen was open, named under that
+ * screen's header until closed or opened: in the layout, so it covers
+ * nothing, and right after the header's controls in the tab order.
+ */
+@Component({
+  selector: 'app-warning-notice',
+  template: `
+    @if (names(); as active) {
+      <div class="warning-notice" role="region" aria-label="Nieuwe Vexa-waarschuwing" (focusin)="entered($event)">
+        <p>{{ active }}</p>
+        <a class="notice-link" href="/vexa" (click)="openWarning($event)">alle info</a>
+        <button type="button" class="notice-close" (click)="close()">Sluiten</button>
+      </div>
+    }
+  `,
+  styleUrl: './warning-notice.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WarningNoticeComponent {
+  private readonly announcer = inject(StatusAnnouncer);
+  private readonly navController = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly onWarningScreen = (inject(ElementRef).nativeElement as HTMLElement).closest(WARNING_SCREENS) !== null;
+  /** Where the focus was before it came into the notice: it goes back there when the notice is closed. */
+  private cameFrom?: HTMLElement;
+
+  protected names(): string | undefined {
+    return this.onWarningScreen ? undefined : this.announcer.newWarning();
+  }
+
+  protected entered(event: FocusEvent): void {
+    const from = event.relatedTarget;
+    if (from instanceof HTMLElement && !(event.currentTarget as HTMLElement).contains(from)) this.cameFrom = from;
+  }
+
+  protected openWarning(event: Event): void {
+    event.preventDefault();
+    this.announcer.dismissNewWarning();
+    void this.navController.navigateForward('/vexa');
+  }
+
+  protected close(): void {
+    const back = this.cameFrom;
+    this.announcer.dismissNewWarning();
+    afterNextRender(
+      () => {
+        if (back?.isConnected && back.checkVisibility()) back.focus({ preventScroll: true });
+        else focusHeading(topScreen());
+      },
+      { injector: this.injector },
+    );
+  }
+}
