@@ -143,6 +143,26 @@ async function switchColours(page: Page, toggle: Locator) {
   return { off, on: await read() };
 }
 
+test.describe('focus rings', () => {
+  for (const path of ['/firstaid', '/stayalert', '/about', '/drugtest', '/blacklistintro']) {
+    test(`on ${path} the ring has white on both sides, at least 3:1 against either`, async ({ page }) => {
+      await page.goto(path);
+      const screen = await shownScreen(page);
+      const menu = screen.getByRole('button', { name: 'Menu openen' });
+      await menu.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(menu).toBeFocused();
+      // The drawn layers, innermost first: a white edge, the blue ring, a white edge.
+      const layers = await menu.evaluate((button) => getComputedStyle(button).boxShadow.match(/rgba?\([^)]*\)/g) ?? []);
+      expect(layers).toHaveLength(3);
+      const [inner, ring, outer] = layers;
+      expect(contrastRatio(ring, inner), `${ring} on ${inner}`).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(ring, outer), `${ring} on ${outer}`).toBeGreaterThanOrEqual(3);
+    });
+  }
+});
+
 test.describe('the settings switches, on and off', () => {
   for (const forcedColors of ['none', 'active'] as const) {
     test.describe(`forced colours ${forcedColors}`, () => {

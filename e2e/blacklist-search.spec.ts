@@ -123,6 +123,25 @@ test.describe('finding a pill on the black list', () => {
     }
   });
 
+  test('at 10,000 records each card says its place, the overview the whole list\'s size, and Tab never runs past pictures yet to come', async ({ page }) => {
+    const many = Array.from({ length: 10_000 }, (_, index) => ({ name: `Pil ${index + 1}`, hide: false, vexa: false, color: 'blauw' }));
+    await page.route(`${FEED}*`, (route) => route.fulfill({ json: many }));
+    await page.goto('/blacklist');
+    const screen = await shownScreen(page);
+    await expect(screen.getByRole('article', { name: 'Kaart 1 van 10000: Pil 1' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Volgende' }).click();
+    await expect(screen.getByRole('article', { name: 'Kaart 2 van 10000: Pil 2' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Overzicht' }).click();
+    const pictures = screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' }).getByRole('listitem');
+    await expect(pictures.first()).toHaveAttribute('aria-setsize', '10000');
+    await expect(pictures.first()).toHaveAttribute('aria-posinset', '1');
+    const rendered = await pictures.count();
+    await pictures.nth(rendered - 1).getByRole('button').focus();
+    await page.keyboard.press('Tab');
+    await expect(pictures.nth(rendered).getByRole('button')).toBeFocused();
+    await expect(pictures.nth(rendered)).toHaveAttribute('aria-posinset', String(rendered + 1));
+  });
+
   test('no match says so, always with the rule that an untested pill is not safe, leading to "/drugtest"', async ({ page }) => {
     const screen = await openBlacklist(page);
     await screen.getByRole('searchbox').fill('paarse eenhoorn');
@@ -135,9 +154,10 @@ test.describe('finding a pill on the black list', () => {
 
   test('the overview shows every record as it is scrolled, loads pictures only when scrolled to, and a tap opens that card', async ({ page }) => {
     const pictures = new Set<string>();
+    // The overview's own picture loads; the pictures kept for offline use are fetched apart, in idle time.
     page.on('request', (request) => {
       const nr = /pill-blauwe-kroon\.svg\?nr=(\d+)&w=240/.exec(request.url());
-      if (nr) pictures.add(nr[1]);
+      if (nr && request.resourceType() === 'image') pictures.add(nr[1]);
     });
     const screen = await openBlacklist(page);
     await screen.getByRole('button', { name: 'Overzicht' }).click();
@@ -156,7 +176,8 @@ test.describe('finding a pill on the black list', () => {
 
     const last = grid.getByRole('button', { name: 'Oranje Bugatti 500' });
     await last.scrollIntoViewIfNeeded();
-    await expect.poll(() => pictures.has('500')).toBe(true);
+    // From its address, or from the copy kept on the device.
+    await expect.poll(() => last.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(0);
     await last.click();
     await expect(grid).toHaveCount(0);
     await expect(activeName(page)).toHaveText('Naam: Oranje Bugatti 500');

@@ -108,6 +108,24 @@ test.describe('by keyboard', () => {
     await expect(screen.locator('.swiper-slide:not([inert])')).toHaveClass(/swiper-slide-active/);
   });
 
+  test('the photo viewer zooms by keyboard (+, −, 0) and by its buttons', async ({ page }) => {
+    await page.goto('/vexa');
+    await (await shownScreen(page)).getByRole('button', { name: 'Foto vergroten' }).click();
+    const viewer = page.getByRole('dialog', { name: 'Vergrote foto' });
+    const scale = () => viewer.locator('img').evaluate((picture) => Number(/scale\(([\d.]+)\)/.exec(picture.style.transform)?.[1] ?? 1));
+    await expect(viewer.getByRole('button', { name: 'Sluiten' })).toBeFocused();
+    await page.keyboard.press('+');
+    await expect.poll(scale).toBe(1.5);
+    await viewer.getByRole('button', { name: 'Inzoomen' }).click();
+    await expect.poll(scale).toBe(2.25);
+    await page.keyboard.press('-');
+    await expect.poll(scale).toBe(1.5);
+    await page.keyboard.press('0');
+    await expect.poll(scale).toBe(1);
+    await viewer.getByRole('button', { name: 'Uitzoomen' }).click();
+    await expect.poll(scale).toBe(1);
+  });
+
   test('the skip link is out of reach while the menu is open, and back once it closes', async ({ page, isMobile }) => {
     test.skip(!isMobile, 'the menu overlays the screen on a phone only');
     await openHome(page);

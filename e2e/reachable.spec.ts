@@ -59,7 +59,7 @@ test.describe('the focus never falls to the page', () => {
     await expect(screen.locator('.swiper-slide-active h2')).toHaveText('Een pil met een bekend logo is veilig');
     await expect(screen.locator('h1')).toBeFocused();
     // The announcer said the attempt and its end.
-    await expect(page.locator('ion-app > [aria-live]')).toHaveText('Bijgewerkt.');
+    await expect(page.locator('#status-said')).toHaveText('Bijgewerkt.');
   });
 
   test('after an arrow key moves the slide from under a focused link, the slides have it', async ({ page }) => {

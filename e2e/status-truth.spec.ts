@@ -9,7 +9,7 @@ const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
 const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidden) .tiles > li').first();
-const liveRegion = (page: Page) => page.locator('ion-app > [role="status"][aria-live="polite"]');
+const liveRegion = (page: Page) => page.locator('#status-said');
 
 /** The feed as a test sets it from moment to moment: a list, a failure, or no answer at all. */
 async function routeFeed(page: Page, initial: unknown[] | 'down' | 'silent') {

@@ -268,7 +268,7 @@ export const recordAnnouncements = (page: Page) =>
     const heard: { text: string; hidden: boolean }[] = [];
     (window as unknown as { heard: typeof heard }).heard = heard;
     new MutationObserver(() => {
-      const region = document.querySelector('ion-app > [role="status"][aria-live="polite"]');
+      const region = document.getElementById('status-said');
       const text = region?.textContent?.trim();
       if (!region || !text || heard.at(-1)?.text === text) return;
       const hidden = !!region.closest('[aria-hidden="true"], [inert]');

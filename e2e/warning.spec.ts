@@ -180,6 +180,11 @@ test.describe('Vexa explainer video', () => {
     });
     const video = await playExplainer(page);
     expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
+    // Named by what it shows, with the playlist's Dutch subtitles on from the start.
+    await expect(video).toHaveAccessibleName('Video: wanneer een Vexa');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => [...v.textTracks].map((track) => `${track.language} ${track.mode} ${track.cues?.length ?? 0}`)))
+      .toEqual(['nl showing 2']);
   });
 });
 
@@ -191,7 +196,9 @@ test.describe('the zoom', () => {
     await page.keyboard.press('Enter');
     const viewer = page.getByRole('dialog', { name: 'Vergrote foto' });
     await expect(viewer).toBeVisible();
-    await expect(viewer.locator('img')).toHaveAttribute('src', /pill-blauwe-kroon\.svg/);
+    // The zoom picture from its address, or from the copy kept on the device once the keeping has come to it.
+    await expect(viewer.locator('img')).toHaveAttribute('src', /pill-blauwe-kroon\.svg|^blob:/);
+    await expect.poll(() => viewer.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(0);
     await expect(viewer.getByRole('button', { name: 'Sluiten' })).toBeFocused();
     if (isMobile) expect(await pinchOut(page, viewer.locator('img'))).toBeGreaterThan(1.5);
     await page.keyboard.press('Escape');

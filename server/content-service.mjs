@@ -11,6 +11,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
+  '.vtt': 'text/vtt; charset=utf-8',
 };
 const SAFE_NAME = /^[\w-]+(\.[\w-]+)*$/;
 /** The publisher's pages the app links to: the test-location map, contact and privacy. */

@@ -14,6 +14,7 @@ import { nextTask } from '../core/next-task';
 import { APP_SPLASH_SCREEN } from './splash-screen';
 import { APP_STATUS_BAR } from './status-bar';
 import { AppContentService } from '../warning/app-content.service';
+import { HOST_PAGE } from '../content/early/host-page';
 import { StatusAnnouncer } from '../warning/status-announcer';
 import { focusHeading, topScreen } from '../core/fallen-focus';
 import { ContentRefreshScheduler } from '../warning/content-refresh-scheduler';
@@ -52,6 +53,7 @@ export class AppComponent {
   private readonly content = inject(AppContentService);
   private readonly router = inject(Router);
   protected readonly announcer = inject(StatusAnnouncer);
+  private readonly hostPage = inject(HOST_PAGE);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private screensShown = 0;
 
@@ -78,6 +80,8 @@ export class AppComponent {
     // Made with the shell, whatever address the app opens at, so that its first screen is reported too.
     inject(FirebaseAnalyticsService);
     void nextTask().then(() => this.paneShown.set(true));
+    // The page's live region, beside the screens and never inside what a dialog or the open menu hides: a warning is heard on every screen.
+    effect(() => this.hostPage.say(this.announcer.message()));
     // The Vexa screen shows every warning: the notice has done its work.
     effect(() => {
       if (this.onVexaScreen()) untracked(() => this.announcer.dismissNewWarning());

@@ -6,11 +6,14 @@ import { makeRestInert } from '../core/rest-inert';
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;
 const DOUBLE_TAP_MS = 300;
+/** What a press of "+" or "−" (a key or a button) enlarges or shrinks by. */
+const ZOOM_STEP = 1.5;
 
 /**
  * The picture in full screen, our own on every platform: two fingers zoom it,
- * one finger moves a zoomed picture, a double tap zooms in and out, and the
- * close button or Escape end it, the focus going back to what opened it.
+ * one finger moves a zoomed picture, a double tap zooms in and out, and so do
+ * the keys +, − and 0 and the buttons "Inzoomen" and "Uitzoomen"; the close
+ * button or Escape end it, the focus going back to what opened it.
  * While it is open the rest of the page is out of reach.
  */
 @Injectable()
@@ -28,11 +31,20 @@ export class DomPhotoViewer implements PhotoViewer {
     picture.src = url;
     picture.alt = description;
     picture.draggable = false;
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.className = 'photo-viewer-close';
-    close.setAttribute('aria-label', 'Sluiten');
-    dialog.append(picture, close);
+    const button = (className: string, label: string) => {
+      const made = document.createElement('button');
+      made.type = 'button';
+      made.className = className;
+      made.setAttribute('aria-label', label);
+      return made;
+    };
+    const close = button('photo-viewer-close', 'Sluiten');
+    const zoomIn = button('photo-viewer-zoom in', 'Inzoomen');
+    const zoomOut = button('photo-viewer-zoom out', 'Uitzoomen');
+    const zooms = document.createElement('div');
+    zooms.className = 'photo-viewer-zooms';
+    zooms.append(zoomOut, zoomIn);
+    dialog.append(picture, close, zooms);
 
     const view = { scale: 1, x: 0, y: 0 };
     const draw = () => (picture.style.transform = `translate(${view.x}px, ${view.y}px) scale(${view.scale})`);
@@ -46,12 +58,28 @@ export class DomPhotoViewer implements PhotoViewer {
       document.removeEventListener('keydown', onKey, true);
       if (opener?.isConnected) opener.focus();
     };
+    const zoomTo = (scale: number) => {
+      Object.assign(view, scale > 1 ? { scale } : { scale: 1, x: 0, y: 0 });
+      draw();
+    };
+    const zoomBy = (factor: number) => zoomTo(Math.min(MAX_SCALE, Math.max(1, view.scale * factor)));
+    const keys: Record<string, () => void> = {
+      Escape: end,
+      '+': () => zoomBy(ZOOM_STEP),
+      '=': () => zoomBy(ZOOM_STEP),
+      '-': () => zoomBy(1 / ZOOM_STEP),
+      '0': () => zoomTo(1),
+    };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
+      const action = keys[event.key];
+      if (!action) return;
       event.stopPropagation();
-      end();
+      event.preventDefault();
+      action();
     };
     close.addEventListener('click', end);
+    zoomIn.addEventListener('click', () => zoomBy(ZOOM_STEP));
+    zoomOut.addEventListener('click', () => zoomBy(1 / ZOOM_STEP));
     document.addEventListener('keydown', onKey, true);
     followFingers(dialog, view, draw);
     close.focus();

@@ -58,4 +58,9 @@ export class DomHostPage implements HostPage {
   reportStartFailed(reason: string): void {
     window.vexaStart?.failed(reason);
   }
+
+  say(text: string): void {
+    const region = document.getElementById('status-said');
+    if (region) region.textContent = text;
+  }
 }

@@ -38,4 +38,11 @@ export class FakeHostPage implements HostPage {
   reportStartFailed(reason: string): void {
     this.startReports.push(`failed: ${reason}`);
   }
+
+  /** What the live region says now. */
+  said = '';
+
+  say(text: string): void {
+    this.said = text;
+  }
 }

@@ -27,6 +27,11 @@ export interface HostPage {
   reportStarted(): void;
   /** The app could not start: the page may load it again without a broken cache. */
   reportStartFailed(reason: string): void;
+  /**
+   * Says `text` in the page's live region: in the page from its first byte, beside everything a dialog or
+   * the menu hides, so that a screen reader knows it before anything is said there.
+   */
+  say(text: string): void;
 }
 
 /** The page itself on every platform; tests hand in a fake. */

@@ -154,6 +154,14 @@ export class BlacklistPage {
     }
   }
 
+  /** The focus on the last picture there is so far: the next part comes, so that Tab goes on to it. */
+  protected overviewFocused(event: FocusEvent): void {
+    const item = (event.target as Element).closest('li');
+    if (item && item.parentElement?.querySelectorAll(':scope > li:not(.more)').length === Number(item.getAttribute('aria-posinset'))) {
+      if (this.overviewCards().length < this.shownCards().length) this.showMoreOfOverview();
+    }
+  }
+
   protected showMoreOfOverview(): void {
     this.overviewLength.update((length) => length + OVERVIEW_PART);
   }

@@ -24,6 +24,8 @@ import { ShareOverlayComponent } from '../share-overlay/share-overlay.component'
 })
 export class DruginfoComponent {
   readonly data = input<BlacklistItem | null>();
+  /** Where the card stands among others (0-based), when it is one of several. */
+  readonly position = input<{ index: number; count: number }>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the screens listen to this name
   readonly onChange = output<boolean>();
 
@@ -33,6 +35,11 @@ export class DruginfoComponent {
   protected readonly fullName = fullName;
   /** The photo described by the pill it shows. */
   protected readonly photoText = computed(() => `Foto van ${this.name().text || 'de pil'}`);
+  /** Among several, the card says where it stands: "Kaart 3 van 7778: Blauwe Kroon". */
+  protected readonly cardName = computed(() => {
+    const position = this.position();
+    return position && `Kaart ${position.index + 1} van ${position.count}: ${this.name().text || 'naam onbekend'}`;
+  });
   private readonly overlay = viewChild(ShareOverlayComponent);
   private readonly photoViewer = inject(PHOTO_VIEWER);
   private readonly pictures = inject(PICTURE_STORE);

@@ -13,8 +13,10 @@ import { APP_PLATFORM } from '../../core/app-platform';
 import { VideoOfflineComponent } from '../video-offline/video-offline.component';
 
 /**
- * An HLS video with the platform's own controls, playing inline. Browsers
- * that cannot play HLS themselves get hls.js, loaded only then. A stream that
+ * An HLS video with the platform's own controls, playing inline, named by
+ * what it shows, with the subtitles its playlist carries (shown from the
+ * start; the controls switch them). Browsers that cannot play HLS themselves
+ * get hls.js, loaded only then. A stream that
  * cannot be loaded (no connection) gives its place to the poster and a line
  * that says so, and loads again when the connection comes back.
  */
@@ -28,6 +30,8 @@ import { VideoOfflineComponent } from '../video-offline/video-offline.component'
 export class VideoPlayerComponent {
   readonly src = input.required<string>();
   readonly poster = input<string>();
+  /** What the video is, as its accessible name says it: the news item's title, the explainer's subject. */
+  readonly label = input.required<string>();
   /** The stream could not be loaded. */
   protected readonly unplayable = signal(false);
 
@@ -95,6 +99,8 @@ export class VideoPlayerComponent {
     // The screen may have gone while hls.js was loading: then no player is made.
     if (this.destroyed || !Hls.isSupported()) return;
     this.hls = new Hls();
+    // The playlist's default subtitles are shown, as the browser's own HLS does.
+    this.hls.subtitleDisplay = true;
     this.hls.on(Hls.Events.ERROR, (_event, error) => {
       if (error.fatal && error.type === Hls.ErrorTypes.NETWORK_ERROR) this.failed();
     });
