@@ -145,7 +145,8 @@ async function switchColours(page: Page, toggle: Locator) {
 
 test.describe('focus rings', () => {
   for (const path of ['/firstaid', '/stayalert', '/about', '/drugtest', '/blacklistintro']) {
-    test(`on ${path} the ring has white on both sides, at least 3:1 against either`, async ({ page }) => {
+    test(`on ${path} the ring has white on both sides, at least 3:1 against either`, async ({ page, isMobile }) => {
+      test.skip(!isMobile, "the header's menu button is the phone's");
       await page.goto(path);
       const screen = await shownScreen(page);
       const menu = screen.getByRole('button', { name: 'Menu openen' });

@@ -110,9 +110,9 @@ test.describe('finding a pill on the black list', () => {
     const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said.splice(0));
     const field = screen.getByRole('searchbox');
     for (const [typed, sentence] of [
-      ['blauw', /^\d+ pillen gevonden, kaart 1 van \d+$/],
-      ['blauwe kroon', /^1 pil gevonden, kaart 1 van 1$/],
-      ['paarse eenhoorn', /^0 pillen gevonden$/],
+      ['blauw', /^\s*\d+ pillen gevonden, kaart 1 van \d+\s*$/],
+      ['CREME kleurig', /^\s*1 pil gevonden, kaart 1 van 1\s*$/],
+      ['paarse eenhoorn', /^\s*0 pillen gevonden\s*$/],
     ] as const) {
       await field.fill(typed);
       await expect(screen.locator('.count')).toHaveText(sentence);

@@ -51,7 +51,8 @@ test.describe('finish', () => {
       await expect(screen.locator('.position-words')).toHaveText(`${slide + 1} van ${count}`);
     }
     await expect(next).toHaveAttribute('aria-disabled', 'true');
-    await press(next);
+    // Pressed anyway, it stays on the last slide (the test's own click waits for an enabled button).
+    await next.dispatchEvent('click');
     await expect(screen.locator('.position-words')).toHaveText(`${count} van ${count}`);
     await press(previous);
     await expect(dots.nth(count - 2)).toHaveClass('active');

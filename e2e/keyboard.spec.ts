@@ -130,11 +130,12 @@ test.describe('by keyboard', () => {
     test.skip(!isMobile, 'the menu overlays the screen on a phone only');
     await openHome(page);
     const skip = page.getByRole('link', { name: 'Naar de inhoud' });
-    await expect(skip).toHaveCount(1);
+    // Inert: out of Tab's reach and out of the accessibility tree.
+    await expect(skip).toHaveJSProperty('inert', false);
     await openMenu(page);
-    await expect(skip).toHaveCount(0);
+    await expect(skip).toHaveJSProperty('inert', true);
     await page.keyboard.press('Escape');
-    await expect(skip).toHaveCount(1);
+    await expect(skip).toHaveJSProperty('inert', false);
   });
 
   test('on the last slide "Volgende" keeps the focus and says it is the end: Enter never moves back', async ({ page }) => {

@@ -78,7 +78,7 @@ async function shownPictures(page: Page) {
     const slide = screen.locator(`.swiper-slide[data-swiper-slide-index="${cards.length}"]:not([inert])`);
     await expect(slide).toHaveCount(1);
     cards.push(await pictureShows(slide.locator('app-druginfo .banner img')));
-    if (!(await next.isVisible())) break;
+    if ((await next.getAttribute('aria-disabled')) === 'true') break;
     await next.click();
   }
   await screen.getByRole('button', { name: 'Overzicht' }).click();

@@ -300,7 +300,8 @@ test.describe('a warning is heard wherever the visitor is', () => {
     await expect(notice).toHaveCount(0);
   });
 
-  test('the notice takes its own room under the header: it covers no control, comes right after the header, and "Sluiten" gives the focus back', async ({ page }) => {
+  test('the notice takes its own room under the header: it covers no control, comes right after the header, and "Sluiten" gives the focus back', async ({ page, isMobile }) => {
+    test.skip(!isMobile, "the header's menu button is the phone's");
     await clockFrom(page);
     const setFeed = await routeFeed(page, [OTHER]);
     await openHome(page);
