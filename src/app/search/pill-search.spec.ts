@@ -42,6 +42,7 @@ describe('pill search', () => {
       { name: 'Roze Hart', color: 'Roze' },
       { name: 'Blauwe Dolfijn', color: 'Blauw' },
       { name: 'Grijze Panter', color: 'Grijs' },
+      { name: 'Paarse Hulk', color: 'Paars' },
     ];
     const found = (query: string) => matchingRecords(searchIndex(LIST), queryWords(query)).map((r) => r.name);
     it.each([
@@ -57,6 +58,9 @@ describe('pill search', () => {
       ['two errors at the start of a long word', 'xiamantt', ['Witte Diamant']],
       ['a word of three letters as typed', 'groene hlk', ['Groene HLK']],
       ['a word of three letters with an error matches nothing', 'hlx', []],
+      ['a four-letter word typed as three, one letter missing', 'paarse hlk', ['Paarse Hulk']],
+      ['but not with a letter wrong as well', 'paarse hxk', []],
+      ['a longer word with a letter missing, as before', 'pnter', ['Grijze Panter']],
       ['exact matches first, then fewer errors, each in list order', 'blauw', ['Blauwe Kroon', 'Blauwe Dolfijn']],
       ['a word being typed, with an error', 'dolfi', ['Blauwe Dolfijn']],
       ['two errors from eight letters on', 'diamnatt', ['Witte Diamant']],

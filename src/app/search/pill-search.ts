@@ -65,6 +65,24 @@ function forgiven(word: string): number {
   return word.length >= 8 ? 2 : word.length >= 4 ? 1 : 0;
 }
 
+/** A typed word this long may lack one letter of a word one longer. */
+const SHORT_WORD = 3;
+
+/**
+ * Whether `typed` is `word` with one letter left out ("hlk" of "hulk"): a word
+ * of four letters typed as three is found, which forgives no other error.
+ */
+function lacksOneLetter(typed: string, word: string): boolean {
+  if (word.length !== typed.length + 1) return false;
+  let skipped = 0;
+  for (let i = 0; i < typed.length; i++) {
+    if (typed[i] === word[i + skipped]) continue;
+    if (skipped === 1 || typed[i] !== word[i + 1]) return false;
+    skipped = 1;
+  }
+  return true;
+}
+
 /** One value of a card field (a colour, a content, a description) and the records that hold it: a list repeats them. */
 interface FieldValue {
   text: string;
@@ -182,9 +200,15 @@ function matchesOfWord(index: PillIndex, typed: string): Uint8Array {
     });
     for (const { text, positions } of index.values) if (text.includes(form)) atMost(positions, 0);
   }
-  // A word too short to forgive an error matches as typed only: the words of a long list need not be gone through.
+  // A word too short to forgive an error matches as typed only, or (at three letters) as a four-letter word
+  // it lacks one letter of: the words of a long list are gone through only for that.
   const allowed = forgiven(typed);
-  if (allowed === 0) return matches;
+  if (allowed === 0) {
+    if (typed.length !== SHORT_WORD) return matches;
+    for (const [word, positions] of index.nameWords) if (lacksOneLetter(typed, word)) atMost(positions, 1);
+    for (const { words, positions } of index.values) for (const word of words) if (lacksOneLetter(typed, word)) atMost(positions, 1);
+    return matches;
+  }
   for (const [word, positions] of index.nameWords) {
     const errors = errorsAgainst(typed, word, allowed);
     if (errors !== undefined) atMost(positions, errors);
