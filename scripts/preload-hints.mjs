@@ -4,7 +4,10 @@
 // only once main.js has arrived. This adds a hint for every file that main.js
 // imports statically (directly or not), and a script that hints the files of
 // the screen at the page's address (a push opens /vexa straight away), which
-// the router would otherwise find one level of imports at a time. Then it
+// the router would otherwise find one level of imports at a time. The main
+// file is preloaded and run once the page has had its first frame: a module
+// script holds DOMContentLoaded, and WebKit paints nothing before that, so the
+// host page's own view of the warning would wait for the app's code. Then it
 // writes the service worker's manifest again, since it holds a hash of
 // index.html, leaving the video player's library out of what the worker
 // fetches at install.
@@ -53,9 +56,13 @@ if (!screens.home) throw new Error(`${main}: no route table found`);
 // The address "/" shows Home.
 screens[''] = screens.home;
 const screenHints = `(function(screens){var files=screens[location.pathname.slice(1)];if(files)files.forEach(function(file){var link=document.createElement('link');link.rel='modulepreload';link.href=file;link.fetchPriority='low';document.head.appendChild(link)})})(${JSON.stringify(screens)})`;
-const scriptHash = `'sha256-${createHash('sha256').update(screenHints).digest('base64')}'`;
+// After the first frame (a page out of view draws none: at the latest a quarter of a second on).
+const mainStart = `(function(){var started=false;function start(){if(started)return;started=true;var script=document.createElement('script');script.type='module';script.src=${JSON.stringify(main)};document.body.appendChild(script)}requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,250)})()`;
+const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 if (!/script-src 'self'/.test(page)) throw new Error(`${indexFile}: no script-src for the screen's hints`);
-page = page.replace(/script-src 'self'/, `script-src 'self' ${scriptHash}`).replace(/(<script src="main-)/, `<script>${screenHints}</script>$1`);
+page = page
+  .replace(/script-src 'self'/, `script-src 'self' ${hashOf(screenHints)} ${hashOf(mainStart)}`)
+  .replace(`<script src="${main}" type="module"></script>`, `<script>${screenHints}</script><link rel="modulepreload" href="${main}"><script>${mainStart}</script>`);
 writeFileSync(indexFile, page);
 console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added; the files of ${Object.keys(screens).length} addresses`);
 

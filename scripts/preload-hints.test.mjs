@@ -49,10 +49,26 @@ test('each address hints its screen and what that imports, never the main file o
   assert.deepEqual(hinted(page, '/onbekend'), []);
 });
 
-test('the page\'s security policy allows that script by its hash, and the script comes before the main file', () => {
+test('the page\'s security policy allows its scripts by their hashes: the hints first, then the start of the main file', () => {
   const page = build();
-  const script = /<script>(.*?)<\/script>/.exec(page)[1];
-  const hash = createHash('sha256').update(script).digest('base64');
-  assert.match(page, new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}' 'sha256-x='`));
-  assert.ok(page.indexOf('<script>') < page.indexOf('<script src="main-A.js"'));
+  const [hints, start] = [...page.matchAll(/<script>(.*?)<\/script>/g)].map(([, script]) => script);
+  const hash = (script) => createHash('sha256').update(script).digest('base64').replace(/[+/]/g, '\\$&');
+  assert.match(page, new RegExp(`script-src 'self' 'sha256-${hash(hints)}' 'sha256-${hash(start)}' 'sha256-x='`));
+  assert.ok(page.indexOf('<link rel="modulepreload" href="main-A.js">') < page.indexOf(start));
+});
+
+test('the main file is preloaded and started once the page has had its first frame, at the latest after 250 ms', async () => {
+  const page = build();
+  assert.doesNotMatch(page, /<script src="main-A.js"/);
+  const start = [...page.matchAll(/<script>(.*?)<\/script>/g)][1][1];
+  const added = [];
+  const frames = [];
+  const timers = [];
+  const document = { createElement: () => ({}), body: { appendChild: (script) => added.push(script) } };
+  runInNewContext(start, { document, requestAnimationFrame: (frame) => frames.push(frame), setTimeout: (run, ms) => timers.push({ run, ms }) });
+  assert.deepEqual(added, []);
+  frames[0]();
+  timers.find(({ ms }) => ms === undefined).run();
+  timers.find(({ ms }) => ms === 250).run();
+  assert.deepEqual(added, [{ type: 'module', src: 'main-A.js' }]);
 });
