@@ -86,9 +86,13 @@ function driverOver({ run, runAsync, navigate, close }) {
         async () => (await runAsync("caches.open('vexa-kept-pictures').then((c) => c.keys()).then((keys) => done(keys.length), () => done(0))")) >= count,
         30_000,
       ),
-    /** Whether the picture shows, from the copy kept on the device. */
-    showsKeptPicture: (selector) =>
-      run(`const picture = document.querySelector(${JSON.stringify(selector)}); return !!picture && picture.src.startsWith('blob:') && picture.naturalWidth > 0`),
+    /** Waits until the picture shows from the copy kept on the device (it gets that address a moment after it is made). */
+    waitForKeptPicture: (selector) =>
+      waitFor(
+        `the kept picture of ${selector}`,
+        () => run(`const picture = document.querySelector(${JSON.stringify(selector)}); return !!picture && picture.src.startsWith('blob:') && picture.complete && picture.naturalWidth > 0`),
+        15_000,
+      ),
     type: (selector, text) => run(`(${typeInto})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`),
     text: (selector) => run(`return document.querySelector(${JSON.stringify(selector)})?.textContent ?? ''`),
     serviceWorkerReady: () => runAsync('navigator.serviceWorker.ready.then(() => done(true), (error) => done(String(error)))'),

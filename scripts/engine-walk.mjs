@@ -79,7 +79,7 @@ async function walk(makeDriver, size, port, steps) {
       await driver.waitForText('app-blacklist-page .swiper-slide-active app-druginfo h2', 'Naam: Blauwe Kroon');
       // A search takes the cards away, and Firefox reports a picture load it cuts off as the page's error.
       await driver.waitForPictures('app-blacklist-page .swiper-slide img');
-      if (!(await driver.showsKeptPicture('app-blacklist-page .swiper-slide-active app-druginfo img'))) throw new Error('the card does not show its kept picture');
+      await driver.waitForKeptPicture('app-blacklist-page .swiper-slide-active app-druginfo img');
       await driver.type('app-blacklist-page input[type=search]', 'tezla');
       await driver.waitForText('app-blacklist-page .swiper-slide-active app-druginfo h2', 'Naam: Rode Tesla');
     });
