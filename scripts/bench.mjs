@@ -10,10 +10,13 @@
 // built in a worktree (scripts/bench-blacklist.mjs), and the longest task with
 // a name of 10 MB (scripts/bench-long-name.mjs), beside the same revision.
 // Then the pictures kept for offline use after one visit to Home, beside a
-// revision that kept none (scripts/bench-pictures.mjs).
+// revision that kept none (scripts/bench-pictures.mjs), and the warning's
+// first frame in Chromium, WebKitGTK and Firefox ESR beside the minimal page
+// (scripts/bench-engines.mjs).
 //   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
 //     [--blacklist-reference <revision>] [--blacklist-runs 3] [--only-blacklist]
 //     [--pictures-reference <revision>] [--pictures-runs 3] [--only-pictures]
+//     [--engines-runs 5] [--only-engines]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -25,6 +28,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
 import { benchBlacklist, buildRevision, median, serve } from './bench-blacklist.mjs';
 import { benchLongName } from './bench-long-name.mjs';
+import { benchEngines } from './bench-engines.mjs';
 import { benchPictures } from './bench-pictures.mjs';
 import { PREPARE, runSteps } from './run-steps.mjs';
 
@@ -41,11 +45,16 @@ const { values } = parseArgs({
     'pictures-reference': { type: 'string', default: '6835cf3' },
     'pictures-runs': { type: 'string', default: '3' },
     'only-pictures': { type: 'boolean', default: false },
+    'engines-runs': { type: 'string', default: '5' },
+    'only-engines': { type: 'boolean', default: false },
   },
 });
 const ONLY_PICTURES = values['only-pictures'];
 const ONLY_BLACKLIST = values['only-blacklist'];
-const ONLY_ONE = ONLY_BLACKLIST || ONLY_PICTURES;
+const ONLY_ENGINES = values['only-engines'];
+const ONLY_ONE = ONLY_BLACKLIST || ONLY_PICTURES || ONLY_ENGINES;
+/** Whether a section of the bench runs: all of them, or the one asked for. */
+const runs = (only) => !ONLY_ONE || only;
 const RUNS = ONLY_ONE ? 0 : Number(values.runs);
 const LIGHTHOUSE_RUNS = ONLY_ONE ? 0 : Number(values['lighthouse-runs']);
 const LIGHTHOUSE = 'lighthouse@13.8.0';
@@ -167,7 +176,7 @@ const filterMs = ONLY_ONE ? NaN : await measureFilter();
 
 let blacklistLines = [];
 let longNameLines = [];
-if (!ONLY_PICTURES) {
+if (runs(ONLY_BLACKLIST)) {
   const blacklistReference = buildRevision(values['blacklist-reference']);
   servers.push(serve(blacklistReference.www, 4502));
   await new Promise((resolve) => setTimeout(resolve, 800));
@@ -190,7 +199,7 @@ if (!ONLY_PICTURES) {
 }
 
 let pictureLines = [];
-if (!ONLY_BLACKLIST) {
+if (runs(ONLY_PICTURES)) {
   const picturesReference = buildRevision(values['pictures-reference']);
   servers.push(serve(picturesReference.www, 4503));
   await new Promise((resolve) => setTimeout(resolve, 800));
@@ -206,6 +215,9 @@ if (!ONLY_BLACKLIST) {
   });
   picturesReference.remove();
 }
+const engineLines = runs(ONLY_ENGINES)
+  ? await benchEngines({ browser, app: 'www', reference: referenceDir, watchWarning, runs: Number(values['engines-runs']) })
+  : [];
 await browser.close();
 
 const lighthouse = { app: [], reference: [] };
@@ -221,15 +233,19 @@ const row = (label, pick) => {
   const reference = median(rows.reference.map(pick));
   return `| ${label} | ${Math.round(app)} ms | ${Math.round(reference)} ms | ${(app / reference).toFixed(2)} |`;
 };
-if (!ONLY_PICTURES) {
+if (runs(ONLY_BLACKLIST)) {
   console.log(`\nBlack list beside revision ${values['blacklist-reference']}, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
   console.log(blacklistLines.join('\n'));
   console.log(`\nA Vexa warning named with 10 MB beside the usual feed and the same revision, medians of ${values['blacklist-runs']} runs, 390x844:\n`);
   console.log(longNameLines.join('\n'));
 }
-if (!ONLY_BLACKLIST) {
+if (runs(ONLY_PICTURES)) {
   console.log(`\nPictures kept for offline use beside revision ${values['pictures-reference']}, ${values['pictures-runs']} runs, 390x844:\n`);
   console.log(pictureLines.join('\n'));
+}
+if (runs(ONLY_ENGINES)) {
+  console.log(`\nThe warning's first frame in each engine, files local, no throttling, medians of ${values['engines-runs']} runs, 390x844:\n`);
+  console.log(engineLines.join('\n'));
 }
 if (ONLY_ONE) process.exit(0);
 console.log(`\nMedians of ${RUNS} runs, slow 4G (150 ms, 1.6 Mbps) and 4x CPU, 390x844:\n`);

@@ -95,6 +95,8 @@ function driverOver({ run, runAsync, navigate, close }) {
       ),
     type: (selector, text) => run(`(${typeInto})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`),
     text: (selector) => run(`return document.querySelector(${JSON.stringify(selector)})?.textContent ?? ''`),
+    /** What a script's body returns in the page (the bench reads its marks so). */
+    evaluate: (body) => run(body),
     serviceWorkerReady: () => runAsync('navigator.serviceWorker.ready.then(() => done(true), (error) => done(String(error)))'),
     async expectNoErrors() {
       await settle();
@@ -160,7 +162,8 @@ export async function webkitDriver(size) {
   await xServer();
   const port = nextWebDriverPort++;
   const webdriver = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY } });
-  process.on('exit', () => webdriver.kill());
+  const stop = () => webdriver.kill();
+  process.on('exit', stop);
   await sleep(500);
   const session = await new Builder()
     .usingServer(`http://localhost:${port}`)
@@ -173,7 +176,8 @@ export async function webkitDriver(size) {
     navigate: (url) => session.get(url),
     close: async () => {
       await session.quit().catch(() => undefined);
-      webdriver.kill();
+      stop();
+      process.off('exit', stop);
     },
   });
 }

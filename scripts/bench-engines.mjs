@@ -1,0 +1,78 @@
+// The warning's first frame in every engine visitors use (npm run bench --
+// --only-engines): Chromium, WebKit (WebKitGTK, as on iPhones) and Firefox ESR,
+// through the drivers of the engine walk. The app and the minimal page are
+// served from copies whose head starts with the bench's watcher (before the
+// page's security policy, which governs only what follows it), files local as
+// a phone build has them and without throttling (the WebDriver engines offer
+// none); cold (a fresh browser) and repeat (the same browser again: its HTTP
+// cache, and the app's service worker), alternating, medians and ratios.
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { firefoxDriver, webkitDriver } from './engine-drivers.mjs';
+import { median, serve } from './bench-blacklist.mjs';
+
+/** A copy of `dir` whose page runs `watch` first of all. */
+function watched(dir, watch) {
+  const copy = mkdtempSync(join(tmpdir(), 'vexa-bench-engines-'));
+  cpSync(dir, copy, { recursive: true });
+  const index = join(copy, 'index.html');
+  // In the head when the page writes one, else right after <html>: before anything else of the page.
+  writeFileSync(index, readFileSync(index, 'utf8').replace(/<head>|<html[^>]*>/, (start) => `${start}<script>(${watch})()</script>`));
+  return copy;
+}
+
+/** Chromium through Playwright, with the same few steps as the WebDriver engines. */
+function chromiumDriver(browser) {
+  return async (size) => {
+    const context = await browser.newContext({ viewport: size });
+    const page = await context.newPage();
+    return { open: (url) => page.goto(url), evaluate: (body) => page.evaluate(new Function(body)), quit: () => context.close() };
+  };
+}
+
+/** From navigation to the first frame that names the warning, in ms; a visit that never paints it fails the bench. */
+async function painted(driver, url) {
+  await driver.open(url);
+  for (let tries = 0; tries < 150; tries++) {
+    const at = await driver.evaluate('return window.__warningPainted ?? null');
+    if (at !== null) return at;
+    await sleep(100);
+  }
+  throw new Error(`${url}: the warning was not painted`);
+}
+
+/** The table's lines: per engine, cold and repeat, app and minimal page alternating, `runs` each. */
+export async function benchEngines({ browser, app, reference, watchWarning, runs }) {
+  const appCopy = watched(app, watchWarning);
+  const referenceCopy = watched(reference, watchWarning);
+  const servers = [serve(appCopy, 4504), serve(referenceCopy, 4505)];
+  await sleep(800);
+  const lines = ['| warning painted, files local | app | minimal page | ratio |', '|---|---|---|---|'];
+  try {
+    for (const [engine, makeDriver] of [['Chromium', chromiumDriver(browser)], ['WebKitGTK', webkitDriver], ['Firefox ESR', firefoxDriver]]) {
+      const results = { app: { cold: [], repeat: [] }, reference: { cold: [], repeat: [] } };
+      for (let run = 0; run < runs; run++) {
+        for (const [name, url] of [['app', 'http://localhost:4504/'], ['reference', 'http://localhost:4505/']]) {
+          const driver = await makeDriver({ width: 390, height: 844 });
+          try {
+            results[name].cold.push(await painted(driver, url));
+            if (name === 'app') await sleep(2000); // the worker installs
+            results[name].repeat.push(await painted(driver, url));
+          } finally {
+            await driver.quit();
+          }
+        }
+      }
+      for (const visit of ['cold', 'repeat']) {
+        const ours = median(results.app[visit]);
+        const theirs = median(results.reference[visit]);
+        lines.push(`| ${engine}, ${visit} | ${Math.round(ours)} ms | ${Math.round(theirs)} ms | ${(ours / theirs).toFixed(2)} |`);
+      }
+    }
+  } finally {
+    servers.forEach((server) => server.kill());
+  }
+  return lines;
+}
