@@ -56,8 +56,9 @@ if (!screens.home) throw new Error(`${main}: no route table found`);
 // The address "/" shows Home.
 screens[''] = screens.home;
 const screenHints = `(function(screens){var files=screens[location.pathname.slice(1)];if(files)files.forEach(function(file){var link=document.createElement('link');link.rel='modulepreload';link.href=file;link.fetchPriority='low';document.head.appendChild(link)})})(${JSON.stringify(screens)})`;
-// After the first frame (a page out of view draws none: at the latest a quarter of a second on).
-const mainStart = `(function(){var started=false;function start(){if(started)return;started=true;var script=document.createElement('script');script.type='module';script.src=${JSON.stringify(main)};document.body.appendChild(script)}requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,250)})()`;
+// Once the early reply of the feed is on screen (its paint's frame), or at the latest a quarter of a second
+// on (a slow reply, a page out of view that draws no frame): the app's evaluation would hold that paint.
+const mainStart = `(function(){var started=false;function start(){if(started)return;started=true;var script=document.createElement('script');script.type='module';script.src=${JSON.stringify(main)};document.body.appendChild(script)}function afterFrame(){requestAnimationFrame(function(){setTimeout(start)})}var feed=window.vexaEarlyReplies&&window.vexaEarlyReplies['blacklist.get'];if(feed)feed.then(afterFrame,afterFrame);else afterFrame();setTimeout(start,250)})()`;
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 if (!/script-src 'self'/.test(page)) throw new Error(`${indexFile}: no script-src for the screen's hints`);
 page = page

@@ -57,18 +57,42 @@ test('the page\'s security policy allows its scripts by their hashes: the hints 
   assert.ok(page.indexOf('<link rel="modulepreload" href="main-A.js">') < page.indexOf(start));
 });
 
-test('the main file is preloaded and started once the page has had its first frame, at the latest after 250 ms', async () => {
-  const page = build();
-  assert.doesNotMatch(page, /<script src="main-A.js"/);
+/** Runs the page's starter of the main file with `feed` as the early reply; what it added, and its frames and timers. */
+function runStarter(page, feed) {
   const start = [...page.matchAll(/<script>(.*?)<\/script>/g)][1][1];
   const added = [];
   const frames = [];
   const timers = [];
   const document = { createElement: () => ({}), body: { appendChild: (script) => added.push(script) } };
-  runInNewContext(start, { document, requestAnimationFrame: (frame) => frames.push(frame), setTimeout: (run, ms) => timers.push({ run, ms }) });
-  assert.deepEqual(added, []);
+  const window = { vexaEarlyReplies: feed && { 'blacklist.get': feed } };
+  runInNewContext(start, { window, document, requestAnimationFrame: (frame) => frames.push(frame), setTimeout: (run, ms) => timers.push({ run, ms }) });
+  return { added, frames, timers };
+}
+
+test('the main file is preloaded, and started once the early reply of the feed has had its frame', async () => {
+  const page = build();
+  assert.doesNotMatch(page, /<script src="main-A.js"/);
+  let answer;
+  const { added, frames, timers } = runStarter(page, new Promise((resolve) => (answer = resolve)));
+  await Promise.resolve();
+  assert.deepEqual(frames, []);
+  answer([]);
+  await new Promise((resolve) => setImmediate(resolve));
   frames[0]();
   timers.find(({ ms }) => ms === undefined).run();
-  timers.find(({ ms }) => ms === 250).run();
   assert.deepEqual(added, [{ type: 'module', src: 'main-A.js' }]);
+  // Once only, when the quarter of a second is up too.
+  timers.find(({ ms }) => ms === 250).run();
+  assert.equal(added.length, 1);
+});
+
+test('a slow early reply holds the main file a quarter of a second at most; without one it waits for a frame', () => {
+  const page = build();
+  const slow = runStarter(page, new Promise(() => undefined));
+  slow.timers.find(({ ms }) => ms === 250).run();
+  assert.deepEqual(slow.added, [{ type: 'module', src: 'main-A.js' }]);
+  const none = runStarter(page, undefined);
+  none.frames[0]();
+  none.timers.find(({ ms }) => ms === undefined).run();
+  assert.deepEqual(none.added, [{ type: 'module', src: 'main-A.js' }]);
 });
