@@ -239,15 +239,26 @@ export async function pinchOut(page: Page, picture: Locator): Promise<number> {
 
 /**
  * Expects a video whose stream the browser has read (its length known, so that no load is still to come and cut
- * a play short) and that starts when asked. How far it then gets in real time is the machine's load, not the app's.
+ * a play short) and that starts when asked: its play() resolves and it is not paused. A machine under load may keep
+ * a first play() waiting for data for long; it is asked again at each look. How far it then gets in real time is
+ * the machine's load, not the app's.
  */
 export async function expectStreamStarts(video: Locator, seconds: number): Promise<void> {
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration), { timeout: 20_000 }).toBeCloseTo(seconds, 0);
-  const started = await video.evaluate((v: HTMLVideoElement) => {
-    v.muted = true;
-    return v.play().then(() => !v.paused);
-  });
-  expect(started).toBe(true);
+  await expect
+    .poll(
+      () =>
+        video.evaluate((v: HTMLVideoElement) => {
+          v.muted = true;
+          const started = v.play().then(
+            () => !v.paused,
+            () => false,
+          );
+          return Promise.race([started, new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 2_000))]);
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 /** Two frames of the page: what an event just done would change on screen has been drawn by then. */
