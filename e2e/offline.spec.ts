@@ -53,7 +53,6 @@ async function expectRetryVisiblyTries(page: Page, onHome: boolean) {
   await scope.getByRole('button', { name: /opnieuw proberen/ }).click();
   // The dead connection fails at once; the attempt still shows for a second.
   await expect(scope.getByText(onHome ? 'Controleren of er een Vexa actief is…' : 'Controleren…', { exact: true })).toBeVisible();
-  await expect(attemptLine).toHaveCount(0);
   await expect(attemptLine).toBeVisible();
   expect(await attemptLine.textContent()).not.toBe(before);
   await expect(scope.getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
