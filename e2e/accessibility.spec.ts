@@ -122,6 +122,16 @@ function contrastRatio(one: string, other: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** The settings screen's "Testgroep" switch, shown by the ten taps that open the debug area. */
+async function testgroupSwitch(page: Page): Promise<Locator> {
+  await page.goto('/settings');
+  const settings = await shownScreen(page);
+  for (let tap = 0; tap < 10; tap++) await settings.locator('.debug-area').click();
+  const toggle = settings.getByRole('switch', { name: 'Testgroep' });
+  await expect(toggle).toBeVisible();
+  return toggle;
+}
+
 /** The drawn colours of a switch, off and on: its track (fill, and its edge as seen), its handle, and the opaque background behind it. */
 async function switchColours(page: Page, toggle: Locator) {
   const read = () =>
@@ -169,11 +179,7 @@ test.describe('the settings switches, on and off', () => {
     test.describe(`forced colours ${forcedColors}`, () => {
       test.use({ forcedColors });
       test('track against the page and handle against the track are at least 3:1', async ({ page }) => {
-        await page.goto('/settings');
-        const settings = await shownScreen(page);
-        for (let tap = 0; tap < 10; tap++) await settings.locator('.debug-area').click();
-        const toggle = settings.getByRole('switch', { name: 'Testgroep' });
-        await expect(toggle).toBeVisible();
+        const toggle = await testgroupSwitch(page);
         await expect(toggle).not.toBeChecked();
         const colours = await switchColours(page, toggle);
         for (const state of ['off', 'on'] as const) {
@@ -190,11 +196,7 @@ test.describe('in a forced-colours mode', () => {
   test.use({ forcedColors: 'active' });
 
   test('the settings switches keep a drawn track and handle, without violations', async ({ page }) => {
-    await page.goto('/settings');
-    const settings = await shownScreen(page);
-    for (let tap = 0; tap < 10; tap++) await settings.locator('.debug-area').click();
-    const toggle = settings.getByRole('switch', { name: 'Testgroep' });
-    await expect(toggle).toBeVisible();
+    const toggle = await testgroupSwitch(page);
     // The system would paint the track and handle as nothing; they keep the system's own colours instead.
     expect(await toggle.evaluate((element) => {
       const track = element.shadowRoot!.querySelector('.toggle-icon')!;

@@ -174,47 +174,34 @@ for (let run = 0; run < RUNS; run++) {
 // Filtering the black list: 500 records, one key press, 4x CPU, in the page itself.
 const filterMs = ONLY_ONE ? NaN : await measureFilter();
 
-let blacklistLines = [];
-let longNameLines = [];
-if (runs(ONLY_BLACKLIST)) {
-  const blacklistReference = buildRevision(values['blacklist-reference']);
-  servers.push(serve(blacklistReference.www, 4502));
+/** Builds `revision` in a worktree, serves it on `port`, and runs `measure` with its address; then removes it. */
+async function besideRevision(revision, port, measure) {
+  const built = buildRevision(revision);
+  const server = serve(built.www, port);
+  servers.push(server);
   await new Promise((resolve) => setTimeout(resolve, 800));
-  blacklistLines = await benchBlacklist({
-    browser,
-    app: APP,
-    reference: 'http://localhost:4502',
-    feedUrl: FEED,
-    demo: DEMO,
-    runs: Number(values['blacklist-runs']),
-  });
-  longNameLines = await benchLongName({
-    browser,
-    app: APP,
-    reference: 'http://localhost:4502',
-    feedUrl: FEED,
-    runs: Number(values['blacklist-runs']),
-  });
-  blacklistReference.remove();
+  try {
+    return await measure(`http://localhost:${port}`);
+  } finally {
+    server.kill();
+    built.remove();
+  }
 }
 
-let pictureLines = [];
-if (runs(ONLY_PICTURES)) {
-  const picturesReference = buildRevision(values['pictures-reference']);
-  servers.push(serve(picturesReference.www, 4503));
-  await new Promise((resolve) => setTimeout(resolve, 800));
-  pictureLines = await benchPictures({
-    browser,
-    app: APP,
-    reference: 'http://localhost:4503',
-    feedUrl: FEED,
-    demo: DEMO,
-    network: SLOW_4G,
-    watchWarning,
-    runs: Number(values['pictures-runs']),
-  });
-  picturesReference.remove();
-}
+const [blacklistLines, longNameLines] = runs(ONLY_BLACKLIST)
+  ? await besideRevision(values['blacklist-reference'], 4502, async (reference) => {
+      const blacklistRuns = Number(values['blacklist-runs']);
+      return [
+        await benchBlacklist({ browser, app: APP, reference, feedUrl: FEED, demo: DEMO, runs: blacklistRuns }),
+        await benchLongName({ browser, app: APP, reference, feedUrl: FEED, runs: blacklistRuns }),
+      ];
+    })
+  : [[], []];
+const pictureLines = runs(ONLY_PICTURES)
+  ? await besideRevision(values['pictures-reference'], 4503, (reference) =>
+      benchPictures({ browser, app: APP, reference, feedUrl: FEED, demo: DEMO, network: SLOW_4G, watchWarning, runs: Number(values['pictures-runs']) }),
+    )
+  : [];
 const engineLines = runs(ONLY_ENGINES)
   ? await benchEngines({ browser, app: 'www', reference: referenceDir, watchWarning, runs: Number(values['engines-runs']) })
   : [];

@@ -251,7 +251,7 @@ describe('ContentResource', () => {
     busy = false;
     await resource.refresh();
     expect(asked).toBe(2);
-    expect(resource.notBefore()).toBeUndefined();
+    expect(resource.facts().attempt?.retryAt).toBeUndefined();
   });
 
   it.each([

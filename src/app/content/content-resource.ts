@@ -88,10 +88,6 @@ export class ContentResource<T> {
   /** Why the latest finished attempt failed; undefined when it did not. */
   readonly failure: Signal<FailureKind | undefined> = this.failureSignal.asReadonly();
   readonly failed: Signal<boolean> = computed(() => this.failureSignal() !== undefined);
-  /** When the latest attempt ended, well or not. */
-  readonly lastAttemptAt: Signal<number | undefined> = this.lastAttemptAtSignal.asReadonly();
-  /** A busy service said when to ask again (Retry-After): not before this time. */
-  readonly notBefore: Signal<number | undefined> = this.notBeforeSignal.asReadonly();
   /** Its state (which the time does not change: a copy whose time cannot be right is never shown). */
   readonly status: Signal<ContentState> = computed(() => this.statusAt(Date.now()).state);
 

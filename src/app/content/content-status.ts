@@ -2,7 +2,7 @@
 // not current, its latest attempt and why that failed. One pure function for
 // every list; the warning status is the feed's form of it (with its own
 // freshness and tense rules), and the host page's early paint bundles both.
-import { FailureKind, REASON_LINES, isFreshCopy, isTrustedTime, lastAttemptText, lastUpdatedText } from './copy-rules';
+import { FailureKind, REASON_LINES, isFreshCopy, lastAttemptText, lastUpdatedText, trustedCopy } from './copy-rules';
 
 /**
  * - live: a reply of this run;
@@ -54,7 +54,7 @@ export interface ContentStatus {
 
 /** The status of one list at `now`. */
 export function contentStatus({ copy: given, attempt, asking, now, freshForMs, maxAgeMs }: ContentStatusInput): ContentStatus {
-  const copy = given && isTrustedTime(given.requestedAt, now) ? given : undefined;
+  const copy = trustedCopy(given, now);
   const failure = attempt?.failure;
   const tooOld = copy !== undefined && maxAgeMs !== undefined && now - copy.requestedAt > maxAgeMs;
   const fresh = copy !== undefined && !tooOld && isFreshCopy(copy.ofThisRun, copy.requestedAt, failure, now, freshForMs);

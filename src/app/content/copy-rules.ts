@@ -21,6 +21,11 @@ export function isTrustedTime(time: unknown, now: number): time is number {
   return typeof time === 'number' && Number.isFinite(time) && time > 0 && time <= now + CLOCK_SKEW_MS;
 }
 
+/** `copy` when its request time can be believed at `now`; a copy dated ahead of any clock's error counts as none. */
+export function trustedCopy<C extends { requestedAt: number }>(copy: C | undefined, now: number): C | undefined {
+  return copy && isTrustedTime(copy.requestedAt, now) ? copy : undefined;
+}
+
 /**
  * Why an attempt failed, from any failure the content path throws: an HTTP
  * reply's status (Angular's or the host page's early request, both carry

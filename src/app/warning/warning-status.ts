@@ -3,8 +3,8 @@
 // file) all render from `warningStatus`, so a rule about the status lives here
 // and nowhere else. No Angular, no DOM.
 import type { BlacklistItem } from '../content/content-records';
-import { CHECKING_LINE, isTrustedTime } from '../content/copy-rules';
-import { AttemptFacts, ContentState, ContentStatus, CopyFacts, contentStatus } from '../content/content-status';
+import { CHECKING_LINE, trustedCopy } from '../content/copy-rules';
+import { AttemptFacts, ContentStatus, CopyFacts, contentStatus } from '../content/content-status';
 import { clockTime, dayMonth, momentText } from '../text/dutch-date';
 
 /** A "no Vexa" is told in the present tense only this long after a reply of this run confirmed it. */
@@ -30,7 +30,6 @@ export interface StatusInput {
   now: number;
 }
 
-export type StatusState = ContentState;
 
 /** Home's first tile: its look, its lines and where its button leads ("retry" asks again). */
 export interface StatusTile {
@@ -86,7 +85,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
   const base = contentStatus({ ...input, freshForMs: FRESH_FOR_MS, maxAgeMs: WARNING_STATUS_MAX_AGE_MS });
   const { fresh, tooOld, ageLine, reason, attemptLine } = base;
   // The copy as the content status read it: one whose time cannot be right counts as none.
-  const copy = input.copy && isTrustedTime(input.copy.requestedAt, now) ? input.copy : undefined;
+  const copy = trustedCopy(input.copy, now);
   const failure = attempt?.failure;
   // A retry under way shows that it is, where the outcome of the one before stood: a second failure replaces the first visibly.
   const reasonShown = reason && asking ? CHECKING_LINE : reason;
