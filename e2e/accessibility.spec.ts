@@ -153,31 +153,34 @@ async function switchColours(page: Page, toggle: Locator) {
   return { off, on: await read() };
 }
 
-test.describe('focus rings', () => {
-  for (const path of ['/firstaid', '/stayalert', '/about', '/drugtest', '/blacklistintro']) {
-    test(`on ${path} the ring has white on both sides, at least 3:1 against either`, async ({ page, isMobile }) => {
-      test.skip(!isMobile, "the header's menu button is the phone's");
-      await page.goto(path);
-      const screen = await shownScreen(page);
-      const menu = screen.getByRole('button', { name: 'Menu openen' });
-      await menu.focus();
-      await page.keyboard.press('Shift+Tab');
-      await page.keyboard.press('Tab');
-      await expect(menu).toBeFocused();
-      // The drawn layers, innermost first: a white edge, the blue ring, a white edge.
-      const layers = await menu.evaluate((button) => getComputedStyle(button).boxShadow.match(/rgba?\([^)]*\)/g) ?? []);
-      expect(layers).toHaveLength(3);
-      const [inner, ring, outer] = layers;
-      expect(contrastRatio(ring, inner), `${ring} on ${inner}`).toBeGreaterThanOrEqual(3);
-      expect(contrastRatio(ring, outer), `${ring} on ${outer}`).toBeGreaterThanOrEqual(3);
-    });
-  }
-});
+for (const contrast of ['no-preference', 'more'] as const) {
+  test.describe(`focus rings, contrast ${contrast}`, () => {
+    test.use({ contrast });
+    for (const path of ['/firstaid', '/stayalert', '/about', '/drugtest', '/blacklistintro']) {
+      test(`on ${path} the ring has white on both sides, at least 3:1 against either`, async ({ page, isMobile }) => {
+        test.skip(!isMobile, "the header's menu button is the phone's");
+        await page.goto(path);
+        const screen = await shownScreen(page);
+        const menu = screen.getByRole('button', { name: 'Menu openen' });
+        await menu.focus();
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Tab');
+        await expect(menu).toBeFocused();
+        // The drawn layers, innermost first: a white edge, the blue ring, a white edge.
+        const layers = await menu.evaluate((button) => getComputedStyle(button).boxShadow.match(/rgba?\([^)]*\)/g) ?? []);
+        expect(layers).toHaveLength(3);
+        const [inner, ring, outer] = layers;
+        expect(contrastRatio(ring, inner), `${ring} on ${inner}`).toBeGreaterThanOrEqual(3);
+        expect(contrastRatio(ring, outer), `${ring} on ${outer}`).toBeGreaterThanOrEqual(3);
+      });
+    }
+  });
+}
 
 test.describe('the settings switches, on and off', () => {
-  for (const forcedColors of ['none', 'active'] as const) {
-    test.describe(`forced colours ${forcedColors}`, () => {
-      test.use({ forcedColors });
+  for (const [forcedColors, contrast] of [['none', 'no-preference'], ['none', 'more'], ['active', 'no-preference']] as const) {
+    test.describe(`forced colours ${forcedColors}, contrast ${contrast}`, () => {
+      test.use({ forcedColors, contrast });
       test('track against the page and handle against the track are at least 3:1', async ({ page }) => {
         const toggle = await testgroupSwitch(page);
         await expect(toggle).not.toBeChecked();
