@@ -68,8 +68,14 @@ test.describe('a status of this run', () => {
     await page.clock.fastForward('30:00');
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
     setFeed('down');
-    await page.clock.fastForward('03:00');
-    await expect(firstTile(page)).toContainText(/Geen Vexa bekend op \d{1,2} [a-z]+ om \d{2}:\d{2}/);
+    // Half a minute of the app's time at each look, so that the refresh due comes even when the one before was
+    // still on its way at the first jump (a jump fires a timer once, and a timer set later waits for the next).
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward('00:30');
+        return firstTile(page).allTextContents();
+      })
+      .toEqual([expect.stringMatching(/Geen Vexa bekend op \d{1,2} [a-z]+ om \d{2}:\d{2}/)]);
     await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
     await expect(firstTile(page)).not.toContainText('Er is momenteel geen Vexa actief');
     await expect(liveRegion(page)).toHaveText(/^Geen Vexa bekend op /);
