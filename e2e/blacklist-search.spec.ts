@@ -135,11 +135,21 @@ test.describe('finding a pill on the black list', () => {
     const pictures = screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' }).getByRole('listitem');
     await expect(pictures.first()).toHaveAttribute('aria-setsize', '10000');
     await expect(pictures.first()).toHaveAttribute('aria-posinset', '1');
+    // Once the rows are measured, the rest of the list is room.
+    await expect(screen.locator('.overview .room.after')).toBeAttached();
     const rendered = await pictures.count();
-    await pictures.nth(rendered - 1).getByRole('button').focus();
+    const at = (position: number) => screen.locator(`.overview li[aria-posinset="${position}"] button`);
+    await at(rendered).focus();
+    // The focus on the last picture in the page brings the next row, before a Tab goes on to it.
+    await expect(at(rendered + 1)).toBeAttached();
     await page.keyboard.press('Tab');
-    await expect(pictures.nth(rendered).getByRole('button')).toBeFocused();
-    await expect(pictures.nth(rendered)).toHaveAttribute('aria-posinset', String(rendered + 1));
+    await expect(at(rendered + 1)).toBeFocused();
+    // Wherever it is scrolled to, the page holds a few rows of the 10,000 pictures.
+    await screen.locator('.overview').evaluate((list) => list.scrollTo(0, list.scrollHeight / 2));
+    await expect(at(5000).or(at(5001)).or(at(4999)).first()).toBeAttached();
+    expect(await pictures.count()).toBeLessThanOrEqual(100);
+    // The focused picture went with its rows: the focus stays on the list, not on the page's body.
+    await expect(screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' })).toBeFocused();
   });
 
   test('no match says so, always with the rule that an untested pill is not safe, leading to "/drugtest"', async ({ page }) => {
@@ -152,7 +162,7 @@ test.describe('finding a pill on the black list', () => {
     await expectScreen(page, 'app-drugtest-page', '/drugtest');
   });
 
-  test('the overview shows every record as it is scrolled, loads pictures only when scrolled to, and a tap opens that card', async ({ page }) => {
+  test('the overview holds only the rows near the view wherever it is scrolled, loads pictures only when scrolled to, and a tap opens that card', async ({ page }) => {
     const pictures = new Set<string>();
     // The overview's own picture loads; the pictures kept for offline use are fetched apart, in idle time.
     page.on('request', (request) => {
@@ -162,17 +172,20 @@ test.describe('finding a pill on the black list', () => {
     const screen = await openBlacklist(page);
     await screen.getByRole('button', { name: 'Overzicht' }).click();
     const grid = screen.getByRole('list', { name: 'Overzicht van de zwarte lijst' });
-    // A first part in the page, the rest as it comes near the view.
-    await expect(grid.getByRole('button')).toHaveCount(48);
+    // The rows on view and a few either side are in the page; the rest is room.
+    const buttons = grid.getByRole('button');
+    await expect.poll(() => buttons.count()).toBeGreaterThan(0);
+    expect(await buttons.count()).toBeLessThanOrEqual(48);
     await expect.poll(() => pictures.size).toBeGreaterThan(0);
     expect(pictures.has('500')).toBe(false);
     expect(pictures.size).toBeLessThan(100);
     await expect
       .poll(async () => {
         await grid.evaluate((list) => list.scrollTo(0, list.scrollHeight));
-        return grid.getByRole('button').count();
+        return grid.getByRole('button', { name: 'Oranje Bugatti 500' }).count();
       }, { intervals: [50], timeout: 10_000 })
-      .toBe(500);
+      .toBe(1);
+    expect(await buttons.count()).toBeLessThanOrEqual(48);
 
     const last = grid.getByRole('button', { name: 'Oranje Bugatti 500' });
     await last.scrollIntoViewIfNeeded();

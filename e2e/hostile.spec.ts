@@ -117,7 +117,10 @@ test('hostile markup in every field runs nothing and sets off no security-policy
   const list = await shownScreen(page);
   for (let card = 1; card < 4; card++) await list.getByRole('button', { name: 'Volgende' }).press('Enter');
   await list.getByRole('button', { name: 'Overzicht' }).click();
-  await expect(list.locator('.overview li')).toHaveCount(PAYLOADS.length);
+  // Every picture of the overview comes into the page as it is scrolled to its end.
+  await expect(list.locator('.overview li[aria-posinset]').first()).toHaveAttribute('aria-setsize', String(PAYLOADS.length));
+  await list.locator('.overview').evaluate((overview) => overview.scrollTo(0, overview.scrollHeight));
+  await expect(list.locator(`.overview li[aria-posinset="${PAYLOADS.length}"]`)).toBeAttached();
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
   expect(await page.evaluate(() => (window as unknown as { reports: string[] }).reports)).toEqual([]);

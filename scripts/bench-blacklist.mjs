@@ -3,7 +3,7 @@
 // --blacklist-reference <revision>): the first card after navigation (the
 // files local after one visit, as a phone build has them), the slowest key
 // press while a word is typed (to the second frame after it), and the DOM's
-// size with the overview open.
+// size with the overview open and as it is scrolled, with its slowest step.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -98,8 +98,25 @@ async function measureOnce(browser, base, feedUrl, size, demo) {
   await page.locator('app-blacklist-page .overview li').first().waitFor();
   await page.waitForTimeout(1000);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  // Scrolled a view at a time, 60 times, then to the end: the slowest step (to the second frame after it) and the most nodes.
+  const scrolled = await page.evaluate(async () => {
+    const list = document.querySelector('app-blacklist-page .overview');
+    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    let slowest = 0;
+    let most = 0;
+    for (let step = 0; step <= 60; step++) {
+      const start = performance.now();
+      if (step < 60) list.scrollBy(0, list.clientHeight);
+      else list.scrollTo(0, list.scrollHeight);
+      await frames();
+      await frames();
+      slowest = Math.max(slowest, performance.now() - start);
+      most = Math.max(most, document.getElementsByTagName('*').length);
+    }
+    return { slowest, most };
+  });
   await context.close();
-  return { firstCard, slowestKey, nodes };
+  return { firstCard, slowestKey, nodes, slowestScroll: scrolled.slowest, mostNodes: scrolled.most };
 }
 
 /** Medians over `runs` alternating visits of the app and the reference, for each list size; the table's lines. */
@@ -115,6 +132,8 @@ export async function benchBlacklist({ browser, app, reference, feedUrl, demo, r
       ['first card after navigation', 'firstCard', ' ms'],
       [`slowest key press of "${TYPED}"`, 'slowestKey', ' ms'],
       ['DOM nodes, overview open', 'nodes', ''],
+      ['slowest overview scroll step (a view, to the 2nd frame after)', 'slowestScroll', ' ms'],
+      ['DOM nodes, overview scrolled (most)', 'mostNodes', ''],
     ]) {
       const ours = median(results.app.map((result) => result[key]));
       const theirs = median(results.reference.map((result) => result[key]));

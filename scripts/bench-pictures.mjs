@@ -62,14 +62,23 @@ async function shownOffline(page, base) {
     await next.click();
   }
   await screen.locator('.overview-button').click();
-  await screen.locator('.overview li').first().waitFor();
-  // The overview grows as it is scrolled: to its end first.
-  for (let shown = 0; shown !== (await screen.locator('.overview li').count()); ) {
-    shown = await screen.locator('.overview li').count();
-    await screen.locator('.overview li').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+  const list = screen.locator('.overview');
+  await list.locator('li[aria-posinset]').first().waitFor();
+  // The overview holds the rows near the view: walked a view at a time, each picture counted once by its place.
+  const shown = new Map();
+  for (let end = false; !end; ) {
+    for (const item of await list.locator('li[aria-posinset]').all()) {
+      const position = await item.getAttribute('aria-posinset');
+      if (!shown.get(position)) shown.set(position, (await tally(item.locator('img'))) === '1/1');
+    }
+    end = await list.evaluate((element) => {
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      element.scrollBy(0, element.clientHeight);
+      return atEnd;
+    });
+    await page.waitForTimeout(150);
   }
-  return { cards: `${cards}/${total}`, overview: await tally(screen.locator('.overview img')) };
+  return { cards: `${cards}/${total}`, overview: `${[...shown.values()].filter(Boolean).length}/${total}` };
 }
 
 /**

@@ -27,11 +27,11 @@ import { PillIndexBuilder } from '../../search/pill-index-builder';
 import { isVexaWarning } from '../../warning/warning-status';
 import { appLog } from '../../core/app-log';
 import { nextTask } from '../../core/next-task';
-import { NearViewDirective } from '../../ui/near-view/near-view.directive';
 import { KeptPictureDirective } from '../../pictures/kept-picture.directive';
 import { overviewPicture } from '../../pictures/kept-pictures';
+import { OverviewWindow, holding, overviewWindow } from './overview-window';
 
-/** Pictures the overview adds at a time, as it is scrolled. */
+/** Pictures the overview shows as it opens, before it has measured its rows. */
 const OVERVIEW_PART = 48;
 
 /**
@@ -40,7 +40,7 @@ const OVERVIEW_PART = 48;
  */
 @Component({
   selector: 'app-blacklist-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent, NearViewDirective, KeptPictureDirective],
+  imports: [IonHeader, IonContent, PageHeaderComponent, CardSlidesComponent, ContentStatusComponent, KeptPictureDirective],
   templateUrl: './blacklist.page.html',
   styleUrl: './blacklist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -90,9 +90,13 @@ export class BlacklistPage {
   readonly searchedAll = computed(() => !this.searching() || this.index().complete);
   /** The cards on view: the matches of the search, or every visible record (no index needed for those). */
   readonly shownCards = computed(() => (this.searching() ? matchingRecords(this.index().index, this.words()) : (this.blackList() ?? [])));
-  /** How many of the cards the overview shows so far: it starts with a part and grows as it is scrolled. */
-  private readonly overviewLength = signal(OVERVIEW_PART);
-  readonly overviewCards = computed(() => this.shownCards().slice(0, this.overviewLength()));
+  /** The part of the cards the overview has in the page: the rows on view and a few either side, as it is scrolled. */
+  protected readonly overviewPart = signal<OverviewWindow>({ start: 0, count: OVERVIEW_PART, before: 0, after: 0 });
+  readonly overviewCards = computed(() => {
+    const { start, count } = this.overviewPart();
+    return this.shownCards().slice(start, start + count);
+  });
+  private overviewFramePending = false;
   /** For a search that found nothing: the name it most likely meant, if one is close. */
   readonly suggestion = computed(() =>
     this.searching() && this.searchedAll() && this.blackList() !== null && this.shownCards().length === 0
@@ -123,13 +127,20 @@ export class BlacklistPage {
 
   search(query: string): void {
     this.query.set(query);
-    this.overviewLength.set(OVERVIEW_PART);
+    this.overviewPart.set({ start: 0, count: OVERVIEW_PART, before: 0, after: 0 });
     // Only a verdict on the whole list counts as narrowing it, not the first part of a long one still indexed.
     if (!this.searchLogged && this.searchedAll() && this.shownCards().length < (this.blackList()?.length ?? 0)) {
       this.searchLogged = true;
       this.analytics.logEvent('searchBlacklist');
     }
-    this.afterRender(() => this.slides()?.showFirst());
+    this.afterRender(() => {
+      this.slides()?.showFirst();
+      // An open overview starts again at the top of the new cards.
+      const list = this.element.querySelector<HTMLElement>('.overview');
+      if (!list) return;
+      list.scrollTop = 0;
+      this.placeOverview(list);
+    });
   }
 
   /** "Bedoelde je …?": searches for that name, with the focus in the search field (the button goes with the search). */
@@ -142,10 +153,15 @@ export class BlacklistPage {
   toggleOverview(): void {
     const open = !this.overviewOpen();
     this.overviewOpen.set(open);
-    this.overviewLength.set(OVERVIEW_PART);
+    this.overviewPart.set({ start: 0, count: OVERVIEW_PART, before: 0, after: 0 });
     if (open) {
       this.analytics.logEvent('openBlacklistOverview');
-      this.afterRender(() => this.element.querySelector<HTMLElement>('.overview button')?.focus());
+      this.afterRender(() => {
+        const list = this.element.querySelector<HTMLElement>('.overview');
+        // Measured at once: the list is as long as all its pictures from the start, for the scroll bar too.
+        if (list) this.placeOverview(list);
+        list?.querySelector<HTMLElement>('button')?.focus();
+      });
     } else {
       this.afterRender(() => {
         this.slides()?.showSlide(0);
@@ -154,16 +170,52 @@ export class BlacklistPage {
     }
   }
 
-  /** The focus on the last picture there is so far: the next part comes, so that Tab goes on to it. */
+  /** A picture takes the focus: its row and the rows either side are in the page at once, so that Tab goes on. */
   protected overviewFocused(event: FocusEvent): void {
-    const item = (event.target as Element).closest('li');
-    if (item && item.parentElement?.querySelectorAll(':scope > li:not(.more)').length === Number(item.getAttribute('aria-posinset'))) {
-      if (this.overviewCards().length < this.shownCards().length) this.showMoreOfOverview();
-    }
+    const list = event.currentTarget as HTMLElement;
+    const position = Number((event.target as Element).closest('li')?.getAttribute('aria-posinset'));
+    const grid = this.measuredGrid(list);
+    if (!position || !grid) return;
+    this.showOverviewPart(holding(this.overviewPart(), position, grid.columns, this.shownCards().length, grid.rowHeight));
   }
 
-  protected showMoreOfOverview(): void {
-    this.overviewLength.update((length) => length + OVERVIEW_PART);
+  /** Scrolled: once a frame, the rows on view and near it take the page's place. */
+  protected overviewScrolled(event: Event): void {
+    if (this.overviewFramePending) return;
+    this.overviewFramePending = true;
+    const list = event.currentTarget as HTMLElement;
+    requestAnimationFrame(() => {
+      this.overviewFramePending = false;
+      this.placeOverview(list);
+    });
+  }
+
+  private placeOverview(list: HTMLElement): void {
+    const grid = this.measuredGrid(list);
+    if (!grid) return;
+    // Never more than the window's height: a list not yet laid out may report all its length.
+    const viewHeight = Math.min(list.clientHeight, window.innerHeight);
+    const placed = overviewWindow(this.shownCards().length, { ...grid, scrollTop: list.scrollTop, viewHeight });
+    // A focused picture scrolled far out of the page leaves the focus on the list, not on the page's body.
+    const focused = Number(document.activeElement?.closest('.overview li')?.getAttribute('aria-posinset'));
+    if (focused && (focused <= placed.start || focused > placed.start + placed.count)) list.focus({ preventScroll: true });
+    this.showOverviewPart(placed);
+  }
+
+  private showOverviewPart(part: OverviewWindow): void {
+    const { start, count } = this.overviewPart();
+    if (part.start !== start || part.count !== count) this.overviewPart.set(part);
+  }
+
+  /** Pictures a row, and the distance from one row to the next, as the grid is drawn now. */
+  private measuredGrid(list: HTMLElement): { columns: number; rowHeight: number } | null {
+    const pictures = list.querySelectorAll<HTMLElement>(':scope > li[aria-posinset]');
+    if (!pictures.length) return null;
+    const style = getComputedStyle(list);
+    const columns = style.gridTemplateColumns.split(' ').length;
+    const nextRow = pictures[columns];
+    const rowHeight = nextRow ? nextRow.offsetTop - pictures[0].offsetTop : pictures[0].offsetHeight + parseFloat(style.rowGap);
+    return rowHeight > 0 ? { columns, rowHeight } : null;
   }
 
   protected closeOverview(): void {
