@@ -17,9 +17,9 @@ const ABOVE = {
 };
 
 /** Only an adapter (an interface's real side) reaches a native plugin. */
-const ADAPTERS = ['**/*.capacitor.ts', '**/*.localforage.ts', '**/*.app-launcher.ts', '**/app-launcher-plugin.ts', 'src/app/core/native-shell.ts'];
+const ADAPTERS = ['**/*.capacitor.ts', '**/*.sqlite.ts', '**/*.app-launcher.ts', '**/app-launcher-plugin.ts', 'src/app/core/native-shell.ts'];
 const NATIVE_PLUGINS = {
-  group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', 'capacitor-*', 'localforage*'],
+  group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', 'capacitor-*'],
   message: 'A native plugin is reached through its adapter (x.capacitor.ts beside the feature it serves).',
 };
 

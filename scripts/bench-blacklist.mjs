@@ -5,7 +5,7 @@
 // press while a word is typed (to the second frame after it), and the DOM's
 // size with the overview open and as it is scrolled, with its slowest step.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -29,13 +29,22 @@ function blackList(size, demo) {
   }));
 }
 
-/** Builds `revision` in a worktree of its own, sharing this checkout's node_modules; its www folder. */
+/**
+ * Builds `revision` in a worktree of its own, sharing this checkout's
+ * node_modules when it locks the same packages, else with its own install
+ * (from npm's cache where it can); its www folder.
+ */
 export function buildRevision(revision) {
   const dir = mkdtempSync(join(tmpdir(), 'vexa-bench-reference-'));
   const git = (...args) => spawnSync('git', args, { stdio: 'inherit' });
   if (git('worktree', 'add', '--detach', dir, revision).status !== 0) throw new Error(`no revision ${revision}`);
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
   const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+  if (readFileSync(join(dir, 'package-lock.json'), 'utf8') === readFileSync('package-lock.json', 'utf8')) {
+    symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  } else {
+    const install = spawnSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts'], { cwd: dir, stdio: 'inherit', env });
+    if (install.status !== 0) throw new Error(`${revision} did not install`);
+  }
   for (const args of [['scripts/galano-faces.mjs'], ['scripts/deployment-files.mjs'], ['node_modules/@angular/cli/bin/ng.js', 'build'], ['scripts/preload-hints.mjs', 'www']]) {
     if (!existsSync(join(dir, args[0]))) continue;
     if (spawnSync(process.execPath, args, { cwd: dir, stdio: 'inherit', env }).status !== 0) throw new Error(`${revision} did not build`);
@@ -98,25 +107,40 @@ async function measureOnce(browser, base, feedUrl, size, demo) {
   await page.locator('app-blacklist-page .overview li').first().waitFor();
   await page.waitForTimeout(1000);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  // Scrolled a view at a time, 60 times, then to the end: the slowest step (to the second frame after it) and the most nodes.
+  // Scrolled a view at a time, 60 times, then to the end. A step lasts from the scroll to the frame after the
+  // one whose page holds the pictures now on view (the reference's growing list holds them at once, or after
+  // its next part); besides, the longest task while scrolling, and the most nodes at any point.
   const scrolled = await page.evaluate(async () => {
     const list = document.querySelector('app-blacklist-page .overview');
-    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const tasks = [0];
+    const watch = new PerformanceObserver((entries) => tasks.push(...entries.getEntries().map((task) => task.duration)));
+    watch.observe({ type: 'longtask' });
+    const onView = () => {
+      const top = list.getBoundingClientRect().top + list.clientHeight / 2;
+      return [...list.querySelectorAll('li[aria-posinset], li:not(.more):not(.room)')].some((item) => {
+        const box = item.getBoundingClientRect();
+        return box.top <= top && box.bottom >= top;
+      });
+    };
     let slowest = 0;
     let most = 0;
     for (let step = 0; step <= 60; step++) {
       const start = performance.now();
       if (step < 60) list.scrollBy(0, list.clientHeight);
       else list.scrollTo(0, list.scrollHeight);
-      await frames();
-      await frames();
+      await frame();
+      for (let frames = 0; !onView() && frames < 60; frames++) await frame();
+      await frame();
       slowest = Math.max(slowest, performance.now() - start);
       most = Math.max(most, document.getElementsByTagName('*').length);
     }
-    return { slowest, most };
+    await new Promise((done) => setTimeout(done, 100));
+    watch.disconnect();
+    return { slowest, most, longestTask: Math.max(...tasks) };
   });
   await context.close();
-  return { firstCard, slowestKey, nodes, slowestScroll: scrolled.slowest, mostNodes: scrolled.most };
+  return { firstCard, slowestKey, nodes, slowestScroll: scrolled.slowest, scrollTask: scrolled.longestTask, mostNodes: scrolled.most };
 }
 
 /** Medians over `runs` alternating visits of the app and the reference, for each list size; the table's lines. */
@@ -132,12 +156,13 @@ export async function benchBlacklist({ browser, app, reference, feedUrl, demo, r
       ['first card after navigation', 'firstCard', ' ms'],
       [`slowest key press of "${TYPED}"`, 'slowestKey', ' ms'],
       ['DOM nodes, overview open', 'nodes', ''],
-      ['slowest overview scroll step (a view, to the 2nd frame after)', 'slowestScroll', ' ms'],
+      ['slowest overview scroll step (a view, to the frame after its pictures are in the page)', 'slowestScroll', ' ms'],
+      ['longest task while the overview is scrolled', 'scrollTask', ' ms'],
       ['DOM nodes, overview scrolled (most)', 'mostNodes', ''],
     ]) {
       const ours = median(results.app.map((result) => result[key]));
       const theirs = median(results.reference.map((result) => result[key]));
-      lines.push(`| ${size.toLocaleString('en')} records: ${label} | ${Math.round(ours)}${unit} | ${Math.round(theirs)}${unit} | ${(ours / theirs).toFixed(2)} |`);
+      lines.push(`| ${size.toLocaleString('en')} records: ${label} | ${Math.round(ours)}${unit} | ${Math.round(theirs)}${unit} | ${theirs ? (ours / theirs).toFixed(2) : '–'} |`);
     }
   }
   return lines;

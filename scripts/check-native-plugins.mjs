@@ -21,7 +21,7 @@ const changed = nativeFilesChangedBy(() => {
 const APP_DIR = 'src/app';
 /** Cordova plugins are reached through globals, not imports: the global, the package, its native feature. */
 const CORDOVA_PLUGINS = [
-  ['cordovaSQLiteDriver', 'cordova-sqlite-storage', 'SQLitePlugin'],
+  ['sqlitePlugin', 'cordova-sqlite-storage', 'SQLitePlugin'],
 ];
 /** What `npx cap sync` writes: Capacitor plugins by path, Cordova plugins by feature. */
 const SYNCED = {

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// package.json's version is the app's version: this writes it into the Android
-// and iOS projects (run by `cap sync` through its "capacitor:sync:before" hook),
+// package.json's version is the app's version, and its "nativeBuild" (base and
+// resubmission) sets the build number: this writes both into the Android and
+// iOS projects (run by `cap sync` through its "capacitor:sync:before" hook),
 // and the store rules fail projects that say otherwise.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,24 +10,36 @@ import { fileURLToPath } from 'node:url';
 const GRADLE = 'android/app/build.gradle';
 const XCODE = 'ios/App/App.xcodeproj/project.pbxproj';
 
+/** The highest build number Google Play takes. */
+const HIGHEST_BUILD = 2_100_000_000;
+
 /**
- * The version's name and its build number: major × 10000 + minor × 100 +
- * patch (1.2.3 is 10203), so that every release numbers higher than the one
- * before, as both stores require, while minor and patch stay below 100.
+ * The version's name and its build number: the deployment's base, plus
+ * (major × 10000 + minor × 100 + patch) × 100, plus the resubmission of that
+ * version (0–99). With base 0, 1.2.3 is build 1020300 and its second upload
+ * 1020301. The base lifts every number above those the stores already hold
+ * for the app; a resubmission of one version takes the next counter, as
+ * neither store takes a build number twice.
  */
-export function nativeVersion(version) {
+export function nativeVersion(version, { base = 0, resubmission = 0 } = {}) {
   const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version)?.slice(1).map(Number);
   if (!parts || parts[1] > 99 || parts[2] > 99) throw new Error(`package.json version ${version} is not major.minor.patch with minor and patch below 100`);
+  if (!Number.isInteger(base) || base < 0) throw new Error(`package.json nativeBuild.base ${base} is not a whole number of 0 or more`);
+  if (!Number.isInteger(resubmission) || resubmission < 0 || resubmission > 99) throw new Error(`package.json nativeBuild.resubmission ${resubmission} is not 0 to 99`);
   const [major, minor, patch] = parts;
-  return { name: version, code: major * 10000 + minor * 100 + patch };
+  const code = base + (major * 10000 + minor * 100 + patch) * 100 + resubmission;
+  if (code > HIGHEST_BUILD) throw new Error(`build ${code} is above the ${HIGHEST_BUILD} that Google Play takes`);
+  return { name: version, code };
 }
 
 const read = (root, file) => (existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8') : '');
-const packageVersion = (root) => JSON.parse(read(root, 'package.json') || '{}').version ?? '';
+const packageJson = (root) => JSON.parse(read(root, 'package.json') || '{}');
+/** The version and its build number as package.json sets them. */
+const packageVersion = (root) => nativeVersion(packageJson(root).version ?? '', packageJson(root).nativeBuild);
 
 /** Every place a native project states a version other than package.json's, as a line each. */
 export function versionProblems(root = '.') {
-  const { name, code } = nativeVersion(packageVersion(root));
+  const { name, code } = packageVersion(root);
   const problems = [];
   const gradle = read(root, GRADLE);
   if (gradle.match(/versionName "([^"]*)"/)?.[1] !== name) problems.push(`${GRADLE} versionName is not ${name} (run npx cap sync)`);
@@ -43,7 +56,7 @@ export function versionProblems(root = '.') {
 
 /** Writes package.json's version into both native projects. */
 export function writeNativeVersions(root = '.') {
-  const { name, code } = nativeVersion(packageVersion(root));
+  const { name, code } = packageVersion(root);
   const gradle = read(root, GRADLE)
     .replace(/versionName "[^"]*"/, `versionName "${name}"`)
     .replace(/versionCode \d+/, `versionCode ${code}`);

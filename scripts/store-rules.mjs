@@ -1,13 +1,16 @@
 // The app stores' rules that the native projects must meet, read from their
 // files (nothing here can build them): Android's target and compile SDK, iOS's
 // deployment target, its dependencies through Swift Package Manager, the iOS
-// privacy manifest, the push entitlement, edge to
-// edge and predictive back on Android, the apps the app looks for (declared,
-// or the systems hide them), one version for all, and the Cordova plugins that
-// the README's table of native parts allows.
+// privacy manifest (with every required-reason API its native code uses),
+// the push entitlement, the encryption answer, edge to edge, predictive back
+// and no advertising id on Android, the apps the app looks for (declared, or
+// the systems hide them), one version and build number for all, the Cordova
+// plugins that the README's table of native parts allows, and their flags.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { versionProblems } from './native-version.mjs';
+import { requiredReasonProblems } from './required-reason-apis.mjs';
+import { cordovaPackageFlagProblems } from './cordova-package-flags.mjs';
 
 /** Google Play takes new apps and updates only at this target API level or higher. */
 export const ANDROID_SDK = 36;
@@ -48,6 +51,7 @@ export function storeRuleProblems(root = '.') {
     for (const key of MANIFEST_KEYS) if (!manifest.includes(`<key>${key}</key>`)) problems.push(`${MANIFEST} lacks ${key}`);
     if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifest)) problems.push(`${MANIFEST} must declare no tracking`);
     if (!project.includes('PrivacyInfo.xcprivacy in Resources')) problems.push(`${MANIFEST} is not among the app's resources`);
+    if (read('package.json')) problems.push(...requiredReasonProblems(root));
   }
 
   // The App target's build settings are the ones that name its Info.plist.
@@ -80,10 +84,20 @@ export function storeRuleProblems(root = '.') {
   }
 
   const plist = read('ios/App/App/Info.plist');
+  // Only HTTPS: without the key, App Store Connect asks about encryption on every upload.
+  if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist)) problems.push('ios Info.plist does not say ITSAppUsesNonExemptEncryption false');
+  if (/<key>UIRequiredDeviceCapabilities<\/key>\s*<array>[\s\S]*?armv7[\s\S]*?<\/array>/.test(plist)) problems.push('ios Info.plist requires armv7, which no supported iPhone is');
+  // Under scenes, UIKit hands opened addresses to the scene delegate only: handlers here would never run.
+  if (/open url: URL|continue userActivity/.test(read('ios/App/App/AppDelegate.swift'))) problems.push('ios AppDelegate.swift handles opened addresses, which reach SceneDelegate under scenes');
+  problems.push(...cordovaPackageFlagProblems(root));
   const schemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
   const androidManifest = read('android/app/src/main/AndroidManifest.xml');
   // Predictive back: the system's back gesture reaches the app's back handling (Android 13+).
   if (!androidManifest.includes('android:enableOnBackInvokedCallback="true"')) problems.push('android manifest does not opt in to predictive back (enableOnBackInvokedCallback)');
+  // Firebase merges the advertising-id permission in; only removing it lets Play's declaration say "no".
+  if (!androidManifest.includes('<uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove" />')) {
+    problems.push('android manifest does not remove the advertising-id permission (com.google.android.gms.permission.AD_ID, tools:node="remove")');
+  }
   const queries = androidManifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
   for (const [, scheme, pkg] of read(SHARE_PROBES).matchAll(/\{ ios: '([\w.-]+):\/\/', android: '([\w.]+)' \}/g)) {
     if (!schemes.includes(`<string>${scheme}</string>`)) problems.push(`ios Info.plist does not declare the ${scheme} scheme under LSApplicationQueriesSchemes`);

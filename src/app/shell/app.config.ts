@@ -1,6 +1,7 @@
 import { HttpBackend, provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ErrorHandler,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -18,6 +19,7 @@ import { providePlatformAdapters } from './platform.providers';
 import { appRoutes } from '../routes/app.routes';
 import { PreloadWhenIdle } from '../routes/preload-when-idle';
 import { ScreenTitleStrategy } from '../routes/screen-title-strategy';
+import { LeavingPageErrorHandler } from '../core/leaving-page-error-handler';
 import { openHomeWhenStartFails } from '../routes/start-address-fallback';
 import { provideStartInSteps } from './start-in-steps';
 import { StreamingFetchBackend } from '../content/streaming-fetch.backend';
@@ -29,6 +31,7 @@ function prefersReducedMotion(): boolean {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: LeavingPageErrorHandler },
     provideZonelessChangeDetection(),
     // The iOS look, with its sliding page transition, on every platform;
     // instant for users who ask their system for less motion.

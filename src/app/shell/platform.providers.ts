@@ -8,7 +8,7 @@ import { CapacitorDeviceInfo } from '../analytics/device-info.capacitor';
 import { IN_APP_BROWSER } from '../links/in-app-browser';
 import { CapacitorInAppBrowser } from '../links/in-app-browser.capacitor';
 import { KEY_VALUE_STORE } from '../content/store/key-value-store';
-import { LocalforageKeyValueStore } from '../content/store/key-value-store.localforage';
+import { DeviceKeyValueStore } from '../content/store/key-value-store.device';
 import { LOCAL_SETTINGS } from '../content/store/local-settings';
 import { NOTIFICATION_SETTINGS } from '../push/notification-settings';
 import { CapacitorNotificationSettings } from '../push/notification-settings.capacitor';
@@ -32,7 +32,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: APP_PLATFORM, useClass: CapacitorAppPlatform },
     { provide: APP_STATUS_BAR, useClass: CapacitorStatusBar },
     { provide: APP_SPLASH_SCREEN, useClass: CapacitorSplashScreen },
-    { provide: KEY_VALUE_STORE, useClass: LocalforageKeyValueStore },
+    { provide: KEY_VALUE_STORE, useClass: DeviceKeyValueStore },
     { provide: LOCAL_SETTINGS, useClass: WebLocalSettings },
     { provide: ANALYTICS_BRIDGE, useClass: CapacitorAnalyticsBridge },
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },

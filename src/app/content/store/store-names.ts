@@ -3,11 +3,9 @@
 // known feed with the same names (scripts/deployment-files.mjs fills them in).
 // No imports: the build reads it as it is.
 
-/** The store's database, and the storage library's table inside it. */
+/** The store's database, and its key-value table inside it (named so by the storage library of earlier versions). */
 export const STORE_NAME = '__vexa';
 export const STORE_TABLE = '_ionickv';
-/** Back-ends in the order they are tried. */
-export const STORE_DRIVER_ORDER = ['cordovaSQLiteDriver', 'asyncStorage', 'webSQLStorage'] as const;
 /** The local setting that holds the user id the keys carry; "-1" when none is set. */
 export const USER_ID_SETTING = 'userId';
 export const NO_USER_ID = '-1';

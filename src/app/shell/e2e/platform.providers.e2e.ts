@@ -7,7 +7,7 @@ import { APP_LAUNCHER_PLUGIN } from '../../links/app-launcher-plugin';
 import { IN_APP_BROWSER } from '../../links/in-app-browser';
 import { BROWSER_PLUGIN, CapacitorInAppBrowser } from '../../links/in-app-browser.capacitor';
 import { KEY_VALUE_STORE } from '../../content/store/key-value-store';
-import { LocalforageKeyValueStore } from '../../content/store/key-value-store.localforage';
+import { DeviceKeyValueStore } from '../../content/store/key-value-store.device';
 import { LOCAL_SETTINGS } from '../../content/store/local-settings';
 import { NOTIFICATION_SETTINGS } from '../../push/notification-settings';
 import { CapacitorNotificationSettings, NATIVE_SETTINGS, PUSH_PERMISSIONS } from '../../push/notification-settings.capacitor';
@@ -124,7 +124,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: APP_PLATFORM, useClass: E2eAppPlatform },
     { provide: APP_STATUS_BAR, useClass: E2eStatusBar },
     { provide: APP_SPLASH_SCREEN, useClass: E2eSplashScreen },
-    { provide: KEY_VALUE_STORE, useClass: LocalforageKeyValueStore },
+    { provide: KEY_VALUE_STORE, useClass: DeviceKeyValueStore },
     { provide: LOCAL_SETTINGS, useClass: WebLocalSettings },
     { provide: ANALYTICS_BRIDGE, useClass: E2eAnalyticsBridge },
     { provide: DEVICE_INFO, useClass: E2eDeviceInfo },
