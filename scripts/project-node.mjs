@@ -1,5 +1,5 @@
 // The Node the project runs on. A machine whose own Node is older than
-// package.json's `engines` asks (Debian's is 20) gets Node 22 once, into
+// package.json's `engines` asks (Debian's is 20) gets Node 24 once, into
 // .tools/node, from the npm registry's "node" package, which carries the binary.
 // Runs on any Node from 18 on: it is what an older one starts.
 //   node scripts/project-node.mjs   prints the folder to put first on PATH (nothing when the running Node will do)
@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TOOLS = join(ROOT, '.tools', 'node');
 const BIN = join(TOOLS, 'node_modules', '.bin');
-const FETCHED = 'node@22';
+const FETCHED = 'node@24';
 
 const numbers = (version) => version.replace(/^v/, '').split('.').map(Number);
 

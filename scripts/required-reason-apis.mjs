@@ -38,12 +38,12 @@ export function usedCategories(source) {
   return used;
 }
 
-/** Every source file under `dir`, nested packages aside. */
+/** Every iOS source file under `dir`: Android's folder and nested packages aside. */
 function sourcesUnder(dir) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true })
     .map(String)
-    .filter((file) => SOURCE.test(file) && !file.split('/').includes('node_modules'))
+    .filter((file) => SOURCE.test(file) && !file.split('/').some((part) => part === 'node_modules' || part === 'android'))
     .map((file) => join(dir, file))
     .filter((file) => statSync(file).isFile());
 }
@@ -54,8 +54,7 @@ function iosPlugins(root) {
   const swiftPackage = existsSync(join(root, PACKAGE)) ? readFileSync(join(root, PACKAGE), 'utf8') : '';
   for (const [, path] of swiftPackage.matchAll(/\.package\(name: "[^"]+", path: "\.\.\/\.\.\/\.\.\/(node_modules\/[^"]+)"\)/g)) {
     const dir = join(root, path);
-    const files = sourcesUnder(join(dir, 'ios'));
-    plugins.push({ name: path.slice('node_modules/'.length), files, manifests: files.length ? manifestsUnder(join(dir, 'ios')) : [] });
+    plugins.push({ name: path.slice('node_modules/'.length), files: sourcesUnder(dir), manifests: manifestsUnder(dir) });
   }
   const dependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies ?? {});
   for (const name of dependencies) {
@@ -77,6 +76,7 @@ function pluginFile(root, name, src) {
 }
 
 function manifestsUnder(dir) {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true })
     .map(String)
     .filter((file) => file.endsWith('PrivacyInfo.xcprivacy'))

@@ -2,7 +2,7 @@ import UIKit
 import Capacitor
 
 // The app runs in scenes: opened addresses and the life cycle reach SceneDelegate, not this delegate.
-@UIApplicationMain
+@main
 class AppDelegate: UIResponder, UIApplicationDelegate {
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
