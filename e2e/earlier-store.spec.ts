@@ -56,7 +56,7 @@ test.describe('an update over the store an earlier version wrote', () => {
 
     await page.goto('/settings');
     const settings = await shownScreen(page);
-    for (let tap = 0; tap < 10; tap++) await settings.locator('.debug-area').click();
+    // The test group, switched on before, shows its switch at once.
     await expect(settings.locator('ion-toggle', { hasText: 'Testgroep' })).toHaveJSProperty('checked', true);
     // Untouched by the new version: the same keys, in the same form.
     for (const name of ['notificationlist', 'lastNewsitemID', 'first-run']) {

@@ -116,11 +116,12 @@ async function measureOnce(browser, base, feedUrl, size, demo) {
     const tasks = [0];
     const watch = new PerformanceObserver((entries) => tasks.push(...entries.getEntries().map((task) => task.duration)));
     watch.observe({ type: 'longtask' });
+    // Some picture of the page shows in the list's view (its middle alone may fall in a gap between rows).
     const onView = () => {
-      const top = list.getBoundingClientRect().top + list.clientHeight / 2;
+      const view = list.getBoundingClientRect();
       return [...list.querySelectorAll('li[aria-posinset], li:not(.more):not(.room)')].some((item) => {
         const box = item.getBoundingClientRect();
-        return box.top <= top && box.bottom >= top;
+        return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
       });
     };
     let slowest = 0;

@@ -4,13 +4,14 @@
 // plugin that the platform adapters use is not installed or not synced into
 // the Android and iOS projects, when the native projects break a store rule
 // (scripts/store-rules.mjs), or when the built code uses what an engine of
-// the browser list lacks (scripts/browser-targets.mjs).
+// the browser list lacks (scripts/browser-targets.mjs); it warns of a native
+// part released more than 24 months ago.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { builtCodeProblems } from './browser-targets.mjs';
 import { nativeFilesChangedBy } from './native-sync.mjs';
-import { storeRuleProblems } from './store-rules.mjs';
+import { STALE_MONTHS, staleNativeParts, storeRuleProblems } from './store-rules.mjs';
 
 const changed = nativeFilesChangedBy(() => {
   const { status } = spawnSync(process.execPath, ['node_modules/@capacitor/cli/bin/capacitor', 'sync'], { stdio: 'inherit' });
@@ -67,6 +68,11 @@ for (const [platform, files] of Object.entries(SYNCED)) {
 problems.push(...changed.map((file) => `${file} was changed by cap sync: commit what it writes`));
 problems.push(...storeRuleProblems());
 problems.push(...builtCodeProblems('www'));
+
+// A warning only: the day a release turns old is no fault of the change under test.
+for (const { plugin, version, released } of staleNativeParts(readFileSync('README.md', 'utf8'), new Date())) {
+  console.warn(`native plugins: warning: ${plugin} ${version} was last released on ${released}, over ${STALE_MONTHS} months ago`);
+}
 
 if (problems.length) {
   console.error(problems.map((p) => `native plugins: ${p}`).join('\n'));

@@ -125,3 +125,21 @@ export function allowedCordovaPlugins(readme) {
   return allowed;
 }
 
+
+/** Months after its last release that a native part counts as unmaintained. */
+export const STALE_MONTHS = 24;
+
+/** The parts of the README's "Native parts" table whose "Last release" (YYYY-MM-DD) is over 24 months before `today`. */
+export function staleNativeParts(readme, today) {
+  const section = readme.split(/^## /m).find((part) => part.startsWith('Native parts')) ?? '';
+  const limit = new Date(today);
+  limit.setUTCMonth(limit.getUTCMonth() - STALE_MONTHS);
+  const stale = [];
+  for (const row of section.split('\n').filter((line) => line.startsWith('|'))) {
+    const cells = row.split('|').map((cell) => cell.trim());
+    const plugin = cells[2]?.match(/^`([^`]+)`/)?.[1];
+    const released = cells[4]?.match(/^\d{4}-\d{2}-\d{2}$/)?.[0];
+    if (plugin && released && new Date(`${released}T00:00:00Z`) < limit) stale.push({ plugin, version: cells[3], released });
+  }
+  return stale;
+}

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { allowedCordovaPlugins, storeRuleProblems } from './store-rules.mjs';
+import { allowedCordovaPlugins, staleNativeParts, storeRuleProblems } from './store-rules.mjs';
 import { requiredReasonProblems, usedCategories } from './required-reason-apis.mjs';
 import { cordovaPackageFlagProblems, withWarningsSilenced } from './cordova-package-flags.mjs';
 
@@ -124,4 +124,14 @@ test('the iOS package that cap sync makes of a Cordova plugin built with -w gets
   // A package without settings gets a list of its own; done twice, once.
   const bare = '        .target(\n            name: "P",\n            path: "."\n        )\n';
   assert.equal(withWarningsSilenced(withWarningsSilenced(bare)), '        .target(\n            name: "P",\n            path: ".",\n            cSettings: [\n                .unsafeFlags(["-w"])\n            ]\n        )\n');
+});
+
+test('a native part released more than 24 months before the day counts as stale, by the README\'s dates', () => {
+  const readme = readFileSync('README.md', 'utf8');
+  assert.deepEqual(staleNativeParts(readme, new Date('2027-01-27T12:00:00Z')), []);
+  assert.deepEqual(staleNativeParts(readme, new Date('2027-01-29T12:00:00Z')), [{ plugin: 'cordova-sqlite-storage', version: '7.0.0', released: '2025-01-28' }]);
+  assert.deepEqual(
+    staleNativeParts(readme, new Date('2027-12-27T12:00:00Z')).map(({ plugin }) => plugin),
+    ['@capacitor-community/fcm', 'cordova-sqlite-storage'],
+  );
 });

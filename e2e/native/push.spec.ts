@@ -112,3 +112,19 @@ test.describe('the notification check on the settings screen', () => {
     });
   }
 });
+
+for (const [label, permission, registrations] of [
+  ['allowed', 'granted', 1],
+  ['refused', 'denied', 0],
+] as const) {
+  test(`a start registers for push ${registrations} time(s) with notifications ${label}, the three topics subscribed all the same`, async ({ page }) => {
+    await page.addInitScript((state) => {
+      (window as unknown as { vexaE2e: object }).vexaE2e = { platform: 'ios', calls: [], notificationPermission: state, notificationsEnabled: state === 'granted' };
+    }, permission);
+    await page.goto('/');
+    await expectScreen(page, 'app-home-page', '/home');
+    await expect.poll(async () => (await hooks(page)).filter((c) => c.startsWith('push.subscribeTo'))).toHaveLength(3);
+    await page.waitForLoadState('networkidle');
+    expect((await hooks(page)).filter((c) => c === 'push.register')).toHaveLength(registrations);
+  });
+}

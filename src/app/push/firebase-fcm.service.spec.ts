@@ -120,19 +120,57 @@ describe('FirebaseFCMService', () => {
     });
   });
 
-  it('logs a failed registration and a failed token request', async () => {
+  it('logs a failed registration, asking no token after it, and a failed token request', async () => {
+    const failing = create('android');
+    failing.push.failures = { register: 'no network' };
+    failing.service.initPush();
+    await settle(5);
+    expect(failing.lines()).toContain('FirebaseFCMService-registerPush - registered for push ERROR:  no network');
+    expect(failing.push.calls).not.toContain('getToken');
+    TestBed.resetTestingModule();
     const { service, push, lines } = create('android');
-    push.failures = { register: 'no network', getToken: 'no token' };
+    push.failures = { getToken: 'no token' };
     service.initPush();
     await settle(5);
-    expect(lines()).toContain('FirebaseFCMService-registerPush - registered for push ERROR:  no network');
     expect(lines()).toContain('firebase-fcm service getToken catch:  no token');
   });
 
-  it('subscribes after registering anew, and on the web succeeds with no warning, saying once a run that it has no topics', async () => {
+  it.each([
+    ['allowed', 'granted', 1],
+    ['refused', 'denied', 0],
+    ['not yet asked', 'prompt', 0],
+  ] as const)('registers once a start with the three topics subscribed, never while notifications are not allowed: %s', async (_label, state, registrations) => {
+    const { service, push } = create('ios');
+    push.state = state;
+    service.initPush();
+    await Promise.all(['vexa', 'blacklist', 'general'].map((topic) => service.subscribeTo(topic)));
+    await settle(5);
+    expect(push.calls.filter((call) => call === 'register')).toHaveLength(registrations);
+    expect(push.calls.filter((call) => call.startsWith('subscribeTo'))).toHaveLength(3);
+  });
+
+  it('registers after a granted question once, and tries a failed registration again when next needed', async () => {
+    const { service, push } = create('android');
+    push.state = 'prompt';
+    service.initPush();
+    await settle(5);
+    await service.askPermission();
+    await service.subscribeTo('vexa');
+    await settle(5);
+    expect(push.calls.filter((call) => call === 'register')).toHaveLength(1);
+    TestBed.resetTestingModule();
+    const failing = create('android');
+    failing.push.failures = { register: 'offline' };
+    await expect(failing.service.subscribeTo('vexa')).rejects.toBe('offline');
+    failing.push.failures = {};
+    await failing.service.subscribeTo('vexa');
+    expect(failing.push.calls.filter((call) => call === 'register')).toHaveLength(2);
+  });
+
+  it('subscribes once registered, and on the web succeeds with no warning, saying once a run that it has no topics', async () => {
     const phone = create('ios');
     expect(await phone.service.subscribeTo('vexa')).toBe('subscribed vexa');
-    expect(phone.push.calls).toEqual(['register', 'subscribeTo vexa']);
+    expect(phone.push.calls).toEqual(['permission', 'register', 'subscribeTo vexa']);
     TestBed.resetTestingModule();
     const web = create('web');
     expect(await web.service.subscribeTo('vexa')).toBeUndefined();
@@ -146,7 +184,7 @@ describe('FirebaseFCMService', () => {
     const { service, push, lines } = create('android');
     push.failures = { register: 'offline' };
     await expect(service.subscribeTo('general')).rejects.toBe('offline');
-    expect(push.calls).toEqual(['register']);
+    expect(push.calls).toEqual(['permission', 'register']);
     push.failures = { unsubscribeFrom: 'bridge error' };
     await expect(service.unsubscribeFrom('blacklist')).rejects.toBe('bridge error');
     expect(lines().at(-1)).toBe('FirebaseFCMService-unsubscribeFrom error:  bridge error');

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { APP_PLATFORM } from '../core/app-platform';
-import { ForegroundNotification, PUSH_BRIDGE } from './push-bridge';
+import { ForegroundNotification, PUSH_BRIDGE, PushPermission } from './push-bridge';
 import { appLog } from '../core/app-log';
 
 /**
@@ -20,6 +20,8 @@ export class FirebaseFCMService {
   private asked = false;
   /** Whether this run has said that the web has no push topics: every start asks for several. */
   private saidWebHasNoTopics = false;
+  /** This run's registration: one, made once the permission is granted; a failed one is tried again when next needed. */
+  private registration?: Promise<boolean>;
 
   /** Each notification that arrives while the app is in the foreground. */
   readonly foregroundNotification$: Observable<ForegroundNotification> = this.foregroundNotifications.asObservable();
@@ -40,10 +42,7 @@ export class FirebaseFCMService {
    * itself waits for the user's own step (see askPermission).
    */
   registerPush(): void {
-    this.push.permission().then(
-      (state) => (state === 'granted' ? this.registerDevice() : this.permissionNotGranted()),
-      () => undefined,
-    );
+    this.registerDevice();
     this.push.onRegistration(() => appLog.line('FirebaseFCMService-constructor addlistener registration'));
     this.push.onNotification((notification) => {
       appLog.line('FirebaseFCMService-constructor addlistener pushNotificationReceived ' + describe(notification));
@@ -63,7 +62,7 @@ export class FirebaseFCMService {
     try {
       if ((await this.push.permission()) !== 'prompt') return;
       const { granted } = await this.push.requestPermission();
-      if (granted) this.registerDevice();
+      if (granted) this.registerDevice(true);
       else this.permissionNotGranted();
     } catch {
       // The phone cannot say or ask: the settings screen's check tells the user.
@@ -72,14 +71,14 @@ export class FirebaseFCMService {
     }
   }
 
-  /** Registers anew before every subscription; on the web only says, once a run, that there are no topics. */
+  /** Subscribes once this run has registered (where it may); on the web only says, once a run, that there are no topics. */
   async subscribeTo(topic: string): Promise<string | undefined> {
     if (this.platform.id === 'web') {
       if (!this.saidWebHasNoTopics) appLog.debug(`FirebaseFCMService-subscribeTo ${topic}: the web platform does not support push topics`);
       this.saidWebHasNoTopics = true;
       return undefined;
     }
-    await this.push.register();
+    await this.registerOnce();
     try {
       return await this.push.subscribeTo(topic);
     } catch (error) {
@@ -106,14 +105,41 @@ export class FirebaseFCMService {
     }
   }
 
-  private registerDevice(): void {
-    this.push.register().then(
-      () => appLog.line('FirebaseFCMService-registerPush - registered for push'),
+  /**
+   * Registers with the push service once a run, and not while the permission
+   * is not granted (a refusal may still turn into a grant this run): whether
+   * it registered; fails as registering failed, to be tried again when next
+   * needed. `granted` when the caller has just learned so.
+   */
+  private registerOnce(granted = false): Promise<boolean> {
+    this.registration ??= (granted ? Promise.resolve<PushPermission>('granted') : this.push.permission()).then(async (state) => {
+      if (state !== 'granted') {
+        this.registration = undefined;
+        return false;
+      }
+      try {
+        await this.push.register();
+      } catch (error) {
+        this.registration = undefined;
+        throw error;
+      }
+      appLog.line('FirebaseFCMService-registerPush - registered for push');
+      return true;
+    });
+    return this.registration;
+  }
+
+  /** The start's or the granted question's registration, then the token; each failure only logged. */
+  private registerDevice(granted = false): void {
+    this.registerOnce(granted).then(
+      (registered) => {
+        if (!registered) return this.permissionNotGranted();
+        this.getToken().then(
+          () => appLog.line('FirebaseFCMService-registerPush - token'),
+          () => undefined,
+        );
+      },
       (error: unknown) => appLog.line('FirebaseFCMService-registerPush - registered for push ERROR: ', error),
-    );
-    this.getToken().then(
-      () => appLog.line('FirebaseFCMService-registerPush - token'),
-      () => undefined,
     );
   }
 
