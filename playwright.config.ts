@@ -41,7 +41,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env['CI'] ? 'line' : 'list',
   // The web build registers a service worker; tests that route requests need it out of the way (see offline.spec.ts).
-  use: { baseURL: `http://localhost:${ports.app}`, launchOptions, timezoneId: TIME_ZONE, trace: 'off', serviceWorkers: 'block' },
+  use: { baseURL: `http://localhost:${ports.app}`, launchOptions, timezoneId: TIME_ZONE, locale: 'nl-NL', trace: 'off', serviceWorkers: 'block' },
   projects: [
     { name: 'phone', use: phone, testIgnore: /native\// },
     { name: 'desktop', use: desktop, testIgnore: /native\// },

@@ -1,4 +1,5 @@
 import { startLog } from './testing/log-lines';
+import { useTextLanguage } from './app/text/texts';
 
 // happy-dom has no document.dir; Ionic's icons read it to choose their direction.
 if (document.dir === undefined) {
@@ -7,3 +8,6 @@ if (document.dir === undefined) {
 
 // The app's log lines are kept for the tests to read, not written to the console.
 beforeEach(startLog);
+
+// The app's texts in Dutch, as on a Dutch phone, whatever the test browser's own language; a test may choose English.
+beforeEach(() => useTextLanguage('nl'));

@@ -2,7 +2,7 @@
 // not current, its latest attempt and why that failed. One pure function for
 // every list; the warning status is the feed's form of it (with its own
 // freshness and tense rules), and the host page's early paint bundles both.
-import { FailureKind, REASON_LINES, isFreshCopy, lastAttemptText, lastUpdatedText, trustedCopy } from './copy-rules';
+import { FailureKind, isFreshCopy, reasonLine, lastAttemptText, lastUpdatedText, trustedCopy } from './copy-rules';
 
 /**
  * - live: a reply of this run;
@@ -66,7 +66,7 @@ export function contentStatus({ copy: given, attempt, asking, now, freshForMs, m
     tooOld,
     ageLine: copy && !fresh ? lastUpdatedText(copy.requestedAt, now) : undefined,
     attemptLine: failure && attempt ? lastAttemptText(attempt.endedAt) : undefined,
-    reason: failure && REASON_LINES[failure],
+    reason: failure && reasonLine(failure),
     asking,
   };
 }

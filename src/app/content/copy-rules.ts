@@ -2,7 +2,8 @@
 // believed, why an attempt failed, and how its age and latest attempt read.
 // Pure, as the warning status that builds on them (the host page's early paint
 // bundles both).
-import { clockTimeToTheSecond, momentText } from '../text/dutch-date';
+import { clockTimeToTheSecond, momentText } from '../text/dates';
+import { texts } from '../text/texts';
 
 /** A time this far ahead of the clock cannot be right: the copy counts as none. */
 const CLOCK_SKEW_MS = 10 * 60_000;
@@ -10,11 +11,10 @@ const CLOCK_SKEW_MS = 10 * 60_000;
 /** Why the latest attempt brought no usable reply. */
 export type FailureKind = 'connection' | 'busy' | 'unusable';
 
-export const REASON_LINES: Record<FailureKind, string> = {
-  connection: 'Geen verbinding met de Vexa-dienst.',
-  busy: 'De Vexa-dienst is even te druk.',
-  unusable: 'De Vexa-dienst geeft nu geen bruikbaar antwoord.',
-};
+/** Why the latest attempt failed, in a line: "Geen verbinding met de Vexa-dienst.". */
+export function reasonLine(kind: FailureKind): string {
+  return texts().status.reasons[kind];
+}
 
 /** A stored time that can be believed: a finite moment, and not in the future beyond a clock's error. */
 export function isTrustedTime(time: unknown, now: number): time is number {
@@ -40,16 +40,18 @@ export function failureKind(failure: unknown): FailureKind {
 
 /** The age of content that is not the current state: "Laatst bijgewerkt: 23 december om 14:05". */
 export function lastUpdatedText(time: number, now: number): string {
-  return `Laatst bijgewerkt: ${momentText(time, now)}`;
+  return texts().status.lastUpdated(momentText(time, now));
 }
 
 /** When the latest attempt ended, to the second: "Laatste poging: 14:37:05". */
 export function lastAttemptText(time: number): string {
-  return `Laatste poging: ${clockTimeToTheSecond(time)}`;
+  return texts().status.lastAttempt(clockTimeToTheSecond(time));
 }
 
-/** What an attempt under way shows where the reason of the one before stood. */
-export const CHECKING_LINE = 'Controleren…';
+/** What an attempt under way shows where the reason of the one before stood: "Controleren…". */
+export function checkingLine(): string {
+  return texts().status.checking;
+}
 
 /** Whether a copy is the current state at `now`: of this run, asked for within `freshForMs`, and no attempt failed since. */
 export function isFreshCopy(ofThisRun: boolean, requestedAt: number, failure: FailureKind | undefined, now: number, freshForMs: number): boolean {

@@ -1,5 +1,5 @@
 import { displayDate } from './display-date';
-import { momentText } from './dutch-date';
+import { momentText } from './dates';
 
 describe('displayDate', () => {
   it.each([

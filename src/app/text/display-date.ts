@@ -1,4 +1,4 @@
-import { readDate, shortDate } from './dutch-date';
+import { readDate, shortDate } from './dates';
 
 /**
  * A card's display date in Dutch, "3 mrt '26". Undefined for a date that is

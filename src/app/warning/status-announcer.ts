@@ -2,7 +2,8 @@ import { Injectable, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppContentService } from './app-content.service';
 import { ContentRefreshScheduler } from './content-refresh-scheduler';
-import { REASON_LINES } from '../content/copy-rules';
+import { checkingLine, reasonLine } from '../content/copy-rules';
+import { texts } from '../text/texts';
 
 /**
  * The app's one voice for the warning status, on every screen: the shell
@@ -63,9 +64,9 @@ export class StatusAnnouncer {
     this.scheduler.retries.pipe(takeUntilDestroyed()).subscribe(({ resource, ended }) => {
       if (!ended) {
         before = this.content.status().words;
-        return this.say('Controleren…');
+        return this.say(checkingLine());
       }
-      if (resource !== this.content.feed) return this.say(resource.failed() ? REASON_LINES[resource.failure()!] : 'Bijgewerkt.');
+      if (resource !== this.content.feed) return this.say(resource.failed() ? reasonLine(resource.failure()!) : texts().status.updated);
       const after = this.content.status();
       if (after.words === before) this.say([`${after.words}.`, ...after.tile.details].join(' '));
     });

@@ -3,9 +3,10 @@
 // file) all render from `warningStatus`, so a rule about the status lives here
 // and nowhere else. No Angular, no DOM.
 import type { BlacklistItem } from '../content/content-records';
-import { CHECKING_LINE, trustedCopy } from '../content/copy-rules';
+import { checkingLine, trustedCopy } from '../content/copy-rules';
+import { texts } from '../text/texts';
 import { AttemptFacts, ContentStatus, CopyFacts, contentStatus } from '../content/content-status';
-import { clockTime, dayMonth, momentText } from '../text/dutch-date';
+import { clockTime, dayMonth, momentText } from '../text/dates';
 
 /** A "no Vexa" is told in the present tense only this long after a reply of this run confirmed it. */
 export const FRESH_FOR_MS = 5 * 60_000;
@@ -67,8 +68,12 @@ export function isVexaWarning(item: BlacklistItem | null | undefined): boolean {
 
 /** A warning's name as Home and the announcer write it; a warning without one still warns. */
 export function warningLine(item: BlacklistItem, nameText: (html: string) => string): string {
+  return texts().status.warningLine(warningName(item, nameText));
+}
+
+function warningName(item: BlacklistItem, nameText: (html: string) => string): string {
   const name = item.name === undefined ? '' : nameText(item.name).trim();
-  return `Vexa: ${name === '' ? 'naam onbekend' : name}`;
+  return name === '' ? texts().status.nameUnknown : name;
 }
 
 /** The warning status at `now`, and the words every surface shows and says for it. */
@@ -88,25 +93,26 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
   const copy = trustedCopy(input.copy, now);
   const failure = attempt?.failure;
   // A retry under way shows that it is, where the outcome of the one before stood: a second failure replaces the first visibly.
-  const reasonShown = reason && asking ? CHECKING_LINE : reason;
+  const words = texts().status;
+  const reasonShown = reason && asking ? checkingLine() : reason;
   const retryButton = {
-    text: attempt?.retryAt !== undefined && attempt.retryAt > now ? `opnieuw proberen om ${clockTime(attempt.retryAt)}` : 'opnieuw proberen',
+    text: attempt?.retryAt !== undefined && attempt.retryAt > now ? words.retryAt(clockTime(attempt.retryAt)) : words.retry,
     target: 'retry' as const,
   };
 
   if (!copy || tooOld) {
     if (!failure) {
-      const words = 'Controleren of er een Vexa actief is…';
-      const tile: StatusTile = { look: 'status', date: dayMonth(now), headline: words, warningLines: [], details: [] };
-      return { ...base, warnings: [], tile, words };
+      const checking = words.checkingForVexa;
+      const tile: StatusTile = { look: 'status', date: dayMonth(now), headline: checking, warningLines: [], details: [] };
+      return { ...base, warnings: [], tile, words: checking };
     }
-    const words = 'Niet bekend of er een Vexa actief is';
+    const notKnown = words.notKnown;
     const details = asking ? [] : [reason!, attemptLine!];
-    if (copy) details.push(`Laatst bekend: ${momentText(copy.requestedAt, now)}`);
+    if (copy) details.push(words.lastKnown(momentText(copy.requestedAt, now)));
     // A retry under way shows as checking; the status itself stays unknown until it ends.
-    const headline = asking ? 'Controleren of er een Vexa actief is…' : words;
+    const headline = asking ? words.checkingForVexa : notKnown;
     const tile: StatusTile = { look: 'status', date: dayMonth(now), headline, warningLines: [], details, button: retryButton };
-    return { ...base, warnings: [], tile, words };
+    return { ...base, warnings: [], tile, words: notKnown };
   }
 
   const warnings = copy.feed.filter(isVexaWarning);
@@ -114,23 +120,24 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
   const staleDetails = [ageLine, reasonShown].filter((line): line is string => line !== undefined);
   if (warnings.length > 0) {
     const others = warnings.length - NAMED_WARNINGS;
-    const moreWarnings = others > 0 ? `en ${others} andere` : undefined;
-    const warningLines = warnings.slice(0, NAMED_WARNINGS).map((warning) => warningLine(warning, nameText));
-    const names = warningLines.map((line) => line.slice('Vexa: '.length));
-    const words = `Vexa actief: ${names.join(', ')}${moreWarnings ? ` ${moreWarnings}` : ''}`;
+    const moreWarnings = others > 0 ? words.moreWarnings(others) : undefined;
+    const named = warnings.slice(0, NAMED_WARNINGS);
+    const warningLines = named.map((warning) => warningLine(warning, nameText));
+    const names = named.map((warning) => warningName(warning, nameText));
+    const active = words.vexaActive(`${names.join(', ')}${moreWarnings ? ` ${moreWarnings}` : ''}`);
     const tile: StatusTile = {
-      look: 'vexa', date, warningLines, moreWarnings, details: staleDetails, button: { text: 'alle info', target: '/vexa' },
+      look: 'vexa', date, warningLines, moreWarnings, details: staleDetails, button: { text: words.allInfo, target: '/vexa' },
     };
-    return { ...base, warnings, tile, words };
+    return { ...base, warnings, tile, words: active };
   }
   if (fresh) {
-    const words = 'Er is momenteel geen Vexa actief';
+    const noVexa = words.noVexa;
     const tile: StatusTile = {
-      look: 'no-vexa', date, headline: words, warningLines: [], details: [], button: { text: 'wanneer Vexa?', target: '/vexaintro' },
+      look: 'no-vexa', date, headline: noVexa, warningLines: [], details: [], button: { text: words.whenVexa, target: '/vexaintro' },
     };
-    return { ...base, warnings, tile, words };
+    return { ...base, warnings, tile, words: noVexa };
   }
-  const words = `Geen Vexa bekend op ${momentText(copy.requestedAt, now)}`;
-  const tile: StatusTile = { look: 'status', date, headline: words, warningLines: [], details: reasonShown ? [reasonShown] : [], button: retryButton };
-  return { ...base, warnings, tile, words };
+  const unconfirmed = words.noVexaKnownAt(momentText(copy.requestedAt, now));
+  const tile: StatusTile = { look: 'status', date, headline: unconfirmed, warningLines: [], details: reasonShown ? [reasonShown] : [], button: retryButton };
+  return { ...base, warnings, tile, words: unconfirmed };
 }

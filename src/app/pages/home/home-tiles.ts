@@ -1,6 +1,9 @@
 // Home's tiles below the warning, in order. The app's Home and the host page's
-// first view (scripts/deployment-files.mjs) are both made from this table, so
-// a change here changes both. No imports: the build reads it as it is.
+// first view (scripts/deployment-files.mjs, in Dutch; its early paint writes
+// them again in English where that is the language) are both made from this
+// table, so a change here changes both.
+import { texts, type Texts } from '../../text/texts';
+import { NL } from '../../text/texts.nl';
 
 export interface AreaTile {
   colour: 'yellow' | 'black' | 'green' | 'brown';
@@ -8,27 +11,26 @@ export interface AreaTile {
   text: string;
   button: string;
   route: string;
-  /** The heading follows the number of misconceptions: "12 misverstanden". */
+  /** The heading follows the number of misconceptions: "12 misverstanden" (home.counted). */
   counted?: true;
   /** Carries the badge for news not yet seen. */
   news?: true;
 }
 
-export const AREA_TILES: readonly AreaTile[] = [
-  { colour: 'black', heading: 'Zwarte lijst', text: 'Bekijk de lijst met extra riskante pillen', button: 'ontdek het', route: '/blacklistintro' },
-  { colour: 'green', heading: 'Nieuws', text: 'Nieuws en andere berichten over gevaarlijke drugs', button: 'nu bekijken', route: '/stayalert', news: true },
-  { colour: 'yellow', heading: 'Test je drugs', text: 'Laat je drugs testen, ontdek waar en hoe je dat doet', button: 'ontdek het', route: '/drugtest' },
-  { colour: 'brown', heading: 'Eerste hulp', text: 'Ziek van XTC? Wat kun je doen', button: 'ontdek het', route: '/firstaid' },
-  {
-    colour: 'yellow',
-    heading: 'misverstanden',
-    text: 'Feit of fabel? De meest gehoorde misverstanden over XTC',
-    button: 'ontdek het',
-    route: '/misconception',
-    counted: true,
-  },
-  { colour: 'green', heading: "Beperk de risico's", text: "Tips om risico's te beperken", button: 'ontdek het', route: '/tips' },
-];
+/** The tiles' places and routes; their words are the language's (home.tiles in the text tables). */
+const TILE_PLACES = [
+  { key: 'blacklist', colour: 'black', route: '/blacklistintro' },
+  { key: 'news', colour: 'green', route: '/stayalert', news: true },
+  { key: 'drugtest', colour: 'yellow', route: '/drugtest' },
+  { key: 'firstaid', colour: 'brown', route: '/firstaid' },
+  { key: 'misconceptions', colour: 'yellow', route: '/misconception', counted: true },
+  { key: 'tips', colour: 'green', route: '/tips' },
+] as const;
+
+/** The tiles in the words of `words` (the run's language unless given). */
+export function areaTiles(words: Texts = texts()): AreaTile[] {
+  return TILE_PLACES.map(({ key, ...place }) => ({ ...place, ...words.home.tiles[key] }));
+}
 
 const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -36,12 +38,12 @@ const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt
  * Home's first tile as the host page holds it before the app starts: the warning status's tile, with the
  * places the early paint fills from the status model (scripts/early-paint.ts), checking until then.
  */
-export function hostPageWarningTileMarkup(): string {
+export function hostPageWarningTileMarkup(words: Texts = NL): string {
   return [
     '<li>',
     '  <div class="tile yellow status" data-warning-tile>',
     '    <h2><span class="label" data-today></span></h2>',
-    '    <div class="status-lines" data-lines><p>Controleren of er een Vexa actief is…</p></div>',
+    `    <div class="status-lines" data-lines><p>${escaped(words.status.checkingForVexa)}</p></div>`,
     '    <span class="tile-button" data-button style="display: none"><span data-button-text></span><span class="chevron"></span></span>',
     '  </div>',
     '</li>',
@@ -53,7 +55,7 @@ export function hostPageWarningTileMarkup(): string {
  * and colours, not yet links. The misconceptions' count is filled in by the
  * host page's early paint when its reply comes.
  */
-export function hostPageTilesMarkup(tiles: readonly AreaTile[] = AREA_TILES): string {
+export function hostPageTilesMarkup(tiles: readonly AreaTile[] = areaTiles(NL)): string {
   return tiles
     .map((tile) => {
       const label = tile.counted

@@ -18,7 +18,7 @@ import { ImmediateRefreshScheduler } from '../../../testing/content-testing';
 import { StatusAnnouncer } from '../../warning/status-announcer';
 import { HOST_PAGE } from '../../content/early/host-page';
 import { FakeHostPage } from '../../content/early/host-page.fake';
-import { AREA_TILES, hostPageTilesMarkup } from './home-tiles';
+import { areaTiles, hostPageTilesMarkup } from './home-tiles';
 import { HomePage } from './home.page';
 import { settle } from '../../../testing/settle';
 
@@ -226,7 +226,7 @@ describe('HomePage', () => {
       }));
     const hostPage = new DOMParser().parseFromString(`<ul>${hostPageTilesMarkup()}</ul>`, 'text/html');
     expect(tiles(hostPage)).toEqual(tiles(element));
-    expect(tiles(element).map((tile) => tile.text)).toEqual(AREA_TILES.map((tile) => tile.text));
+    expect(tiles(element).map((tile) => tile.text)).toEqual(areaTiles().map((tile) => tile.text));
   });
 
   it('navigates forward to a tile\'s route', async () => {

@@ -22,7 +22,8 @@ import { HOST_PAGE } from '../../content/early/host-page';
 import { catchFallenFocus } from '../../core/fallen-focus';
 import { nextTask } from '../../core/next-task';
 import { AppContentService } from '../../warning/app-content.service';
-import { AREA_TILES, AreaTile } from './home-tiles';
+import { AreaTile, areaTiles } from './home-tiles';
+import { texts } from '../../text/texts';
 import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { ContentStateService } from '../../content/content-state.service';
 import { InfoCategory } from '../../content/info-category';
@@ -65,13 +66,14 @@ export class HomePage {
   });
   /** Home comes as three short tasks instead of one long one: the screen, then its bar, then its tiles. */
   protected readonly shown = signal<'nothing' | 'bar' | 'tiles'>('nothing');
+  protected readonly words = texts();
   /** The warning status as the model tells it: the first tile, its words and the live region follow it. */
   protected readonly status = this.content.status;
 
   protected readonly areaTiles = computed<ShownTile[]>(() =>
-    AREA_TILES.map((tile) => ({
+    areaTiles().map((tile) => ({
       ...tile,
-      heading: tile.counted ? `${this.content.nrOfMisconceptions()} ${tile.heading}` : tile.heading,
+      heading: tile.counted ? this.words.home.counted(this.content.nrOfMisconceptions(), tile.heading) : tile.heading,
       badge: tile.news && this.showNewsbadge(),
     })),
   );

@@ -111,7 +111,8 @@ describe('SettingsPage', () => {
   it('with nothing stored stores the defaults one after the other and, off the web, subscribes blacklist and general', async () => {
     const { push, stored, toggles } = await render();
     expect(stored()).toEqual({ vexa: true, blacklist: true, general: true, testgroup: false });
-    expect(push.calls).toEqual(['register', 'subscribeTo blacklist', 'register', 'subscribeTo general']);
+    // One registration for both: the second subscription finds it made.
+    expect(push.calls).toEqual(['permission', 'register', 'subscribeTo blacklist', 'subscribeTo general']);
     expect(toggles()[1].checked).toBe(true);
   });
 
@@ -195,7 +196,8 @@ describe('SettingsPage', () => {
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     await settle(5);
     await fixture.whenStable();
-    expect(push.calls.filter((call) => !call.startsWith('register'))).toEqual(['permission', 'requestPermission', 'subscribeTo blacklist']);
+    // Refused: the subscription is tried without a registration.
+    expect(push.calls.filter((call) => call !== 'permission')).toEqual(['requestPermission', 'subscribeTo blacklist']);
     expect(element.querySelector('.warning')).not.toBeNull();
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
