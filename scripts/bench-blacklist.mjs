@@ -54,7 +54,7 @@ export function buildRevision(revision) {
 
 /** A phone-sized page with the CPU 4x slower, no service worker, the feed answered with `feed`. */
 export async function phonePage(browser, feedUrl, feed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'nl-NL' });
   const page = await context.newPage();
   await page.route(`${feedUrl}*`, (route) => route.fulfill({ body: feed, contentType: 'application/json' }));
   const cdp = await context.newCDPSession(page);

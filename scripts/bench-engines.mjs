@@ -26,7 +26,7 @@ function watched(dir, watch) {
 /** Chromium through Playwright, with the same few steps as the WebDriver engines. */
 function chromiumDriver(browser) {
   return async (size) => {
-    const context = await browser.newContext({ viewport: size });
+    const context = await browser.newContext({ viewport: size, locale: 'nl-NL' });
     const page = await context.newPage();
     return { open: (url) => page.goto(url), evaluate: (body) => page.evaluate(new Function(body)), quit: () => context.close() };
   };

@@ -87,7 +87,7 @@ async function shownOffline(page, base) {
  * of the last, the pictures, kilobytes and milliseconds of all. A build that keeps nothing waits `waitMs`.
  */
 async function visitOnce({ browser, base, feedUrl, demo, list, network, watchWarning, waitMs, countOffline }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'nl-NL' });
   const page = await context.newPage();
   const rounds = [];
   page.on('console', (message) => {

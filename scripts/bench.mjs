@@ -135,7 +135,7 @@ async function measure(context, url, { cpu = 4, network = SLOW_4G } = {}) {
 
 /** Cold, then a repeat visit in the same browser profile (HTTP cache, and the app's service worker). */
 async function visit(url, serviceWorkers) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers, locale: 'nl-NL' });
   const cold = await measure(context, url);
   if (serviceWorkers === 'allow') {
     const page = await context.newPage();
@@ -156,7 +156,7 @@ async function visit(url, serviceWorkers) {
  * service worker in between (phone builds have none), the CPU 4x slower.
  */
 async function phoneVisit(url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'nl-NL' });
   const local = { ...SLOW_4G, downloadThroughput: -1, uploadThroughput: -1, latency: 0 };
   await measure(context, url, { network: local });
   const phone = await measure(context, url, { network: local });
@@ -300,7 +300,7 @@ function installBytes() {
 }
 
 async function measureFilter() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'nl-NL' });
   const page = await context.newPage();
   const feed = Array.from({ length: 500 }, (_, i) => ({
     name: `Pil ${i + 1} ${['Blauwe', 'Rode', 'Groene'][i % 3]} Kroon`,

@@ -10,6 +10,8 @@ import { nameText } from '../src/app/text/content-html';
 import { feedList } from '../src/app/content/reply-checks';
 import { FailureKind, failureKind, isTrustedTime } from '../src/app/content/copy-rules';
 import { FeedAttempt, FeedCopy, warningStatus } from '../src/app/warning/warning-status';
+import { textLanguage, texts } from '../src/app/text/texts';
+import { hostPageTilesMarkup, areaTiles } from '../src/app/pages/home/home-tiles';
 
 interface StoredFeed {
   receivedAt: unknown;
@@ -34,6 +36,7 @@ const userId = () => {
   }
 };
 
+speakTheLanguage();
 watchStart();
 if (prepaint && (!/^\/(home)?$/.test(location.pathname) || matchMedia('(min-width: 992px)').matches)) prepaint.remove();
 else if (prepaint) paint(prepaint);
@@ -92,7 +95,7 @@ function paint(prepaint: HTMLElement): void {
   });
   page.vexaEarlyReplies['info.get&category=2'].then(
     (items) => {
-      if (Array.isArray(items)) prepaint.querySelector('[data-misconceptions]')!.textContent = `${items.length} misverstanden`;
+      if (Array.isArray(items)) prepaint.querySelector('[data-misconceptions]')!.textContent = texts().home.counted(items.length, texts().home.tiles.misconceptions.heading);
     },
     () => undefined,
   );
@@ -136,6 +139,28 @@ function webStoreCopy(): Promise<StoredFeed | undefined> {
       }
     };
   });
+}
+
+/**
+ * The page is written in Dutch; in another language of the run (the choice in
+ * the settings, else the device's) its own words are written again before its
+ * first frame: the page's language, Home's tiles and the notice.
+ */
+function speakTheLanguage(): void {
+  const language = textLanguage();
+  document.documentElement.lang = language;
+  if (language === 'nl') return;
+  const tiles = prepaint?.querySelector('.home-tiles');
+  if (tiles) {
+    const warningTile = tiles.querySelector('[data-warning-tile]')?.closest('li');
+    tiles.innerHTML = hostPageTilesMarkup(areaTiles());
+    if (warningTile) tiles.prepend(warningTile);
+  }
+  const notice = document.getElementById('start-failed');
+  if (notice) {
+    notice.querySelector('p')!.textContent = texts().shell.startFailed;
+    notice.querySelector('button')!.textContent = texts().shell.reload;
+  }
 }
 
 /**

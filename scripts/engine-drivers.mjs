@@ -109,7 +109,8 @@ function driverOver({ run, runAsync, navigate, close }) {
 
 /** Firefox ESR through WebDriver BiDi; its console and its security-policy reports are seen from the page's start. */
 export async function firefoxDriver(size) {
-  const browser = await puppeteer.launch({ browser: 'firefox', executablePath: '/usr/bin/firefox-esr', headless: true });
+  // A Dutch visitor's browser: the app's texts follow the browser's language.
+  const browser = await puppeteer.launch({ browser: 'firefox', executablePath: '/usr/bin/firefox-esr', headless: true, extraPrefsFirefox: { 'intl.accept_languages': 'nl-NL, nl' } });
   const page = await browser.newPage();
   await page.setViewport(size);
   const early = [];
@@ -161,7 +162,8 @@ async function xServer() {
 export async function webkitDriver(size) {
   await xServer();
   const port = nextWebDriverPort++;
-  const webdriver = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY } });
+  // A Dutch visitor's browser: WebKitGTK takes its language from the environment.
+  const webdriver = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY, LANGUAGE: 'nl_NL' } });
   const stop = () => webdriver.kill();
   process.on('exit', stop);
   await sleep(500);

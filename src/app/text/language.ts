@@ -33,3 +33,12 @@ export function deviceLanguage(): Language {
   const languages = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
   return languageFor(chosen, languages.filter(Boolean));
 }
+
+/** Keeps `language` as the visitor's choice; a store that is switched off keeps nothing, and the device decides again. */
+export function chooseLanguage(language: Language): void {
+  try {
+    localStorage.setItem(LANGUAGE_SETTING, language);
+  } catch {
+    // Not kept: the next start follows the device.
+  }
+}

@@ -11,6 +11,20 @@ export const EN: Texts = {
     summerTime: 'summer time',
     winterTime: 'winter time',
   },
+  shell: {
+    startFailed: 'The app could not start.',
+    reload: 'Reload',
+  },
+  settings: {
+    title: 'Settings',
+    notificationsOff: 'To get push notifications, turn on notifications for this app in your phone’s settings.',
+    openSettings: 'Open Settings',
+    choose: 'Choose which push messages you want to get.',
+    onlyInApp: 'Notifications come only in the app for iPhone and Android.',
+    vexaNote: 'A notification as soon as there is a Vexa.',
+    blacklist: 'Black list',
+    blacklistNote: 'A notification as soon as extra risky pills are added to the list.',
+  },
   home: {
     tiles: {
       blacklist: { heading: 'Black list', text: 'See the list of extra risky pills', button: 'take a look' },

@@ -10,6 +10,20 @@ export const NL = {
     summerTime: 'zomertijd',
     winterTime: 'wintertijd',
   },
+  shell: {
+    startFailed: 'De app kon niet starten.',
+    reload: 'Opnieuw laden',
+  },
+  settings: {
+    title: 'Instellingen',
+    notificationsOff: "Om push-notificaties te ontvangen moet 'Berichtgeving' ingeschakeld zijn.",
+    openSettings: 'Open Instellingen',
+    choose: 'Maak hieronder een keuze welke pushberichten je wilt ontvangen.',
+    onlyInApp: 'Meldingen krijg je alleen in de app voor iPhone en Android.',
+    vexaNote: 'Direct een melding als er een Vexa is.',
+    blacklist: 'Zwarte lijst',
+    blacklistNote: 'Direct een melding als er extra riskante pillen aan de lijst worden toegevoegd.',
+  },
   home: {
     tiles: {
       blacklist: { heading: 'Zwarte lijst', text: 'Bekijk de lijst met extra riskante pillen', button: 'ontdek het' },

@@ -7,6 +7,8 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, warning } from 'ionicons/icons';
+import { LanguageChoiceComponent } from '../../ui/language-choice/language-choice.component';
+import { texts } from '../../text/texts';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { APP_PLATFORM } from '../../core/app-platform';
 import { NOTIFICATION_SETTINGS } from '../../push/notification-settings';
@@ -27,12 +29,13 @@ const DEBUG_TAPS = 10;
 /** The user's choice of push topics, and a warning when the phone blocks notifications. */
 @Component({
   selector: 'app-settings-page',
-  imports: [IonHeader, IonContent, IonToggle, IonIcon, PageHeaderComponent],
+  imports: [IonHeader, IonContent, IonToggle, IonIcon, PageHeaderComponent, LanguageChoiceComponent],
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage implements OnInit {
+  protected readonly words = texts();
   private readonly platform = inject(APP_PLATFORM);
   private readonly notificationSettings = inject(NOTIFICATION_SETTINGS);
   private readonly storage = inject(StorageService);

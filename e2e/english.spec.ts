@@ -1,0 +1,78 @@
+import { Page } from '@playwright/test';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, expectScreen, shownScreen, storeValue, test, useScenario } from './support';
+
+const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
+const API = `${DEMO_SERVICE}/api/index.cfm?*`;
+const warning = (name: string) => ({ vexa: true, hide: false, name, color: 'Blauw' });
+
+const firstTile = (page: Page) => page.locator('app-home-page:not(.ion-page-hidden) .tiles > li').first();
+
+test.describe('for a visitor whose device speaks English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the page, Home\'s tiles and a live warning are in English; the warning\'s own name stays as the service sends it', async ({ page }) => {
+    await page.goto('/');
+    await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon');
+    await expect(firstTile(page)).toContainText('all info');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const home = await shownScreen(page);
+    await expect(home.getByRole('heading', { name: 'Black list' })).toBeVisible();
+    await expect(home.getByText('Get your drugs tested: where and how')).toBeVisible();
+  });
+
+  for (const [label, prepare, lines] of [
+    ['no Vexa, confirmed just now', (page: Page) => useScenario(page, 'novexa'), ['There is no active Vexa right now', 'what is a Vexa?']],
+    ['not known: no connection', (page: Page) => page.route(API, (route) => route.abort('internetdisconnected')), ['Unknown whether a Vexa is active', 'No connection to the Vexa service.', 'Last try: ', 'try again']],
+    ['not known: a busy service', (page: Page) => page.route(FEED, (route) => route.fulfill({ status: 503, headers: { 'Retry-After': '30' }, body: '' })), ['Unknown whether a Vexa is active', 'The Vexa service is too busy right now.', 'try again']],
+    ['not known: an unusable reply', (page: Page) => page.route(FEED, (route) => route.fulfill({ body: '<html>', contentType: 'text/html' })), ['Unknown whether a Vexa is active', 'The Vexa service is not giving a usable answer right now.']],
+    ['several warnings', (page: Page) => page.route(FEED, (route) => route.fulfill({ json: ['Een', 'Twee', 'Drie', 'Vier'].map(warning) })), ['Vexa: Een', 'Vexa: Drie', 'and 1 more', 'all info']],
+  ] as const) {
+    test(`the status in English: ${label}`, async ({ page }) => {
+      await prepare(page);
+      await page.goto('/');
+      for (const line of lines) await expect(firstTile(page)).toContainText(line);
+    });
+  }
+
+  test('the status in English: a warning of an hour ago, with the service out of reach', async ({ page }) => {
+    await clockFrom(page);
+    await page.goto('/');
+    await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon');
+    await storeValue(page, 'lastknown-blacklist', { receivedAt: TEST_NOW - 3600_000, reply: [warning('Rode Bliksem')] });
+    await page.route(API, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(firstTile(page)).toContainText('Vexa: Rode Bliksem');
+    await expect(firstTile(page)).toContainText('Last updated: 10 June at 13:00');
+    await expect(firstTile(page)).toContainText('No connection to the Vexa service.');
+  });
+});
+
+test.describe('the language chosen in the settings', () => {
+  test('English chosen on a Dutch device holds after a restart, the host page\'s first view included; Dutch again brings the Dutch back', async ({ page }) => {
+    await page.goto('/settings');
+    const settings = await shownScreen(page);
+    await expect(settings.getByRole('heading', { name: 'Instellingen' })).toBeVisible();
+    const choice = settings.getByRole('group', { name: 'Taal / Language' });
+    await expect(choice.getByRole('radio', { name: 'Nederlands' })).toBeChecked();
+    await Promise.all([page.waitForEvent('load'), choice.getByRole('radio', { name: 'English' }).check()]);
+    await expectScreen(page, 'app-settings-page', '/settings');
+    await expect((await shownScreen(page)).getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    // The host page's own first view, before any of the app's code: its main script never comes.
+    await page.route(/\/main-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto('/');
+    const prepaint = page.locator('#prepaint');
+    await expect(prepaint).toContainText('Vexa: Blauwe Kroon');
+    await expect(prepaint).toContainText('all info');
+    await expect(prepaint).toContainText('See the list of extra risky pills');
+    await expect(prepaint).not.toContainText('ontdek het');
+    await page.unroute(/\/main-[\w-]+\.js$/);
+
+    await page.goto('/settings');
+    const again = await shownScreen(page);
+    await Promise.all([page.waitForEvent('load'), again.getByRole('group', { name: 'Taal / Language' }).getByRole('radio', { name: 'Nederlands' }).check()]);
+    await expect((await shownScreen(page)).getByRole('heading', { name: 'Instellingen' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+  });
+});
