@@ -48,6 +48,8 @@ test.describe('for a visitor whose device speaks English', () => {
 });
 
 test.describe('the language chosen in the settings', () => {
+  test.beforeEach(({ isMobile }) => test.skip(!isMobile, 'the page paints Home itself below the split-pane width only'));
+
   test('English chosen on a Dutch device holds after a restart, the host page\'s first view included; Dutch again brings the Dutch back', async ({ page }) => {
     await page.goto('/settings');
     const settings = await shownScreen(page);
