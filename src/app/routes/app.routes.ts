@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { texts } from '../text/texts';
 import { InfoCategory } from '../content/info-category';
 import type { CountedSlideShowData } from '../pages/counted-slide-show/counted-slide-show.page';
 
@@ -6,17 +7,30 @@ const countedSlideShow = () =>
   import('../pages/counted-slide-show/counted-slide-show.page').then((m) => m.CountedSlideShowPage);
 const MISCONCEPTIONS: CountedSlideShowData = {
   category: InfoCategory.Misconceptions,
-  initialTitle: 'Misverstanden',
-  countedTitle: 'misverstanden',
-  emptyText: 'Er zijn op dit moment geen misverstanden.',
+  // Read as the screen opens, in the run's language.
+  get initialTitle() {
+    return texts().pages.misconceptions.initialTitle;
+  },
+  get countedTitle() {
+    return texts().pages.misconceptions.countedTitle;
+  },
+  get emptyText() {
+    return texts().pages.misconceptions.empty;
+  },
   colour: 'yellow',
   pictogram: 'picto_10-misverstanden.png',
 };
 const TIPS: CountedSlideShowData = {
   category: InfoCategory.Tips,
-  initialTitle: "Tips om risico's te beperken",
-  countedTitle: "tips om risico's te beperken",
-  emptyText: 'Er zijn op dit moment geen tips.',
+  get initialTitle() {
+    return texts().pages.tips.initialTitle;
+  },
+  get countedTitle() {
+    return texts().pages.tips.countedTitle;
+  },
+  get emptyText() {
+    return texts().pages.tips.empty;
+  },
   colour: 'green',
   pictogram: 'picto_10-misverstanden_green.png',
 };
@@ -29,16 +43,16 @@ const TIPS: CountedSlideShowData = {
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', title: 'Startpagina', loadComponent: () => import('../pages/home/home.page').then((m) => m.HomePage) },
-  { path: 'about', title: 'Over de app', loadComponent: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
+  { path: 'home', title: () => texts().titles.home, loadComponent: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  { path: 'about', title: () => texts().titles.about, loadComponent: () => import('../pages/about/about.page').then((m) => m.AboutPage) },
   {
     path: 'settings',
-    title: 'Instellingen',
+    title: () => texts().titles.settings,
     loadComponent: () => import('../pages/settings/settings.page').then((m) => m.SettingsPage),
   },
   {
     path: 'contact',
-    title: 'Contact',
+    title: () => texts().titles.contact,
     loadComponent: () => import('../pages/contact/contact.page').then((m) => m.ContactPage),
   },
   {
@@ -47,38 +61,38 @@ export const appRoutes: Routes = [
     loadComponent: () =>
       import('../pages/privacystatement/privacystatement.page').then((m) => m.PrivacyStatementPage),
   },
-  { path: 'tips', title: "Beperk de risico's", data: TIPS, loadComponent: countedSlideShow },
+  { path: 'tips', title: () => texts().titles.tips, data: TIPS, loadComponent: countedSlideShow },
   {
     path: 'firstaid',
-    title: 'Eerste hulp',
+    title: () => texts().titles.firstaid,
     loadComponent: () => import('../pages/firstaid/firstaid.page').then((m) => m.FirstAidPage),
   },
   {
     path: 'drugtest',
-    title: 'Test je drugs',
+    title: () => texts().titles.drugtest,
     loadComponent: () => import('../pages/drugtest/drugtest.page').then((m) => m.DrugtestPage),
   },
   {
     path: 'stayalert',
-    title: 'Nieuws',
+    title: () => texts().titles.news,
     loadComponent: () => import('../pages/stayalert/stayalert.page').then((m) => m.StayAlertPage),
   },
-  { path: 'misconception', title: 'Misverstanden', data: MISCONCEPTIONS, loadComponent: countedSlideShow },
+  { path: 'misconception', title: () => texts().titles.misconceptions, data: MISCONCEPTIONS, loadComponent: countedSlideShow },
   {
     path: 'blacklistintro',
-    title: 'Zwarte lijst',
+    title: () => texts().titles.blacklistIntro,
     loadComponent: () =>
       import('../pages/blacklist-intro/blacklist-intro.page').then((m) => m.BlacklistIntroPage),
   },
   {
     path: 'blacklist',
-    title: 'Pillen op de zwarte lijst',
+    title: () => texts().titles.blacklist,
     loadComponent: () => import('../pages/blacklist/blacklist.page').then((m) => m.BlacklistPage),
   },
-  { path: 'vexa', title: 'Vexa-waarschuwing', loadComponent: () => import('../pages/vexa/vexa.page').then((m) => m.VexaPage) },
+  { path: 'vexa', title: () => texts().titles.vexa, loadComponent: () => import('../pages/vexa/vexa.page').then((m) => m.VexaPage) },
   {
     path: 'vexaintro',
-    title: 'Wanneer een Vexa',
+    title: () => texts().titles.vexaIntro,
     loadComponent: () => import('../pages/vexa-intro/vexa-intro.page').then((m) => m.VexaIntroPage),
   },
 ];

@@ -25,6 +25,7 @@ import { runNotificationBootstrap } from '../push/notification-bootstrap';
 import { NewsMarkerService } from '../push/news-marker.service';
 import { SideMenuLoader } from '../ui/side-menu/side-menu-loader';
 import { StorageService } from '../content/storage.service';
+import { texts } from '../text/texts';
 
 /** The shell: side menu and screen stack, and the start-up sequence. */
 @Component({
@@ -41,6 +42,7 @@ import { StorageService } from '../content/storage.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
+  protected readonly words = texts();
   private readonly platform = inject(APP_PLATFORM);
   private readonly statusBar = inject(APP_STATUS_BAR);
   private readonly splashScreen = inject(APP_SPLASH_SCREEN);

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PhotoViewer } from './photo-viewer';
 import { makeRestInert } from '../core/rest-inert';
+import { texts } from '../text/texts';
 
 /** How far a picture can be enlarged, and what a double tap enlarges it to. */
 const MAX_SCALE = 4;
@@ -26,7 +27,7 @@ export class DomPhotoViewer implements PhotoViewer {
     dialog.className = 'photo-viewer';
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', 'Vergrote foto');
+    dialog.setAttribute('aria-label', texts().ui.photoDialog);
     const picture = document.createElement('img');
     picture.src = url;
     picture.alt = description;
@@ -38,9 +39,9 @@ export class DomPhotoViewer implements PhotoViewer {
       made.setAttribute('aria-label', label);
       return made;
     };
-    const close = button('photo-viewer-close', 'Sluiten');
-    const zoomIn = button('photo-viewer-zoom in', 'Inzoomen');
-    const zoomOut = button('photo-viewer-zoom out', 'Uitzoomen');
+    const close = button('photo-viewer-close', texts().ui.close);
+    const zoomIn = button('photo-viewer-zoom in', texts().ui.zoomIn);
+    const zoomOut = button('photo-viewer-zoom out', texts().ui.zoomOut);
     const zooms = document.createElement('div');
     zooms.className = 'photo-viewer-zooms';
     zooms.append(zoomOut, zoomIn);

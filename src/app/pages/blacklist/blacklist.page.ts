@@ -30,6 +30,7 @@ import { nextTask } from '../../core/next-task';
 import { KeptPictureDirective } from '../../pictures/kept-picture.directive';
 import { overviewPicture } from '../../pictures/kept-pictures';
 import { OverviewWindow, holding, overviewWindow } from './overview-window';
+import { texts } from '../../text/texts';
 
 /** Pictures the overview shows as it opens, before it has measured its rows. */
 const OVERVIEW_PART = 48;
@@ -47,6 +48,8 @@ const OVERVIEW_PART = 48;
   host: { '(keydown.escape)': 'closeOverview()' },
 })
 export class BlacklistPage {
+  /** The screen's own texts (its `words` are the search's). */
+  protected readonly lines = texts();
   private readonly slides = viewChild(CardSlidesComponent);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly navController = inject(NavController);
@@ -106,8 +109,8 @@ export class BlacklistPage {
   /** The search's verdict in one sentence, with the card on view ("4 pillen gevonden, kaart 1 van 4"): one announcement per key. */
   readonly countText = computed(() => {
     const count = this.shownCards().length;
-    const found = count === 1 ? '1 pil gevonden' : `${count} pillen gevonden`;
-    return count > 0 ? `${found}, kaart 1 van ${count}` : found;
+    const found = this.lines.finder.found(count);
+    return count > 0 ? this.lines.finder.foundFirst(found, count) : found;
   });
   private searchLogged = false;
 

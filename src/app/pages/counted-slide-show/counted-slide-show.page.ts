@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { InfoSlideShowComponent } from '../../ui/info-slide-show/info-slide-show.component';
 import { ContentStateService } from '../../content/content-state.service';
 import { InfoCategory } from '../../content/info-category';
+import { texts } from '../../text/texts';
 
 /** What a route to a counted slide show says: the items it shows, its titles and its look. */
 export interface CountedSlideShowData {
@@ -36,7 +37,7 @@ export class CountedSlideShowPage {
   /** The count once the items are known, live or stored; an empty list is not counted ("0 …"). */
   readonly pageTitle = computed(() => {
     const count = this.content.value()?.length;
-    return count ? `${count} ${this.show.countedTitle}` : this.show.initialTitle;
+    return count ? texts().pages.counted(count, this.show.countedTitle) : this.show.initialTitle;
   });
   /** The slide on view; none for a list known to be empty. */
   readonly counter = computed(() => (this.content.value()?.length === 0 ? undefined : this.activeSlide()));

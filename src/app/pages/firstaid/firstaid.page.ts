@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfoSlideShowComponent } from '../../ui/info-slide-show/info-slide-show.component';
 import { ContentStateService } from '../../content/content-state.service';
 import { InfoCategory } from '../../content/info-category';
+import { texts } from '../../text/texts';
 
 /** First-aid advice, one piece per slide. */
 @Component({
@@ -12,7 +13,8 @@ import { InfoCategory } from '../../content/info-category';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FirstAidPage {
-  readonly pageTitle = 'Eerste hulp';
+  protected readonly words = texts();
+  readonly pageTitle = texts().pages.firstaid.title;
   readonly firstaidTips = inject(ContentStateService).infoList(InfoCategory.FirstAid);
 
   constructor() {

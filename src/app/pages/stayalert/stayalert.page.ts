@@ -6,6 +6,7 @@ import { InfoCategory } from '../../content/info-category';
 import { numericId } from '../../content/news-id';
 import { NewsMarkerService } from '../../push/news-marker.service';
 import { appLog } from '../../core/app-log';
+import { texts } from '../../text/texts';
 
 /** The news items as slides; opening the screen counts as having seen them all. */
 @Component({
@@ -16,6 +17,7 @@ import { appLog } from '../../core/app-log';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StayAlertPage {
+  protected readonly words = texts();
   private readonly newsMarker = inject(NewsMarkerService);
 
   readonly stayalertnews = inject(ContentStateService).infoList(InfoCategory.News);

@@ -11,6 +11,7 @@ import { AppContentService } from '../../warning/app-content.service';
 import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { catchFallenFocus } from '../../core/fallen-focus';
 import { displayDate } from '../../text/display-date';
+import { texts } from '../../text/texts';
 
 /** Every active Vexa warning in full, fetched afresh; without one the screen says so. */
 @Component({
@@ -21,6 +22,7 @@ import { displayDate } from '../../text/display-date';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VexaPage {
+  protected readonly words = texts();
   private readonly navController = inject(NavController);
   private readonly content = inject(AppContentService);
   private readonly scheduler = inject(ContentRefreshScheduler);

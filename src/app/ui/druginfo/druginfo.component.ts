@@ -13,6 +13,7 @@ import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.ser
 import { pictureAddress } from '../../links/link-address';
 import { isVexaWarning } from '../../warning/warning-status';
 import { ShareOverlayComponent } from '../share-overlay/share-overlay.component';
+import { texts } from '../../text/texts';
 
 /** One pill record in full: the Vexa look for the active warning, the black-list look otherwise. */
 @Component({
@@ -23,6 +24,7 @@ import { ShareOverlayComponent } from '../share-overlay/share-overlay.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DruginfoComponent {
+  protected readonly words = texts();
   readonly data = input<BlacklistItem | null>();
   /** Where the card stands among others (0-based), when it is one of several. */
   readonly position = input<{ index: number; count: number }>();
@@ -34,11 +36,11 @@ export class DruginfoComponent {
   protected readonly name = computed(() => shortName(this.data()?.name ?? ''));
   protected readonly fullName = fullName;
   /** The photo described by the pill it shows. */
-  protected readonly photoText = computed(() => `Foto van ${this.name().text || 'de pil'}`);
+  protected readonly photoText = computed(() => this.words.card.photoOf(this.name().text || this.words.card.thePill));
   /** Among several, the card says where it stands: "Kaart 3 van 7778: Blauwe Kroon". */
   protected readonly cardName = computed(() => {
     const position = this.position();
-    return position && `Kaart ${position.index + 1} van ${position.count}: ${this.name().text || 'naam onbekend'}`;
+    return position && this.words.card.placeAmong(position.index + 1, position.count, this.name().text || this.words.status.nameUnknown);
   });
   private readonly overlay = viewChild(ShareOverlayComponent);
   private readonly photoViewer = inject(PHOTO_VIEWER);

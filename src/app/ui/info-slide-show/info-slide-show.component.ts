@@ -12,6 +12,7 @@ import { ContentResource } from '../../content/content-resource';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { SlideViewComponent } from '../slide-view/slide-view.component';
 import { VideoPlayerComponent } from '../video-player/video-player.component';
+import { texts } from '../../text/texts';
 
 export type SlideShowColour = 'yellow' | 'green' | 'brown';
 
@@ -36,6 +37,7 @@ export type SlideShowColour = 'yellow' | 'green' | 'brown';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoSlideShowComponent {
+  protected readonly words = texts();
   /** The items, live or last known; the screen tells which. */
   readonly content = input.required<ContentResource<InfoItem[]>>();
   readonly pageTitle = input.required<string>();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { MenuController } from '@ionic/angular/menu-controller';
 import { SideMenuLoader } from '../side-menu/side-menu-loader';
 import { WarningNoticeComponent } from '../warning-notice/warning-notice.component';
+import { texts } from '../../text/texts';
 
 /**
  * The top bar of every screen: the menu button and, where asked, the logo;
@@ -17,6 +18,7 @@ import { WarningNoticeComponent } from '../warning-notice/warning-notice.compone
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageHeaderComponent {
+  protected readonly words = texts();
   readonly showLogo = input(false);
   private readonly menuController = inject(MenuController);
   private readonly sideMenu = inject(SideMenuLoader);

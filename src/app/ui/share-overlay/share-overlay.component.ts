@@ -22,6 +22,7 @@ import { nameText } from '../../text/content-html';
 import { BlacklistItem } from '../../content/content-records';
 import { AnalyticsEvents } from '../../analytics/analytics-events';
 import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
+import { texts } from '../../text/texts';
 
 type ShareChannel = AnalyticsEvents['shareDrug']['shareVia'];
 
@@ -31,11 +32,12 @@ interface ShareButton {
   media: ShareChannel;
 }
 
-const BUTTONS: readonly ShareButton[] = [
+/** The channels, named in the run's language (read when first shown). */
+const shareButtons = (): readonly ShareButton[] => [
   { label: 'Twitter', icon: 'logo-twitter', media: 'twitter' },
   { label: 'Facebook', icon: 'logo-facebook', media: 'facebook' },
   { label: 'WhatsApp', icon: 'logo-whatsapp', media: 'whatsapp' },
-  { label: 'Bericht', icon: 'chatbubble-outline', media: 'sms' },
+  { label: texts().ui.shareMessage, icon: 'chatbubble-outline', media: 'sms' },
 ];
 
 /** The channel's name in its failure alert. */
@@ -62,11 +64,12 @@ const CANCELLED = 'cancelled';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShareOverlayComponent {
+  protected readonly words = texts();
   readonly data = input<BlacklistItem | null>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the cards and screens listen to this name
   readonly onChange = output<boolean>();
   readonly isOpen = signal(false);
-  protected readonly buttons = BUTTONS;
+  protected readonly buttons = shareButtons();
 
   private readonly platform = inject(APP_PLATFORM);
   private readonly sharing = inject(SOCIAL_SHARING);
@@ -113,7 +116,7 @@ export class ShareOverlayComponent {
     // The message is text: a name's markup would show as tags.
     const name = nameText(this.data()?.name ?? '');
     const link = this.data()?.share_link || undefined;
-    const message = `Let op! ${name}`;
+    const message = this.words.ui.shareText(name);
     if (media === 'sms') this.share(media, link ? `${message}, ${link}` : message, undefined, undefined);
     else this.share(media, message, undefined, link);
   }
@@ -154,8 +157,8 @@ export class ShareOverlayComponent {
 
   async sharingFailed(channelName: string): Promise<void> {
     const alert = await this.alertController.create({
-      header: `Delen via ${channelName}`,
-      message: `${channelName} is niet beschikbaar op dit apparaat.`,
+      header: this.words.ui.shareFailedTitle(channelName),
+      message: this.words.ui.shareFailed(channelName),
       buttons: ['OK'],
     });
     await alert.present();

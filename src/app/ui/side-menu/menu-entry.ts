@@ -1,3 +1,5 @@
+import { textLanguage, texts } from '../../text/texts';
+
 /** One entry of the side menu. */
 export interface MenuEntry {
   title: string;
@@ -17,23 +19,24 @@ export interface MenuEntry {
  * less the one Vexa entry that does not apply. Always nine top-level entries.
  */
 export function buildMenu(hasVexa: boolean, nrOfMisconceptions: number | ''): MenuEntry[] {
+  const words = texts().menu;
   const all: MenuEntry[] = [
-    { title: 'Startpagina', component: 'HomePage', url: '/home' },
-    { title: 'Vexa', component: 'VexaPage', url: '/vexa' },
-    { title: 'Wanneer Vexa', component: 'VexaIntroPage', url: '/vexaintro' },
-    { title: 'Zwarte lijst', component: 'BlacklistIntroPage', url: '/blacklistintro' },
-    { title: 'Nieuws', component: 'StayalertPage', url: '/stayalert' },
-    { title: 'Test je drugs', component: 'DrugtestPage', url: '/drugtest' },
-    { title: 'Eerste hulp', component: 'FirstaidPage', url: '/firstaid' },
-    { title: `${nrOfMisconceptions} misverstanden`, component: 'MisconceptionPage', url: '/misconception' },
-    { title: "Beperk de risico's", component: 'TipsPage', url: '/tips' },
+    { title: words.home, component: 'HomePage', url: '/home' },
+    { title: words.vexa, component: 'VexaPage', url: '/vexa' },
+    { title: words.whenVexa, component: 'VexaIntroPage', url: '/vexaintro' },
+    { title: words.blacklist, component: 'BlacklistIntroPage', url: '/blacklistintro' },
+    { title: words.news, component: 'StayalertPage', url: '/stayalert' },
+    { title: words.drugtest, component: 'DrugtestPage', url: '/drugtest' },
+    { title: words.firstaid, component: 'FirstaidPage', url: '/firstaid' },
+    { title: words.misconceptions(nrOfMisconceptions), component: 'MisconceptionPage', url: '/misconception' },
+    { title: words.tips, component: 'TipsPage', url: '/tips' },
     {
-      title: 'Over de app',
+      title: words.aboutGroup,
       children: [
-        { title: 'Over de app', component: 'AboutPage', url: '/about' },
-        { title: 'Contact', component: 'ContactPage', url: '/contact' },
-        { title: 'Privacy Statement', component: 'PrivacyStatementPage', url: '/privacy', lang: 'en' },
-        { title: 'Instellingen', component: 'SettingsPage', url: '/settings' },
+        { title: words.about, component: 'AboutPage', url: '/about' },
+        { title: words.contact, component: 'ContactPage', url: '/contact' },
+        { title: 'Privacy Statement', component: 'PrivacyStatementPage', url: '/privacy', lang: textLanguage() === 'en' ? undefined : 'en' },
+        { title: words.settings, component: 'SettingsPage', url: '/settings' },
       ],
     },
   ];

@@ -19,6 +19,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import Swiper from 'swiper';
 import { Virtual } from 'swiper/modules';
+import { texts } from '../../text/texts';
 
 /** The context of the slide template: the item, and its place in the list. */
 export interface SlideContext<T> {
@@ -51,6 +52,7 @@ interface SlideWindow<T> {
   host: { '(keydown)': 'moveByKey($event)' },
 })
 export class SlideViewComponent<T> {
+  protected readonly words = texts();
   readonly items = input.required<readonly T[]>();
   /** Names the region of the slides for screen readers ("Zwarte lijst"). */
   readonly label = input.required<string>();

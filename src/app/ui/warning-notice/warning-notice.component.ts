@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRend
 import { NavController } from '@ionic/angular/nav-controller';
 import { focusHeading, topScreen } from '../../core/fallen-focus';
 import { StatusAnnouncer } from '../../warning/status-announcer';
+import { texts } from '../../text/texts';
 
 /** The screens that show a new warning themselves: there the notice has nothing to add. */
 const WARNING_SCREENS = 'app-home-page, app-vexa-page';
@@ -15,10 +16,10 @@ const WARNING_SCREENS = 'app-home-page, app-vexa-page';
   selector: 'app-warning-notice',
   template: `
     @if (names(); as active) {
-      <div class="warning-notice" role="region" aria-label="Nieuwe Vexa-waarschuwing" (focusin)="entered($event)">
+      <div class="warning-notice" role="region" [attr.aria-label]="words.ui.noticeRegion" (focusin)="entered($event)">
         <p>{{ active }}</p>
-        <a class="notice-link" href="/vexa" (click)="openWarning($event)">alle info</a>
-        <button type="button" class="notice-close" (click)="close()">Sluiten</button>
+        <a class="notice-link" href="/vexa" (click)="openWarning($event)">{{ words.status.allInfo }}</a>
+        <button type="button" class="notice-close" (click)="close()">{{ words.ui.close }}</button>
       </div>
     }
   `,
@@ -26,6 +27,7 @@ const WARNING_SCREENS = 'app-home-page, app-vexa-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WarningNoticeComponent {
+  protected readonly words = texts();
   private readonly announcer = inject(StatusAnnouncer);
   private readonly navController = inject(NavController);
   private readonly injector = inject(Injector);

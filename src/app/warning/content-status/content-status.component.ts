@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, afterNextRender, effect, inject, input, output } from '@angular/core';
 import { ContentStatus } from '../../content/content-status';
 import { catchFallenFocus } from '../../core/fallen-focus';
+import { texts } from '../../text/texts';
 
 /**
  * What a screen says about where its content came from, from the list's
@@ -15,6 +16,7 @@ import { catchFallenFocus } from '../../core/fallen-focus';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentStatusComponent {
+  protected readonly words = texts();
   readonly status = input.required<ContentStatus>();
   /** "opnieuw proberen" was pressed: the screen asks through the refresh schedule. */
   readonly retry = output();
