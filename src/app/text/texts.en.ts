@@ -121,6 +121,66 @@ export const EN: Texts = {
     notListed: 'Is your pill not on the list? That does not make it safe.',
     getItTested: 'Get it tested.',
   },
+  about: {
+    title: 'About the app',
+    intro:
+      'This app is made by the publisher of the Vexa warnings. We keep a close eye on the Dutch drug market, among other things by testing drugs that users hand in at testing sites. When we find substances that are an acute danger to public health, we issue a Vexa. With this app you hear about it straight away. It also has other warnings about dangerous drugs, and tells you how and where to get your pills tested.',
+    disclaimerTitle: 'Disclaimer',
+    disclaimer:
+      'We put the information in this app together with care. Even so, we are not liable for any damage that comes from using it. No rights can be derived from the content of the app.',
+    medicalTitle: 'No medical advice',
+    medical:
+      'We are not a healthcare provider and give no medical advice, not even in individual cases. We are not liable for the consequences of using this information or of changing a treatment. The app does not replace a doctor: if you are worried about your health, contact a GP, or call 112 in an emergency.',
+    copyrightTitle: 'Copyright',
+    copyright:
+      'The content of this app is protected. If you want to copy or share any of it, ask for permission first and always name the author and the source. The photos in the app are not for use by others.',
+    version: (name, version) => `${name} version: ${version}`,
+  },
+  contact: {
+    title: 'Contact',
+    question: 'Do you have a question about your own drug use or someone else’s? Then get in touch with the',
+    infoline: 'Drugs Infolijn',
+    call: '. You can call us on weekdays on',
+    cost: '(€0.10 a minute on top of your usual call charges; the line is in Dutch).',
+    footnote: 'Using drugs is never without risk: find out before you take anything.',
+  },
+  privacy: {
+    noLogin: 'You do not need to log in to this app, so we collect no personal data about you.',
+    analytics:
+      'To improve the app, we use Google Analytics to see how it is used. We set it up to respect your privacy, following the guidance of the Dutch Data Protection Authority of 6 March 2018.',
+    push: 'We send push messages through Firebase, a Google service.',
+    more: 'Read more about how we handle data in our',
+    statement: 'general privacy statement',
+    website: 'on our website (in Dutch).',
+  },
+  drugtest: {
+    title: 'Test your drugs',
+    step1: 'Step 1: take your pill to a testing site, anonymously',
+    step2: 'Step 2: a lab finds out what is in it',
+    step3: 'Step 3: hear the result and decide safely',
+    locations: 'See the locations',
+    video: 'Video: how drug testing works',
+  },
+  vexaIntro: {
+    title: 'When a Vexa',
+    what: 'A Vexa is a national warning. We issue one as soon as substances are found in drugs that are an acute danger to public health. The aim is to reach as many people as possible in time, so that as few incidents as possible happen.',
+    noRisk:
+      'Want to take no risk at all? Then do not use drugs. Keep in mind too that hard drugs are illegal in the Netherlands: possessing, dealing and making them are offences.',
+    video: 'Video: when a Vexa',
+  },
+  blacklistIntro: {
+    title: 'Black list',
+    what: 'Besides the national Vexa warning, we keep a black list of pills that carry extra risks, for example because they contain a high dose of a harmful substance such as MDMA.',
+    onlyTested: 'The list only has pills that people have had tested. So there can be other extra risky pills around as well. Always get your pill tested.',
+    onTheList: 'Is your pill on the list? Do not take it: hand it in at a testing service.',
+    seeList: 'See the list',
+  },
+  welcome: {
+    dialog: 'Welcome to the Vexa app',
+    text: 'Welcome to the Vexa app. To get the most out of it, we recommend turning on notifications.',
+    settings: 'Settings',
+    dismiss: 'No, thanks!',
+  },
   home: {
     tiles: {
       blacklist: { heading: 'Black list', text: 'See the list of extra risky pills', button: 'take a look' },

@@ -127,6 +127,67 @@ export const NL = {
     notListed: 'Staat je pil er niet op? Dan is hij niet per se veilig.',
     getItTested: 'Laat hem testen.',
   },
+  about: {
+    title: 'Over de app',
+    intro:
+      'Deze app is gemaakt door de uitgever van de Vexa-waarschuwingen. Wij volgen de Nederlandse drugsmarkt op de voet, onder meer door drugs te testen die gebruikers bij testpunten inleveren. Vinden we stoffen die een acuut gevaar vormen voor de volksgezondheid, dan starten we een Vexa. Met deze app hoor je dat meteen. Je vindt er ook andere waarschuwingen over gevaarlijke drugs, en je leest hoe en waar je je pillen kunt laten testen.',
+    disclaimerTitle: 'Disclaimer',
+    disclaimer:
+      'We stellen de informatie in deze app met zorg samen. Toch zijn we niet aansprakelijk voor schade die ontstaat door het gebruik ervan. Aan de inhoud van de app kun je geen rechten ontlenen.',
+    medicalTitle: 'Geen medisch advies',
+    medical:
+      'Wij zijn geen zorgverlener en geven geen medisch advies, ook niet in individuele gevallen. We zijn niet aansprakelijk voor de gevolgen van het gebruik van deze informatie of van het aanpassen van een behandeling. De app vervangt geen arts: twijfel je over je gezondheid, neem dan contact op met een huisarts of bel 112 bij nood.',
+    copyrightTitle: 'Auteursrechten',
+    copyright:
+      "De inhoud van deze app is beschermd. Wil je iets overnemen of verspreiden, vraag dan vooraf toestemming en vermeld altijd de auteur en de bron. De foto's in de app zijn niet bestemd voor gebruik door anderen.",
+    /** "Vexa versie: 3.1.0". */
+    version: (name: string, version: string) => `${name} versie: ${version}`,
+  },
+  contact: {
+    title: 'Contact',
+    question: 'Heb je een vraag over je eigen drugsgebruik of dat van iemand anders? Neem dan contact op met de',
+    infoline: 'Drugs Infolijn',
+    call: '. Je kunt ons op werkdagen bellen via',
+    cost: '(€ 0,10 per minuut, bovenop je gewone belkosten).',
+    footnote: "Drugsgebruik is nooit zonder risico's, informeer je van te voren.",
+  },
+  privacy: {
+    noLogin: 'In deze app hoef je niet in te loggen. We verzamelen daarom geen persoonsgegevens van je.',
+    analytics:
+      'Om de app te verbeteren kijken we met Google Analytics hoe de app gebruikt wordt. Dat hebben we privacyvriendelijk ingesteld, volgens de handleiding van de Autoriteit Persoonsgegevens van 6 maart 2018.',
+    push: 'Pushberichten versturen we via Firebase, een dienst van Google.',
+    more: 'Meer over hoe we met gegevens omgaan lees je in ons',
+    statement: 'algemene privacystatement',
+    website: 'op onze website.',
+  },
+  drugtest: {
+    title: 'Test je drugs',
+    step1: 'Stap 1: breng je pil anoniem naar een testpunt',
+    step2: 'Stap 2: een lab onderzoekt wat erin zit',
+    step3: 'Stap 3: hoor de uitslag en beslis veilig',
+    locations: 'Bekijk de locaties',
+    video: 'Video: hoe drugs testen werkt',
+  },
+  vexaIntro: {
+    title: 'Wanneer een Vexa',
+    what: 'Een Vexa is een landelijke waarschuwing. We geven hem af zodra er in drugs stoffen worden gevonden die een acuut gevaar vormen voor de volksgezondheid. Het doel is om zo veel mogelijk mensen op tijd te informeren, zodat er zo weinig mogelijk incidenten gebeuren.',
+    noRisk:
+      'Wil je helemaal geen risico lopen? Gebruik dan geen drugs. Houd er ook rekening mee dat harddrugs in Nederland verboden zijn: bezit, handel en productie zijn strafbaar.',
+    video: 'Video: wanneer een Vexa',
+  },
+  blacklistIntro: {
+    title: 'Zwarte lijst',
+    what: "Naast de landelijke waarschuwing met een Vexa houden we een zwarte lijst bij van pillen waarvan het gebruik extra risico's geeft, bijvoorbeeld omdat er een hoge dosis van een schadelijke stof als MDMA in zit.",
+    onlyTested: 'Op de lijst staan alleen pillen die mensen hebben laten testen. Er kunnen dus ook andere extra riskante pillen in omloop zijn. Laat je pil daarom altijd testen.',
+    onTheList: 'Staat jouw pil op de lijst? Gebruik hem dan niet, maar lever hem in bij een testservice.',
+    seeList: 'Bekijk de lijst',
+  },
+  welcome: {
+    dialog: 'Welkom bij de Vexa app',
+    text: 'Welkom bij de Vexa app. Om de app zo optimaal mogelijk te kunnen gebruiken raden we je aan om de notificaties aan te zetten.',
+    settings: 'Instellingen',
+    dismiss: 'Nee, bedankt!',
+  },
   home: {
     tiles: {
       blacklist: { heading: 'Zwarte lijst', text: 'Bekijk de lijst met extra riskante pillen', button: 'ontdek het' },

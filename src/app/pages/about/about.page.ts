@@ -7,6 +7,7 @@ import { APP_PLATFORM } from '../../core/app-platform';
 import { DEVICE_INFO } from '../../analytics/device-info';
 
 import { version as webVersion } from '../../../../package.json';
+import { texts } from '../../text/texts';
 
 const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android', web: 'Web' };
 
@@ -19,6 +20,7 @@ const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutPage {
+  protected readonly words = texts();
   readonly appName = signal('');
   readonly appVersionNumber = signal('');
   readonly appVersionCode = signal('');

@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { appLog } from '../../core/app-log';
+import { texts } from '../../text/texts';
 
 /** What the black list is, and the way to it. */
 @Component({
@@ -15,6 +16,7 @@ import { appLog } from '../../core/app-log';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BlacklistIntroPage {
+  protected readonly words = texts();
   private readonly navController = inject(NavController);
 
   constructor() {

@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { environment } from '../../../environments/environment';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { ContentParserDirective } from '../../links/content-parser/content-parser.directive';
+import { texts } from '../../text/texts';
 
 /** Where to turn with a question about drug use. */
 @Component({
@@ -14,5 +15,6 @@ import { ContentParserDirective } from '../../links/content-parser/content-parse
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage {
+  protected readonly words = texts();
   protected readonly contactPage = environment.publisherPages.contact;
 }

@@ -9,6 +9,7 @@ import { VideoPipe } from '../../content/video.pipe';
 import { BrowserService } from '../../links/browser.service';
 import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
 import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../content/explainer-video';
+import { texts } from '../../text/texts';
 
 
 /** How drug testing works, the way to the test locations, and the explainer video. */
@@ -20,6 +21,7 @@ import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../content/explainer-v
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DrugtestPage {
+  protected readonly words = texts();
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly browser = inject(BrowserService);
 

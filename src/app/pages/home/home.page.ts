@@ -124,7 +124,7 @@ export class HomePage {
       component: WelcomePage,
       cssClass: 'modal-welcome',
       showBackdrop: true,
-      htmlAttributes: { 'aria-label': 'Welkom bij de Vexa app' },
+      htmlAttributes: { 'aria-label': this.words.welcome.dialog },
     });
     await welcome.present();
     // Closed by its buttons or Escape, the dialog leaves the focus nowhere: Home's heading takes it.

@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { environment } from '../../../environments/environment';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { ContentParserDirective } from '../../links/content-parser/content-parser.directive';
+import { texts } from '../../text/texts';
 
 /** What the app does and does not do with data about its users. */
 @Component({
@@ -14,5 +15,6 @@ import { ContentParserDirective } from '../../links/content-parser/content-parse
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyStatementPage {
+  protected readonly words = texts();
   protected readonly privacyPage = environment.publisherPages.privacy;
 }

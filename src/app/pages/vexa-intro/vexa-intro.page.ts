@@ -6,6 +6,7 @@ import { VideoOfflineComponent } from '../../ui/video-offline/video-offline.comp
 import { VideoPlayerComponent } from '../../ui/video-player/video-player.component';
 import { VideoPipe } from '../../content/video.pipe';
 import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../content/explainer-video';
+import { texts } from '../../text/texts';
 
 
 /** When a Vexa warning is issued, with the explainer video. */
@@ -17,6 +18,7 @@ import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../content/explainer-v
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VexaIntroPage {
+  protected readonly words = texts();
   private readonly explainer = fetchExplainerVideo(EXPLAINER_VIDEOS.vexa);
   readonly videoID = computed(() => this.explainer.video()?.key ?? '');
   readonly videoThumbnailURL = computed(() => this.explainer.video()?.poster ?? '');

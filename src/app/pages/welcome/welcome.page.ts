@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
 import { FirebaseFCMService } from '../../push/firebase-fcm.service';
 import { StorageService } from '../../content/storage.service';
+import { texts } from '../../text/texts';
 
 /**
  * The phones' first-run dialog that invites the user to switch notifications on
@@ -19,6 +20,7 @@ import { StorageService } from '../../content/storage.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WelcomePage {
+  protected readonly words = texts();
   private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
   private readonly navController = inject(NavController);
