@@ -78,3 +78,67 @@ test.describe('the language chosen in the settings', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
   });
 });
+
+/** Words of Dutch that no English text of the app holds (names of pills and places aside). */
+const DUTCH_WORDS = /\b(de|het|een|geen|niet|van|je|jouw|voor|naar|bij|wat|hoe|waar|bekijk|ontdek|laat|zoek|kaart|pillen|lijst|nieuws|eerste|hulp|instellingen|startpagina|vorige|volgende|sluiten|delen|wanneer|misverstanden|laden|opnieuw|proberen|controleren|bijgewerkt|inhoud|kleur|verkocht|naam)\b/i;
+
+/** The screen's own words as a visitor meets them, the service's content (marked Dutch) left out, with its names for assistive technology. */
+function ownWords(page: Page) {
+  return page.evaluate(() => {
+    const screen = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const parts: string[] = [];
+    const walk = (node: Node) => {
+      if (node instanceof HTMLElement) {
+        if (node.lang === 'nl' || node.hidden || getComputedStyle(node).display === 'none') return;
+        for (const name of ['aria-label', 'alt', 'title']) if (node.getAttribute(name)) parts.push(node.getAttribute(name)!);
+      }
+      if (node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) parts.push(node.textContent!.trim());
+      node.childNodes.forEach(walk);
+      if (node instanceof HTMLElement && node.shadowRoot) node.shadowRoot.childNodes.forEach(walk);
+    };
+    for (const root of [screen, document.querySelector('ion-menu'), document.querySelector('.skip-link')]) if (root) walk(root);
+    return [document.title, ...parts];
+  });
+}
+
+test.describe('a walk of every screen in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('finds no Dutch fixed text: only the service\'s content, marked as Dutch', async ({ page }) => {
+    const found: string[] = [];
+    const check = async (where: string) => {
+      for (const text of await ownWords(page)) if (DUTCH_WORDS.test(text)) found.push(`${where}: ${text}`);
+    };
+    for (const [path, tag] of [
+      ['/home', 'app-home-page'],
+      ['/vexa', 'app-vexa-page'],
+      ['/vexaintro', 'app-vexa-intro-page'],
+      ['/blacklistintro', 'app-blacklist-intro-page'],
+      ['/blacklist', 'app-blacklist-page'],
+      ['/stayalert', 'app-stayalert-page'],
+      ['/drugtest', 'app-drugtest-page'],
+      ['/firstaid', 'app-firstaid-page'],
+      ['/misconception', 'app-counted-slide-show-page'],
+      ['/tips', 'app-counted-slide-show-page'],
+      ['/about', 'app-about-page'],
+      ['/contact', 'app-contact-page'],
+      ['/privacy', 'app-privacystatement-page'],
+      ['/settings', 'app-settings-page'],
+    ] as const) {
+      await page.goto(path);
+      await expectScreen(page, tag, path);
+      await page.waitForLoadState('networkidle');
+      await check(path);
+    }
+    // The black list's other faces: the overview, a search that finds nothing and one that finds a pill.
+    await page.goto('/blacklist');
+    const list = await shownScreen(page);
+    await list.getByRole('searchbox').fill('paarse eenhoorn');
+    await expect(list.getByText('No pill found on the black list.')).toBeVisible();
+    await check('/blacklist, a search');
+    await list.getByRole('searchbox').fill('');
+    await list.getByRole('button', { name: 'Overview' }).click();
+    await check('/blacklist, the overview');
+    expect(found).toEqual([]);
+  });
+});

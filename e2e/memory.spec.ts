@@ -1,8 +1,11 @@
 import { Page } from '@playwright/test';
 import { buildMenu } from '../src/app/ui/side-menu/menu-entry';
+import { useTextLanguage } from '../src/app/text/texts';
 import { expect, expectScreen, openHome, shownScreen, test } from './support';
 
-/** Every screen the menu leads to. */
+// The menu as a Dutch phone shows it, whatever the language of the machine that runs the tests.
+useTextLanguage('nl');
+
 /** Every entry of the menu with a Vexa active (the demo's 12 misconceptions), the Home entry aside. */
 const MENU_SCREENS = buildMenu(true, 12)
   .flatMap((entry) => entry.children ?? [entry])

@@ -24,6 +24,7 @@ export const EN: Texts = {
     vexaNote: 'A notification as soon as there is a Vexa.',
     blacklist: 'Black list',
     blacklistNote: 'A notification as soon as extra risky pills are added to the list.',
+    notKept: 'Your choice could not be saved.',
   },
   ui: {
     skipLink: 'Skip to content',
@@ -44,6 +45,8 @@ export const EN: Texts = {
     zoomOut: 'Zoom out',
     zoomIn: 'Zoom in',
     contentInDutch: 'Warning details are in Dutch.',
+    infoInDutch: 'These texts are in Dutch.',
+    videoOffline: 'This video only plays with an internet connection.',
   },
   card: {
     vexa: 'Vexa',

@@ -23,6 +23,7 @@ export const NL = {
     vexaNote: 'Direct een melding als er een Vexa is.',
     blacklist: 'Zwarte lijst',
     blacklistNote: 'Direct een melding als er extra riskante pillen aan de lijst worden toegevoegd.',
+    notKept: 'Je keuze kon niet worden bewaard.',
   },
   ui: {
     skipLink: 'Naar de inhoud',
@@ -46,6 +47,8 @@ export const NL = {
     zoomIn: 'Inzoomen',
     /** Said where content from the service, in Dutch, is shown in another language. */
     contentInDutch: '',
+    infoInDutch: '',
+    videoOffline: 'Deze video speelt alleen met internet.',
   },
   card: {
     vexa: 'Vexa',

@@ -99,7 +99,6 @@ export class BlacklistPage {
     const { start, count } = this.overviewPart();
     return this.shownCards().slice(start, start + count);
   });
-  private overviewFramePending = false;
   /** For a search that found nothing: the name it most likely meant, if one is close. */
   readonly suggestion = computed(() =>
     this.searching() && this.searchedAll() && this.blackList() !== null && this.shownCards().length === 0
@@ -182,15 +181,13 @@ export class BlacklistPage {
     this.showOverviewPart(holding(this.overviewPart(), position, grid.columns, this.shownCards().length, grid.rowHeight));
   }
 
-  /** Scrolled: once a frame, the rows on view and near it take the page's place. */
+  /**
+   * Scrolled: the rows on view and near it take the page's place at once. A
+   * browser fires scroll once a frame, before the frame's callbacks, so the
+   * rows come in the frame that shows the new position.
+   */
   protected overviewScrolled(event: Event): void {
-    if (this.overviewFramePending) return;
-    this.overviewFramePending = true;
-    const list = event.currentTarget as HTMLElement;
-    requestAnimationFrame(() => {
-      this.overviewFramePending = false;
-      this.placeOverview(list);
-    });
+    this.placeOverview(event.currentTarget as HTMLElement);
   }
 
   private placeOverview(list: HTMLElement): void {

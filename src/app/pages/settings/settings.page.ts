@@ -120,7 +120,7 @@ export class SettingsPage implements OnInit {
       appLog.error('notificationlist not stored', error);
       this.notificationlist.set(before);
       if (toggle) toggle.checked = before[topic];
-      void this.showToast('Je keuze kon niet worden bewaard.');
+      void this.showToast(this.words.settings.notKept);
       return;
     }
     appLog.line('data new', changed);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { KeptPictureDirective } from '../../pictures/kept-picture.directive';
+import { texts } from '../../text/texts';
 
 /** A video's place while it cannot play: its poster (a kept copy offline), and why. */
 @Component({
@@ -9,11 +10,12 @@ import { KeptPictureDirective } from '../../pictures/kept-picture.directive';
     @if (poster()) {
       <img [appKeptSrc]="poster()" alt="" />
     }
-    <p>Deze video speelt alleen met internet.</p>
+    <p>{{ words.ui.videoOffline }}</p>
   `,
   styleUrl: './video-offline.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoOfflineComponent {
+  protected readonly words = texts();
   readonly poster = input<string>();
 }
