@@ -7,30 +7,13 @@ const countedSlideShow = () =>
   import('../pages/counted-slide-show/counted-slide-show.page').then((m) => m.CountedSlideShowPage);
 const MISCONCEPTIONS: CountedSlideShowData = {
   category: InfoCategory.Misconceptions,
-  // Read as the screen opens, in the run's language.
-  get initialTitle() {
-    return texts().pages.misconceptions.initialTitle;
-  },
-  get countedTitle() {
-    return texts().pages.misconceptions.countedTitle;
-  },
-  get emptyText() {
-    return texts().pages.misconceptions.empty;
-  },
+  words: 'misconceptions',
   colour: 'yellow',
   pictogram: 'picto_10-misverstanden.png',
 };
 const TIPS: CountedSlideShowData = {
   category: InfoCategory.Tips,
-  get initialTitle() {
-    return texts().pages.tips.initialTitle;
-  },
-  get countedTitle() {
-    return texts().pages.tips.countedTitle;
-  },
-  get emptyText() {
-    return texts().pages.tips.empty;
-  },
+  words: 'tips',
   colour: 'green',
   pictogram: 'picto_10-misverstanden_green.png',
 };

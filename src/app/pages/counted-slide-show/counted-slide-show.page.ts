@@ -5,15 +5,11 @@ import { ContentStateService } from '../../content/content-state.service';
 import { InfoCategory } from '../../content/info-category';
 import { texts } from '../../text/texts';
 
-/** What a route to a counted slide show says: the items it shows, its titles and its look. */
+/** What a route to a counted slide show says: the items it shows, its words (in the run's language) and its look. */
 export interface CountedSlideShowData {
   category: InfoCategory;
-  /** Shown until the items are known. */
-  initialTitle: string;
-  /** Follows the number of items. */
-  countedTitle: string;
-  /** Said in place of the slides when the list is empty. */
-  emptyText: string;
+  /** Its titles, shown until the items are known and then counting them, and the empty list's line. */
+  words: 'misconceptions' | 'tips';
   colour: 'yellow' | 'green';
   pictogram: string;
 }
@@ -31,13 +27,14 @@ export interface CountedSlideShowData {
 })
 export class CountedSlideShowPage {
   protected readonly show = inject(ActivatedRoute).snapshot.data as CountedSlideShowData;
+  protected readonly words = texts().pages[this.show.words];
   /** 1-based; changed only when the slide view reports a finished change. */
   readonly activeSlide = signal(1);
   readonly content = inject(ContentStateService).infoList(this.show.category);
   /** The count once the items are known, live or stored; an empty list is not counted ("0 …"). */
   readonly pageTitle = computed(() => {
     const count = this.content.value()?.length;
-    return count ? texts().pages.counted(count, this.show.countedTitle) : this.show.initialTitle;
+    return count ? texts().pages.counted(count, this.words.countedTitle) : this.words.initialTitle;
   });
   /** The slide on view; none for a list known to be empty. */
   readonly counter = computed(() => (this.content.value()?.length === 0 ? undefined : this.activeSlide()));
