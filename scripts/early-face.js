@@ -6,7 +6,7 @@
 //   loaded, for the next start (phones have them on board).
 // - Later starts use the brand face when every weight is at hand before the
 //   first paint; else the page keeps the system face, rather than change it
-//   under the reader's eyes. The first view waits up to 100 ms for them.
+//   under the reader's eyes.
 (function () {
   var key = 'vexaBrandFace';
   var weights = ['400', '600', '700'];
@@ -38,7 +38,6 @@
   }
   var native = window.Capacitor && Capacitor.isNativePlatform && Capacitor.isNativePlatform();
   if (!native && !remembered()) {
-    window.vexaFaceChosen = Promise.resolve();
     addEventListener('load', function () {
       loadAll().then(function (all) {
         if (all) remember();
@@ -46,9 +45,7 @@
     });
     return;
   }
-  // The host page's first view waits for this, a moment at most (scripts/early-paint.ts): from a cache
-  // the faces are there within milliseconds, yet some engines (Firefox) would paint before they said so.
-  window.vexaFaceChosen = loadAll().then(function (all) {
+  loadAll().then(function (all) {
     if (all && performance.getEntriesByName('first-contentful-paint').length === 0) {
       document.documentElement.classList.add('brand-face');
     }

@@ -19,8 +19,6 @@ interface StoredFeed {
 }
 
 const START_WAIT_MS = 15_000;
-/** How long the first view waits for the brand face on a later start, as a face's own block period would. */
-const FACE_WAIT_MS = 100;
 /** While the app has not taken over, the tile is told again as the clock moves on (a "no Vexa" grows stale). */
 const REPAINT_EVERY_MS = 30_000;
 
@@ -28,7 +26,6 @@ const page = window as unknown as {
   vexaEarlyReplies: Record<string, Promise<unknown>>;
   vexaEarlySentAt?: number;
   vexaStart?: { hasStarted?: boolean };
-  vexaFaceChosen?: Promise<void>;
 };
 const prepaint = document.getElementById('prepaint');
 const userId = () => {
@@ -45,10 +42,7 @@ if (prepaint && (!/^\/(home)?$/.test(location.pathname) || matchMedia('(min-widt
 else if (prepaint) paint(prepaint);
 
 function paint(prepaint: HTMLElement): void {
-  // Shown in the brand face from its first frame when the face is at hand, else at once in the system's.
-  const reveal = () => (prepaint.hidden = false);
-  if (page.vexaFaceChosen) void Promise.race([page.vexaFaceChosen, new Promise((done) => setTimeout(done, FACE_WAIT_MS))]).then(reveal);
-  else reveal();
+  prepaint.hidden = false;
   const tile = prepaint.querySelector<HTMLElement>('[data-warning-tile]')!;
   let copy = readCopy(earlyCopy());
   let attempt: FeedAttempt | undefined;
