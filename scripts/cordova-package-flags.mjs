@@ -8,6 +8,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { cordovaPlugins } from './cordova-plugins.mjs';
 
 const SOURCES = 'ios/capacitor-cordova-ios-plugins/sources';
 const SILENCED = '.unsafeFlags(["-w"])';
@@ -20,14 +21,9 @@ export function packageName(id) {
 
 /** The generated packages of the Cordova plugins whose iOS sources are built with -w. */
 function silencedPackages(root) {
-  const dependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies ?? {});
-  return dependencies
-    .filter((id) => {
-      const xml = join(root, 'node_modules', id, 'plugin.xml');
-      const ios = existsSync(xml) ? (readFileSync(xml, 'utf8').match(/<platform name="ios">([\s\S]*?)<\/platform>/)?.[1] ?? '') : '';
-      return /<source-file[^>]*compiler-flags="(?:[^"]*\s)?-w[\s"]/.test(ios);
-    })
-    .map((id) => ({ id, file: join(root, SOURCES, packageName(id), 'Package.swift') }))
+  return cordovaPlugins(root)
+    .filter(({ ios }) => /<source-file[^>]*compiler-flags="(?:[^"]*\s)?-w[\s"]/.test(ios))
+    .map(({ id }) => ({ id, file: join(root, SOURCES, packageName(id), 'Package.swift') }))
     .filter(({ file }) => existsSync(file));
 }
 
@@ -40,7 +36,6 @@ export function withWarningsSilenced(manifest) {
 
 /** A line for each generated package that builds a plugin's sources without the -w it asks for. */
 export function cordovaPackageFlagProblems(root = '.') {
-  if (!existsSync(join(root, 'package.json'))) return [];
   return silencedPackages(root)
     .filter(({ file }) => !readFileSync(file, 'utf8').includes(SILENCED))
     .map(({ id }) => `the iOS package of ${id} drops the plugin's -w (run npx cap sync, whose hook adds it)`);

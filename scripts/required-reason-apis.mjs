@@ -6,6 +6,7 @@
 // (their plugin.xml), as `cap sync` builds them.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { cordovaPlugins } from './cordova-plugins.mjs';
 
 /** Apple's list (the symbols that can be told from source), by category. */
 export const REQUIRED_REASON_APIS = {
@@ -56,13 +57,9 @@ function iosPlugins(root) {
     const dir = join(root, path);
     plugins.push({ name: path.slice('node_modules/'.length), files: sourcesUnder(dir), manifests: manifestsUnder(dir) });
   }
-  const dependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies ?? {});
-  for (const name of dependencies) {
-    const pluginXml = join(root, 'node_modules', name, 'plugin.xml');
-    if (!existsSync(pluginXml)) continue;
-    const ios = readFileSync(pluginXml, 'utf8').match(/<platform name="ios">([\s\S]*?)<\/platform>/)?.[1] ?? '';
-    const files = [...ios.matchAll(/<(?:source|header)-file src="([^"]+)"/g)].map(([, src]) => pluginFile(root, name, src)).filter(Boolean);
-    plugins.push({ name, files, manifests: [] });
+  for (const { id, ios } of cordovaPlugins(root)) {
+    const files = [...ios.matchAll(/<(?:source|header)-file src="([^"]+)"/g)].map(([, src]) => pluginFile(root, id, src)).filter(Boolean);
+    plugins.push({ name: id, files, manifests: [] });
   }
   return plugins;
 }

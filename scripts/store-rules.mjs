@@ -10,6 +10,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { versionProblems } from './native-version.mjs';
 import { requiredReasonProblems } from './required-reason-apis.mjs';
+import { cordovaPlugins } from './cordova-plugins.mjs';
 import { cordovaPackageFlagProblems } from './cordova-package-flags.mjs';
 
 /** Google Play takes new apps and updates only at this target API level or higher. */
@@ -105,41 +106,36 @@ export function storeRuleProblems(root = '.') {
   }
 
   const allowed = allowedCordovaPlugins(read('README.md'));
-  const dependencies = Object.keys(JSON.parse(read('package.json') || '{}').dependencies ?? {});
-  for (const name of dependencies) {
-    if (!existsSync(join(root, 'node_modules', name, 'plugin.xml'))) continue;
-    if (!allowed.has(name)) problems.push(`Cordova plugin ${name} is not allowed by the README's table of native parts`);
+  for (const { id } of cordovaPlugins(root)) {
+    if (!allowed.has(id)) problems.push(`Cordova plugin ${id} is not allowed by the README's table of native parts`);
   }
   return problems;
 }
 
-/** The Cordova plugins whose row in the README's "Native parts" table says "yes" under "Allowed". */
-export function allowedCordovaPlugins(readme) {
+/** The rows of the README's "Native parts" table: the plugin a row names first, and its cells by column. */
+function nativePartRows(readme) {
   const section = readme.split(/^## /m).find((part) => part.startsWith('Native parts')) ?? '';
-  const allowed = new Set();
-  for (const row of section.split('\n').filter((line) => line.startsWith('|'))) {
-    const cells = row.split('|').map((cell) => cell.trim());
-    const plugin = cells[2]?.match(/^`([^`]+)`/)?.[1];
-    if (plugin && /^yes\b/i.test(cells[6] ?? '')) allowed.add(plugin);
-  }
-  return allowed;
+  return section
+    .split('\n')
+    .filter((line) => line.startsWith('|'))
+    .map((row) => row.split('|').map((cell) => cell.trim()))
+    .map((cells) => ({ plugin: cells[2]?.match(/^`([^`]+)`/)?.[1], version: cells[3], released: cells[4], allowed: cells[6] ?? '' }))
+    .filter((row) => row.plugin);
 }
 
+/** The Cordova plugins whose row in the README's "Native parts" table says "yes" under "Allowed". */
+export function allowedCordovaPlugins(readme) {
+  return new Set(nativePartRows(readme).filter((row) => /^yes\b/i.test(row.allowed)).map((row) => row.plugin));
+}
 
 /** Months after its last release that a native part counts as unmaintained. */
 export const STALE_MONTHS = 24;
 
 /** The parts of the README's "Native parts" table whose "Last release" (YYYY-MM-DD) is over 24 months before `today`. */
 export function staleNativeParts(readme, today) {
-  const section = readme.split(/^## /m).find((part) => part.startsWith('Native parts')) ?? '';
   const limit = new Date(today);
   limit.setUTCMonth(limit.getUTCMonth() - STALE_MONTHS);
-  const stale = [];
-  for (const row of section.split('\n').filter((line) => line.startsWith('|'))) {
-    const cells = row.split('|').map((cell) => cell.trim());
-    const plugin = cells[2]?.match(/^`([^`]+)`/)?.[1];
-    const released = cells[4]?.match(/^\d{4}-\d{2}-\d{2}$/)?.[0];
-    if (plugin && released && new Date(`${released}T00:00:00Z`) < limit) stale.push({ plugin, version: cells[3], released });
-  }
-  return stale;
+  return nativePartRows(readme)
+    .filter(({ released }) => /^\d{4}-\d{2}-\d{2}$/.test(released ?? '') && new Date(`${released}T00:00:00Z`) < limit)
+    .map(({ plugin, version, released }) => ({ plugin, version, released }));
 }
