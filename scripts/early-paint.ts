@@ -95,7 +95,7 @@ function paint(prepaint: HTMLElement): void {
   });
   page.vexaEarlyReplies['info.get&category=2'].then(
     (items) => {
-      if (Array.isArray(items)) prepaint.querySelector('[data-misconceptions]')!.textContent = texts().home.counted(items.length, texts().home.tiles.misconceptions.heading);
+      if (Array.isArray(items)) prepaint.querySelector('[data-misconceptions]')!.textContent = texts().counted(items.length, texts().home.tiles.misconceptions.heading);
     },
     () => undefined,
   );

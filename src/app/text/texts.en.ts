@@ -4,6 +4,7 @@
 import type { Texts } from './texts';
 
 export const EN: Texts = {
+  counted: (count, things) => `${count} ${things}`,
   dates: {
     months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
     shortMonths: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
@@ -72,7 +73,7 @@ export const EN: Texts = {
     news: 'News',
     drugtest: 'Test your drugs',
     firstaid: 'First aid',
-    misconceptions: (count) => `${count} misconceptions`,
+    misconceptions: 'misconceptions',
     tips: 'Reduce the risks',
     aboutGroup: 'About the app',
     about: 'About the app',
@@ -99,7 +100,6 @@ export const EN: Texts = {
     news: { title: 'News', empty: 'There are no reports right now.' },
     misconceptions: { initialTitle: 'Misconceptions', countedTitle: 'misconceptions', empty: 'There are no misconceptions right now.' },
     tips: { initialTitle: 'Tips to reduce the risks', countedTitle: 'tips to reduce the risks', empty: 'There are no tips right now.' },
-    counted: (count, title) => `${count} ${title}`,
     video: (title) => `Video: ${title}`,
     vexa: {
       title: 'Vexa warning',
@@ -193,7 +193,6 @@ export const EN: Texts = {
       misconceptions: { heading: 'misconceptions', text: 'Fact or fiction? The most common misconceptions about XTC', button: 'find out' },
       tips: { heading: 'Reduce the risks', text: 'Tips to reduce the risks', button: 'find out' },
     },
-    counted: (count, heading) => `${count} ${heading}`,
     statusLabel: 'Vexa status ',
     newBadge: ' new',
   },

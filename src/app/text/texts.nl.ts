@@ -2,6 +2,8 @@
 // here has its English beside it in texts.en.ts (the type makes sure).
 
 export const NL = {
+  /** A number of things, as a title counts them: "12 misverstanden" (an unknown number is blank). */
+  counted: (count: number | string, things: string) => `${count} ${things}`,
   dates: {
     months: ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'],
     shortMonths: ['jan', 'feb', 'mrt', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'],
@@ -75,7 +77,8 @@ export const NL = {
     news: 'Nieuws',
     drugtest: 'Test je drugs',
     firstaid: 'Eerste hulp',
-    misconceptions: (count: number | string) => `${count} misverstanden`,
+    /** As counted: "12 misverstanden". */
+    misconceptions: 'misverstanden',
     tips: "Beperk de risico's",
     aboutGroup: 'Over de app',
     about: 'Over de app',
@@ -102,8 +105,6 @@ export const NL = {
     news: { title: 'Nieuws', empty: 'Er zijn op dit moment geen berichten.' },
     misconceptions: { initialTitle: 'Misverstanden', countedTitle: 'misverstanden', empty: 'Er zijn op dit moment geen misverstanden.' },
     tips: { initialTitle: "Tips om risico's te beperken", countedTitle: "tips om risico's te beperken", empty: 'Er zijn op dit moment geen tips.' },
-    /** "12 misverstanden". */
-    counted: (count: number, title: string) => `${count} ${title}`,
     video: (title: string) => `Video: ${title}`,
     vexa: {
       title: 'Vexa-waarschuwing',
@@ -200,8 +201,6 @@ export const NL = {
       misconceptions: { heading: 'misverstanden', text: 'Feit of fabel? De meest gehoorde misverstanden over XTC', button: 'ontdek het' },
       tips: { heading: "Beperk de risico's", text: "Tips om risico's te beperken", button: 'ontdek het' },
     },
-    /** "12 misverstanden". */
-    counted: (count: number | string, heading: string) => `${count} ${heading}`,
     statusLabel: 'Vexa-status ',
     newBadge: ' nieuw',
   },

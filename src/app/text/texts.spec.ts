@@ -16,7 +16,7 @@ function flat(table: object, path = ''): Map<string, string> {
 }
 
 /** Texts that read the same in both languages: names and words English and Dutch share. */
-const SAME_IN_BOTH = new Set(['status.warningLine', 'home.counted', 'pages.counted', 'pages.video', 'card.vexa', 'menu.vexa', 'menu.contact', 'titles.contact', 'contact.title', 'contact.infoline', 'about.disclaimerTitle']);
+const SAME_IN_BOTH = new Set(['status.warningLine', 'counted', 'pages.video', 'card.vexa', 'menu.vexa', 'menu.contact', 'titles.contact', 'contact.title', 'contact.infoline', 'about.disclaimerTitle']);
 
 describe('the language of the app\'s own texts', () => {
   it.each([

@@ -34,7 +34,7 @@ export class CountedSlideShowPage {
   /** The count once the items are known, live or stored; an empty list is not counted ("0 …"). */
   readonly pageTitle = computed(() => {
     const count = this.content.value()?.length;
-    return count ? texts().pages.counted(count, this.words.countedTitle) : this.words.initialTitle;
+    return count ? texts().counted(count, this.words.countedTitle) : this.words.initialTitle;
   });
   /** The slide on view; none for a list known to be empty. */
   readonly counter = computed(() => (this.content.value()?.length === 0 ? undefined : this.activeSlide()));

@@ -11,7 +11,7 @@ export interface AreaTile {
   text: string;
   button: string;
   route: string;
-  /** The heading follows the number of misconceptions: "12 misverstanden" (home.counted). */
+  /** The heading follows the number of misconceptions: "12 misverstanden" (counted). */
   counted?: true;
   /** Carries the badge for news not yet seen. */
   news?: true;

@@ -73,7 +73,7 @@ export class HomePage {
   protected readonly areaTiles = computed<ShownTile[]>(() =>
     areaTiles().map((tile) => ({
       ...tile,
-      heading: tile.counted ? this.words.home.counted(this.content.nrOfMisconceptions(), tile.heading) : tile.heading,
+      heading: tile.counted ? this.words.counted(this.content.nrOfMisconceptions(), tile.heading) : tile.heading,
       badge: tile.news && this.showNewsbadge(),
     })),
   );

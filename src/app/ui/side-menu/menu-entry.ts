@@ -28,7 +28,7 @@ export function buildMenu(hasVexa: boolean, nrOfMisconceptions: number | ''): Me
     { title: words.news, component: 'StayalertPage', url: '/stayalert' },
     { title: words.drugtest, component: 'DrugtestPage', url: '/drugtest' },
     { title: words.firstaid, component: 'FirstaidPage', url: '/firstaid' },
-    { title: words.misconceptions(nrOfMisconceptions), component: 'MisconceptionPage', url: '/misconception' },
+    { title: texts().counted(nrOfMisconceptions, words.misconceptions), component: 'MisconceptionPage', url: '/misconception' },
     { title: words.tips, component: 'TipsPage', url: '/tips' },
     {
       title: words.aboutGroup,
