@@ -34,6 +34,52 @@ test.describe('for a visitor whose device speaks English', () => {
     });
   }
 
+  test('left open for an hour, "no Vexa" is dated in English once the service fails, said so in the live region, and a retry brings it back', async ({ page }) => {
+    await clockFrom(page);
+    let down = false;
+    await page.route(FEED, (route) => (down ? route.abort('internetdisconnected') : route.fulfill({ json: [{ vexa: false, hide: false, name: 'Rode Tesla' }] })));
+    await page.goto('/');
+    await expect(firstTile(page)).toContainText('There is no active Vexa right now');
+    await page.clock.fastForward('01:00:00');
+    await expect(firstTile(page)).toContainText('There is no active Vexa right now');
+    down = true;
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward('00:30');
+        return firstTile(page).allTextContents();
+      })
+      .toEqual([expect.stringMatching(/No Vexa known at 10 June at \d{2}:\d{2}/)]);
+    await expect(firstTile(page)).toContainText('No connection to the Vexa service.');
+    await expect(page.locator('#status-said')).toHaveText(/^No Vexa known at 10 June at /);
+    down = false;
+    await firstTile(page).getByRole('button', { name: 'try again' }).click();
+    await expect(firstTile(page)).toContainText('There is no active Vexa right now');
+    await expect(page.locator('#status-said')).toHaveText(/There is no active Vexa right now/);
+  });
+
+  test('a warning that begins while the news is open is named in an English notice, with its way to the Vexa screen', async ({ page }) => {
+    await clockFrom(page);
+    let feed = [{ vexa: false, hide: false, name: 'Rode Tesla' }];
+    await page.route(FEED, (route) => route.fulfill({ json: feed }));
+    await page.goto('/');
+    await expect(firstTile(page)).toContainText('There is no active Vexa right now');
+    await page.goto('/stayalert');
+    await shownScreen(page);
+    feed = [warning('Blauwe Kroon'), ...feed];
+    const notice = page.getByRole('region', { name: 'New Vexa warning' });
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward('00:30');
+        return notice.count();
+      })
+      .toBe(1);
+    await expect(notice).toContainText('Vexa: Blauwe Kroon');
+    await expect(notice.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(page.locator('#status-said')).toHaveText('Vexa active: Blauwe Kroon');
+    await notice.getByRole('link', { name: 'all info' }).click();
+    await expect(page).toHaveURL('/vexa');
+  });
+
   test('the status in English: a warning of an hour ago, with the service out of reach', async ({ page }) => {
     await clockFrom(page);
     await page.goto('/');
