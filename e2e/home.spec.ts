@@ -157,8 +157,42 @@ test.describe('the brand face', () => {
     await page.reload();
     expect(await tileFaces(page)).not.toBe('mixed');
     // Once every weight has been at hand, the next start has the brand face.
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('vexaBrandFace'))).toBe('1');
+    await expect.poll(() => keptWeights(page)).toBe(3);
     await cdp.send('Fetch.disable');
+    await page.reload();
+    expect(await tileFaces(page)).toBe('brand');
+  });
+
+  /** How many weights of the face the page keeps for the next start. */
+  function keptWeights(page: Page): Promise<number> {
+    return page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('vexaBrandFace') ?? '{}') ?? {}).length);
+  }
+
+  test('a later start has the brand face from the kept bytes, not from a late file', async ({ page }) => {
+    await openHome(page);
+    expect(await tileFaces(page)).toBe('system');
+    await expect.poll(() => keptWeights(page)).toBe(3);
+    // As in an engine whose cached file comes after the first paint: the files never come.
+    const cdp = await page.context().newCDPSession(page);
+    cdp.on('Fetch.requestPaused', ({ requestId }) => void cdp.send('Fetch.failRequest', { requestId, errorReason: 'ConnectionReset' }));
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*.woff2' }] });
+    await page.reload();
+    expect(await tileFaces(page)).toBe('brand');
+    expect(await page.evaluate(() => document.documentElement.classList.contains('brand-face'))).toBe(true);
+  });
+
+  test('kept bytes the engine cannot read leave the system face, and are kept again', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => keptWeights(page)).toBe(3);
+    await page.evaluate(() => {
+      const kept = JSON.parse(localStorage.getItem('vexaBrandFace')!) as Record<string, string>;
+      // A write cut off half way: a face with its end missing.
+      for (const url of Object.keys(kept)) kept[url] = kept[url].slice(0, 2000);
+      localStorage.setItem('vexaBrandFace', JSON.stringify(kept));
+    });
+    await page.reload();
+    expect(await tileFaces(page)).toBe('system');
+    await expect.poll(() => keptWeights(page)).toBe(3);
     await page.reload();
     expect(await tileFaces(page)).toBe('brand');
   });

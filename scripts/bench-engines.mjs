@@ -49,10 +49,11 @@ export async function benchEngines({ browser, app, reference, watchWarning, runs
   const referenceCopy = watched(reference, watchWarning);
   const servers = [serve(appCopy, 4504), serve(referenceCopy, 4505)];
   await sleep(800);
-  const lines = ['| warning painted, files local | app | minimal page | ratio |', '|---|---|---|---|'];
+  const lines = ['| warning painted, files local | app | minimal page | ratio | app in the brand face |', '|---|---|---|---|---|'];
   try {
     for (const [engine, makeDriver] of [['Chromium', chromiumDriver(browser)], ['WebKitGTK', webkitDriver], ['Firefox ESR', firefoxDriver]]) {
       const results = { app: { cold: [], repeat: [] }, reference: { cold: [], repeat: [] } };
+      const brandFace = [];
       for (let run = 0; run < runs; run++) {
         for (const [name, url] of [['app', 'http://localhost:4504/'], ['reference', 'http://localhost:4505/']]) {
           const driver = await makeDriver({ width: 390, height: 844 });
@@ -60,6 +61,7 @@ export async function benchEngines({ browser, app, reference, watchWarning, runs
             results[name].cold.push(await painted(driver, url));
             if (name === 'app') await sleep(2000); // the worker installs
             results[name].repeat.push(await painted(driver, url));
+            if (name === 'app') brandFace.push(await driver.evaluate("return document.documentElement.classList.contains('brand-face')"));
           } finally {
             await driver.quit();
           }
@@ -68,7 +70,9 @@ export async function benchEngines({ browser, app, reference, watchWarning, runs
       for (const visit of ['cold', 'repeat']) {
         const ours = median(results.app[visit]);
         const theirs = median(results.reference[visit]);
-        lines.push(`| ${engine}, ${visit} | ${Math.round(ours)} ms | ${Math.round(theirs)} ms | ${(ours / theirs).toFixed(2)} |`);
+        // A first visit keeps the system face; the question is whether the next has the brand face.
+        const faces = visit === 'repeat' ? `${brandFace.filter(Boolean).length} of ${brandFace.length}` : '';
+        lines.push(`| ${engine}, ${visit} | ${Math.round(ours)} ms | ${Math.round(theirs)} ms | ${(ours / theirs).toFixed(2)} | ${faces} |`);
       }
     }
   } finally {
