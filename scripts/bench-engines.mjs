@@ -59,7 +59,7 @@ export async function benchEngines({ browser, app, reference, watchWarning, runs
           const driver = await makeDriver({ width: 390, height: 844 });
           try {
             results[name].cold.push(await painted(driver, url));
-            if (name === 'app') await sleep(2000); // the worker installs
+            await sleep(2000); // the app's worker installs; the same pause for both
             results[name].repeat.push(await painted(driver, url));
             if (name === 'app') brandFace.push(await driver.evaluate("return document.documentElement.classList.contains('brand-face')"));
           } finally {
