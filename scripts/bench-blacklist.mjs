@@ -24,7 +24,9 @@ function blackList(size, demo) {
     soldas: 'XTC',
     content: `MDMA, ${150 + (i % 150)} mg`,
     description: '<p>Een ronde pil met een <b>breukstreep</b> en een logo aan de voorkant.</p>',
-    logo_full: `${demo}/images/pill-blauwe-kroon.svg?nr=${i + 1}`,
+    // A raster picture, as the service's photos of pills are: the demo's own drawings are SVG, each a document of
+    // its own to build, a cost the real list does not have.
+    logo_full: `${demo}/images/pill-foto.png?nr=${i + 1}`,
     full_date: '2026-12-01',
   }));
 }
@@ -107,12 +109,13 @@ async function measureOnce(browser, base, feedUrl, size, demo) {
   await page.locator('app-blacklist-page .overview li').first().waitFor();
   await page.waitForTimeout(1000);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  // Scrolled a view at a time, 60 times, then to the end. A step lasts from the scroll to the frame after the
-  // one whose page holds the pictures now on view (the reference's growing list holds them at once, or after
+  // Scrolled a view at a time, 60 times, then to the end. A step lasts from the scroll to the end of the first
+  // frame whose page holds the pictures now on view (the reference's growing list holds them at once, or after
   // its next part); besides, the longest task while scrolling, and the most nodes at any point.
   const scrolled = await page.evaluate(async () => {
     const list = document.querySelector('app-blacklist-page .overview');
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    // The end of the next frame: a task after its rendering, so what that frame drew is what a reader sees.
+    const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
     const tasks = [0];
     const watch = new PerformanceObserver((entries) => tasks.push(...entries.getEntries().map((task) => task.duration)));
     watch.observe({ type: 'longtask' });
@@ -130,9 +133,8 @@ async function measureOnce(browser, base, feedUrl, size, demo) {
       const start = performance.now();
       if (step < 60) list.scrollBy(0, list.clientHeight);
       else list.scrollTo(0, list.scrollHeight);
-      await frame();
-      for (let frames = 0; !onView() && frames < 60; frames++) await frame();
-      await frame();
+      await painted();
+      for (let frames = 0; !onView() && frames < 60; frames++) await painted();
       slowest = Math.max(slowest, performance.now() - start);
       most = Math.max(most, document.getElementsByTagName('*').length);
     }
@@ -157,7 +159,7 @@ export async function benchBlacklist({ browser, app, reference, feedUrl, demo, r
       ['first card after navigation', 'firstCard', ' ms'],
       [`slowest key press of "${TYPED}"`, 'slowestKey', ' ms'],
       ['DOM nodes, overview open', 'nodes', ''],
-      ['slowest overview scroll step (a view, to the frame after its pictures are in the page)', 'slowestScroll', ' ms'],
+      ['slowest overview scroll step (a view, to the end of the first frame with its pictures in the page)', 'slowestScroll', ' ms'],
       ['longest task while the overview is scrolled', 'scrollTask', ' ms'],
       ['DOM nodes, overview scrolled (most)', 'mostNodes', ''],
     ]) {
