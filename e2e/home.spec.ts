@@ -181,6 +181,21 @@ test.describe('the brand face', () => {
     expect(await page.evaluate(() => document.documentElement.classList.contains('brand-face'))).toBe(true);
   });
 
+  test('a later start paints in the brand face before the stylesheet has come', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => keptWeights(page)).toBe(3);
+    // The stylesheet held back: the first paint has only the host page's own rules.
+    const cdp = await page.context().newCDPSession(page);
+    cdp.on('Fetch.requestPaused', () => undefined);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*styles-*.css' }] });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    const face = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--font-family'));
+    expect(face).toMatch(/^\s*"Poppins"/);
+    expect(await page.evaluate(() => [...document.styleSheets].some((sheet) => sheet.href?.includes('styles-')))).toBe(false);
+  });
+
   test('kept bytes the engine cannot read leave the system face, and are kept again', async ({ page }) => {
     await openHome(page);
     await expect.poll(() => keptWeights(page)).toBe(3);
