@@ -165,6 +165,14 @@ describe('FirebaseFCMService', () => {
     failing.push.failures = {};
     await failing.service.subscribeTo('vexa');
     expect(failing.push.calls.filter((call) => call === 'register')).toHaveLength(2);
+    // A phone that could not say whether notifications are allowed is asked again next time.
+    TestBed.resetTestingModule();
+    const unsure = create('android');
+    unsure.push.failures = { permission: 'no bridge' };
+    await expect(unsure.service.subscribeTo('vexa')).rejects.toBe('no bridge');
+    unsure.push.failures = {};
+    await unsure.service.subscribeTo('vexa');
+    expect(unsure.push.calls.filter((call) => call === 'register')).toHaveLength(1);
   });
 
   it('subscribes once registered, and on the web succeeds with no warning, saying once a run that it has no topics', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { APP_PLATFORM } from '../core/app-platform';
-import { ForegroundNotification, PUSH_BRIDGE, PushPermission } from './push-bridge';
+import { ForegroundNotification, PUSH_BRIDGE } from './push-bridge';
 import { appLog } from '../core/app-log';
 
 /**
@@ -108,25 +108,29 @@ export class FirebaseFCMService {
   /**
    * Registers with the push service once a run, and not while the permission
    * is not granted (a refusal may still turn into a grant this run): whether
-   * it registered; fails as registering failed, to be tried again when next
-   * needed. `granted` when the caller has just learned so.
+   * it registered. A run that has not registered, or failed to (asking the
+   * permission included), tries again when next needed. `granted` when the
+   * caller has just learned so.
    */
   private registerOnce(granted = false): Promise<boolean> {
-    this.registration ??= (granted ? Promise.resolve<PushPermission>('granted') : this.push.permission()).then(async (state) => {
-      if (state !== 'granted') {
-        this.registration = undefined;
-        return false;
-      }
-      try {
-        await this.push.register();
-      } catch (error) {
+    this.registration ??= this.register(granted).then(
+      (registered) => {
+        if (!registered) this.registration = undefined;
+        return registered;
+      },
+      (error: unknown) => {
         this.registration = undefined;
         throw error;
-      }
-      appLog.line('FirebaseFCMService-registerPush - registered for push');
-      return true;
-    });
+      },
+    );
     return this.registration;
+  }
+
+  private async register(granted: boolean): Promise<boolean> {
+    if (!granted && (await this.push.permission()) !== 'granted') return false;
+    await this.push.register();
+    appLog.line('FirebaseFCMService-registerPush - registered for push');
+    return true;
   }
 
   /** The start's or the granted question's registration, then the token; each failure only logged. */
