@@ -32,8 +32,8 @@ import { overviewPicture } from '../../pictures/kept-pictures';
 import { OverviewWindow, holding, overviewWindow } from './overview-window';
 import { texts } from '../../text/texts';
 
-/** Pictures the overview shows as it opens, before it has measured its rows. */
-const OVERVIEW_PART = 48;
+/** The pictures the overview shows as it opens, before it has measured its rows. */
+const OVERVIEW_OPENING: OverviewWindow = { start: 0, count: 48, before: 0, after: 0 };
 
 /**
  * The visible black-list records, one card per slide, in feed order; a search
@@ -94,7 +94,7 @@ export class BlacklistPage {
   /** The cards on view: the matches of the search, or every visible record (no index needed for those). */
   readonly shownCards = computed(() => (this.searching() ? matchingRecords(this.index().index, this.words()) : (this.blackList() ?? [])));
   /** The part of the cards the overview has in the page: the rows on view and a few either side, as it is scrolled. */
-  protected readonly overviewPart = signal<OverviewWindow>({ start: 0, count: OVERVIEW_PART, before: 0, after: 0 });
+  protected readonly overviewPart = signal(OVERVIEW_OPENING);
   readonly overviewCards = computed(() => {
     const { start, count } = this.overviewPart();
     return this.shownCards().slice(start, start + count);
@@ -129,7 +129,7 @@ export class BlacklistPage {
 
   search(query: string): void {
     this.query.set(query);
-    this.overviewPart.set({ start: 0, count: OVERVIEW_PART, before: 0, after: 0 });
+    this.overviewPart.set(OVERVIEW_OPENING);
     // Only a verdict on the whole list counts as narrowing it, not the first part of a long one still indexed.
     if (!this.searchLogged && this.searchedAll() && this.shownCards().length < (this.blackList()?.length ?? 0)) {
       this.searchLogged = true;
@@ -155,7 +155,7 @@ export class BlacklistPage {
   toggleOverview(): void {
     const open = !this.overviewOpen();
     this.overviewOpen.set(open);
-    this.overviewPart.set({ start: 0, count: OVERVIEW_PART, before: 0, after: 0 });
+    this.overviewPart.set(OVERVIEW_OPENING);
     if (open) {
       this.analytics.logEvent('openBlacklistOverview');
       this.afterRender(() => {

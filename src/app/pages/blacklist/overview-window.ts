@@ -26,8 +26,7 @@ export function holding(part: OverviewWindow, position: number, columns: number,
   const row = Math.floor((position - 1) / columns);
   const start = Math.min(part.start, Math.max(0, (row - 1) * columns));
   const end = Math.min(total, Math.max(part.start + part.count, (row + 2) * columns));
-  const rows = Math.ceil(total / columns);
-  return { start, count: end - start, before: (start / columns) * rowHeight, after: Math.max(0, rows - Math.ceil(end / columns)) * rowHeight };
+  return pictures(start, end, columns, total, rowHeight);
 }
 
 /**
@@ -40,7 +39,11 @@ export function overviewWindow(total: number, { columns, rowHeight, scrollTop, v
   const firstRow = Math.min(Math.max(0, Math.floor(scrollTop / rowHeight) - AHEAD_ROWS), Math.max(0, rows - 1));
   const shownRows = Math.ceil(viewHeight / rowHeight) + 2 * AHEAD_ROWS;
   const start = firstRow * columns;
-  const count = Math.max(0, Math.min(total - start, shownRows * columns));
-  const rowsAfter = Math.max(0, rows - firstRow - Math.ceil(count / columns));
-  return { start, count, before: firstRow * rowHeight, after: rowsAfter * rowHeight };
+  return pictures(start, Math.min(total, start + shownRows * columns), columns, total, rowHeight);
+}
+
+/** The pictures from `start` (the first of a row) up to `end` in the page, and the room of the rows around them. */
+function pictures(start: number, end: number, columns: number, total: number, rowHeight: number): OverviewWindow {
+  const rows = Math.ceil(total / columns);
+  return { start, count: Math.max(0, end - start), before: (start / columns) * rowHeight, after: Math.max(0, rows - Math.ceil(end / columns)) * rowHeight };
 }
