@@ -42,6 +42,7 @@ if (prepaint && (!/^\/(home)?$/.test(location.pathname) || matchMedia('(min-widt
 else if (prepaint) paint(prepaint);
 
 function paint(prepaint: HTMLElement): void {
+  writeTilesInTheLanguage(prepaint);
   prepaint.hidden = false;
   const tile = prepaint.querySelector<HTMLElement>('[data-warning-tile]')!;
   let copy = readCopy(earlyCopy());
@@ -144,23 +145,27 @@ function webStoreCopy(): Promise<StoredFeed | undefined> {
 /**
  * The page is written in Dutch; in another language of the run (the choice in
  * the settings, else the device's) its own words are written again before its
- * first frame: the page's language, Home's tiles and the notice.
+ * first frame: the page's language and the notice here, Home's tiles where
+ * they are painted (writeTilesInTheLanguage).
  */
 function speakTheLanguage(): void {
   const language = textLanguage();
   document.documentElement.lang = language;
   if (language === 'nl') return;
-  const tiles = prepaint?.querySelector('.home-tiles');
-  if (tiles) {
-    const warningTile = tiles.querySelector('[data-warning-tile]')?.closest('li');
-    tiles.innerHTML = hostPageTilesMarkup(areaTiles());
-    if (warningTile) tiles.prepend(warningTile);
-  }
   const notice = document.getElementById('start-failed');
   if (notice) {
     notice.querySelector('p')!.textContent = texts().shell.startFailed;
     notice.querySelector('button')!.textContent = texts().shell.reload;
   }
+}
+
+/** Home's tiles below the warning in this run's language, where that is not the page's Dutch. */
+function writeTilesInTheLanguage(prepaint: HTMLElement): void {
+  const tiles = prepaint.querySelector('.home-tiles');
+  if (textLanguage() === 'nl' || !tiles) return;
+  const warningTile = tiles.querySelector('[data-warning-tile]')?.closest('li');
+  tiles.innerHTML = hostPageTilesMarkup(areaTiles());
+  if (warningTile) tiles.prepend(warningTile);
 }
 
 /**
