@@ -149,7 +149,7 @@ describe('FirebaseFCMService', () => {
     expect(push.calls.filter((call) => call.startsWith('subscribeTo'))).toHaveLength(3);
   });
 
-  it('registers after a granted question once, and tries a failed registration again when next needed', async () => {
+  it('registers after a granted question once', async () => {
     const { service, push } = create('android');
     push.state = 'prompt';
     service.initPush();
@@ -158,21 +158,20 @@ describe('FirebaseFCMService', () => {
     await service.subscribeTo('vexa');
     await settle(5);
     expect(push.calls.filter((call) => call === 'register')).toHaveLength(1);
-    TestBed.resetTestingModule();
-    const failing = create('android');
-    failing.push.failures = { register: 'offline' };
-    await expect(failing.service.subscribeTo('vexa')).rejects.toBe('offline');
-    failing.push.failures = {};
-    await failing.service.subscribeTo('vexa');
-    expect(failing.push.calls.filter((call) => call === 'register')).toHaveLength(2);
-    // A phone that could not say whether notifications are allowed is asked again next time.
-    TestBed.resetTestingModule();
-    const unsure = create('android');
-    unsure.push.failures = { permission: 'no bridge' };
-    await expect(unsure.service.subscribeTo('vexa')).rejects.toBe('no bridge');
-    unsure.push.failures = {};
-    await unsure.service.subscribeTo('vexa');
-    expect(unsure.push.calls.filter((call) => call === 'register')).toHaveLength(1);
+  });
+
+  it.each([
+    // Both registrations counted: the failed one and the one after it.
+    ['a failed registration', { register: 'offline' }, 2],
+    // The phone could not say whether notifications are allowed: one registration, once it can.
+    ['a failed permission check', { permission: 'no bridge' }, 1],
+  ] as const)('tries again when next needed after %s', async (_label, failures, registrations) => {
+    const { service, push } = create('android');
+    push.failures = failures;
+    await expect(service.subscribeTo('vexa')).rejects.toBe(Object.values(failures)[0]);
+    push.failures = {};
+    await service.subscribeTo('vexa');
+    expect(push.calls.filter((call) => call === 'register')).toHaveLength(registrations);
   });
 
   it('subscribes once registered, and on the web succeeds with no warning, saying once a run that it has no topics', async () => {
