@@ -1,13 +1,16 @@
 // The engine walk's two drivers, one interface: Firefox through WebDriver BiDi
 // (puppeteer-core over the system's firefox-esr) and WebKitGTK through its
 // WebDriver (selenium-webdriver, MiniBrowser in a bare X server).
-import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { setTimeout as sleep } from 'node:timers/promises';
 import puppeteer from 'puppeteer-core';
 import { Builder } from 'selenium-webdriver';
 
+import { freePort, start, within } from './processes.mjs';
+
 const MINI_BROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
-const DISPLAY = ':99';
+/** How long an engine may take to start before the run says so and fails. */
+const START_TIMEOUT = 60_000;
 
 /** Whether a visible element of `selector` holds `text` (in the page). */
 function holds(selector, text) {
@@ -46,7 +49,7 @@ function watchForErrors() {
 }
 
 /** The common steps over a way to run a script in the page. */
-function driverOver({ run, runAsync, navigate, close }) {
+function driverOver({ version, run, runAsync, navigate, close }) {
   const errors = [];
   const collect = async () => errors.push(...((await run('return window.__walkErrors || []')) ?? []));
   const waitFor = async (what, check, timeout) => {
@@ -67,6 +70,8 @@ function driverOver({ run, runAsync, navigate, close }) {
     }
   };
   return {
+    /** The engine and its version, as the run's report names them. */
+    version,
     async open(url) {
       await settle().catch(() => undefined);
       await collect().catch(() => undefined);
@@ -107,12 +112,37 @@ function driverOver({ run, runAsync, navigate, close }) {
   };
 }
 
+/** Ends `quit` and passes the error on when a driver fails while it is being set up. */
+async function orQuit(quit, setUp) {
+  try {
+    return await setUp();
+  } catch (error) {
+    await quit().catch(() => undefined);
+    throw error;
+  }
+}
+
 /** Firefox ESR through WebDriver BiDi; its console and its security-policy reports are seen from the page's start. */
 export async function firefoxDriver(size) {
-  // A Dutch visitor's browser: the app's texts follow the browser's language.
-  const browser = await puppeteer.launch({ browser: 'firefox', executablePath: '/usr/bin/firefox-esr', headless: true, extraPrefsFirefox: { 'intl.accept_languages': 'nl-NL, nl' } });
-  const page = await browser.newPage();
-  await page.setViewport(size);
+  // A Dutch visitor's browser: the app's texts follow the browser's language. No default viewport: puppeteer's
+  // own sizing also sends a screen-orientation command that Firefox ESR 140 does not know.
+  const launching = puppeteer.launch({
+    browser: 'firefox',
+    executablePath: '/usr/bin/firefox-esr',
+    headless: true,
+    defaultViewport: null,
+    extraPrefsFirefox: { 'intl.accept_languages': 'nl-NL, nl' },
+  });
+  const browser = await within(launching, START_TIMEOUT, 'Firefox ESR did not start');
+  return orQuit(() => browser.close(), async () => {
+    const page = await browser.newPage();
+    // The standard BiDi command for the viewport, which every Firefox with BiDi has.
+    await page.mainFrame().browsingContext.setViewport({ viewport: size });
+    return firefoxOver(page, `Firefox ${(await browser.version()).replace(/^firefox\//, '')}`, () => browser.close());
+  });
+}
+
+async function firefoxOver(page, version, close) {
   const early = [];
   // What a page says while it is being left (a store write cut off by the next address) is not a fault of the app.
   let leaving = false;
@@ -128,6 +158,7 @@ export async function firefoxDriver(size) {
     document.addEventListener('securitypolicyviolation', (event) => console.error(`security policy: ${event.violatedDirective} ${event.blockedURI}`)),
   );
   const driver = driverOver({
+    version,
     run: (body) => page.evaluate(new Function(body)),
     runAsync: (body) => page.evaluate(new Function(`return new Promise((done) => { ${body} })`)),
     navigate: async (url) => {
@@ -138,7 +169,7 @@ export async function firefoxDriver(size) {
       leaving = false;
       await page.goto(url, { waitUntil: 'load' });
     },
-    close: () => browser.close(),
+    close,
   });
   const checkPage = driver.expectNoErrors;
   driver.expectNoErrors = async () => {
@@ -148,38 +179,56 @@ export async function firefoxDriver(size) {
   return driver;
 }
 
-let xvfb;
-let nextWebDriverPort = 4444;
-/** The bare X server WebKit draws in, started once for the walk. */
-async function xServer() {
-  if (xvfb) return;
-  xvfb = spawn('Xvfb', [DISPLAY, '-screen', '0', '1400x1000x24'], { stdio: 'ignore' });
-  process.on('exit', () => xvfb.kill());
-  await sleep(500);
+/** A process that could not be started, as one line that says what to install. */
+function missing(child, name, packages) {
+  return new Promise((_, reject) =>
+    child.once('error', (error) =>
+      reject(new Error(error.code === 'ENOENT' ? `${name} not found: install Debian's ${packages} (sudo apt-get install -y ${packages})` : `${name}: ${error.message}`)),
+    ),
+  );
+}
+
+let display;
+/** The bare X server WebKit draws in, started once for the run on a display it picks itself (so two runs never meet). */
+function xServer() {
+  display ??= (async () => {
+    const xvfb = start('Xvfb', ['-displayfd', '3', '-nolisten', 'tcp', '-screen', '0', '1400x1000x24'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+    const [number] = await within(Promise.race([once(xvfb.stdio[3], 'data'), missing(xvfb, 'Xvfb', 'xvfb')]), 10_000, 'Xvfb did not start');
+    return `:${String(number).trim()}`;
+  })();
+  return display;
 }
 
 /** WebKitGTK (MiniBrowser) through a WebDriver of its own (one session each); the page's reports are seen from its load on. */
 export async function webkitDriver(size) {
-  await xServer();
-  const port = nextWebDriverPort++;
+  const DISPLAY = await xServer();
+  const port = await freePort();
   // A Dutch visitor's browser: WebKitGTK takes its language from the environment.
-  const webdriver = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY, LANGUAGE: 'nl_NL' } });
+  const webdriver = start('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY, LANGUAGE: 'nl_NL' } });
   const stop = () => webdriver.kill();
-  process.on('exit', stop);
-  await sleep(500);
-  const session = await new Builder()
-    .usingServer(`http://localhost:${port}`)
-    .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: MINI_BROWSER, args: ['--automation'] } })
-    .build();
-  await session.manage().window().setRect({ width: size.width, height: size.height });
-  return driverOver({
-    run: (body) => session.executeScript(body),
-    runAsync: (body) => session.executeAsyncScript(`const done = arguments[arguments.length - 1]; ${body}`),
-    navigate: (url) => session.get(url),
-    close: async () => {
+  const failed = missing(webdriver, 'WebKitWebDriver', 'webkit2gtk-driver xvfb');
+  failed.catch(() => undefined);
+  return orQuit(async () => stop(), async () => {
+    await Promise.race([sleep(500), failed]);
+    const building = new Builder()
+      .usingServer(`http://localhost:${port}`)
+      .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: MINI_BROWSER, args: ['--automation'] } })
+      .build();
+    const session = await within(Promise.race([building, failed]), START_TIMEOUT, 'WebKitGTK did not start');
+    const quit = async () => {
       await session.quit().catch(() => undefined);
       stop();
-      process.off('exit', stop);
-    },
+    };
+    return orQuit(quit, async () => {
+      await session.manage().window().setRect({ width: size.width, height: size.height });
+      const version = (await session.getCapabilities()).get('browserVersion');
+      return driverOver({
+        version: `WebKitGTK ${version}`,
+        run: (body) => session.executeScript(body),
+        runAsync: (body) => session.executeAsyncScript(`const done = arguments[arguments.length - 1]; ${body}`),
+        navigate: (url) => session.get(url),
+        close: quit,
+      });
+    });
   });
 }

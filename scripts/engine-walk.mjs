@@ -12,12 +12,13 @@
 // WebDriver lets a script see). The four walks run side by side, each on an
 // app host of its own and the demo service they share; the service-down step
 // comes last, for all of them at once.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { firefoxDriver, webkitDriver } from './engine-drivers.mjs';
 import { installDebianPackages } from './ensure-chromium.mjs';
 import { demoService, ports } from './ports.mjs';
+import { answering, start } from './processes.mjs';
 
 const DEMO = demoService;
 const FIRST_APP_PORT = ports.engines;
@@ -37,15 +38,8 @@ function ensureEngines() {
   installDebianPackages(missing.flatMap(([, , , names]) => names.split(' ')), 'engine walk: WebKit or Firefox missing.');
 }
 
-const start = (args) => spawn(process.execPath, args, { stdio: 'ignore' });
-const serveApp = (port) => start(['scripts/static-server.mjs', '--dir', 'www', '--port', String(port)]);
-const up = async (url) => {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    if (await fetch(url).then(() => true, () => false)) return;
-    await sleep(100);
-  }
-  throw new Error(`${url} did not come up`);
-};
+const startNode = (args) => start(process.execPath, args, { stdio: 'ignore' });
+const serveApp = (port) => startNode(['scripts/static-server.mjs', '--dir', 'www', '--port', String(port)]);
 
 /** Runs `action` as a step of `steps`, with its time. */
 async function step(steps, name, action) {
@@ -57,13 +51,34 @@ async function step(steps, name, action) {
 /** The demo feed's pictures the app keeps: seven cards and their overview pictures, the warning's zoom, three posters. */
 const KEPT_PICTURES = 18;
 
-/** The walk with the service up, on an app host of its own, ending with a visit with that host down. */
-async function walk(makeDriver, size, port, steps) {
-  const app = `http://localhost:${port}`;
-  let host = serveApp(port);
-  await up(`${app}/`);
-  const driver = await makeDriver(size);
+/** Ends `host`, and when it has been ended, the port is free again. */
+async function stopHost(host) {
+  if (host.exitCode !== null || host.signalCode !== null) return;
+  host.kill();
+  await new Promise((done) => host.once('exit', done));
+}
+
+/** Runs `visit` with a driver in `size`, on an app host of `port`; host and driver end with it however it ends. */
+async function onHost(makeDriver, size, port, versions, visit) {
+  const host = serveApp(port);
+  let driver;
   try {
+    await answering(`http://localhost:${port}/`);
+    driver = await makeDriver(size);
+    versions.add(driver.version);
+    const width = await driver.evaluate('return innerWidth');
+    if (width !== size.width) throw new Error(`the page is ${width} px wide, not ${size.width}`);
+    await visit(driver, host);
+  } finally {
+    await driver?.quit();
+    await stopHost(host);
+  }
+}
+
+/** The walk with the service up, on an app host of its own, ending with a visit with that host down. */
+export function walk(makeDriver, size, port, steps, versions = new Set()) {
+  const app = `http://localhost:${port}`;
+  return onHost(makeDriver, size, port, versions, async (driver, host) => {
     await step(steps, 'first start with a warning, no dialog over it', async () => {
       await driver.open(`${app}/`);
       await driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon');
@@ -101,53 +116,53 @@ async function walk(makeDriver, size, port, steps) {
     await driver.expectNoErrors();
     // With the app's own host down: the app from the service worker's cache.
     await step(steps, 'a second visit with the app host down', async () => {
-      host.kill();
-      await sleep(300);
+      await stopHost(host);
       await driver.open(`${app}/home`);
       await driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon', 20_000);
     });
-  } finally {
-    await driver.quit();
-    host.kill();
-  }
+  });
 }
 
 /** A first start with nothing stored and the service down: not known, never "no Vexa". */
-async function serviceDown(makeDriver, size, port, steps) {
-  const host = serveApp(port);
-  await up(`http://localhost:${port}/`);
-  const driver = await makeDriver(size);
-  try {
-    await step(steps, 'Home with the service down', async () => {
+export function serviceDown(makeDriver, size, port, steps, versions = new Set()) {
+  return onHost(makeDriver, size, port, versions, (driver) =>
+    step(steps, 'Home with the service down', async () => {
       await driver.open(`http://localhost:${port}/home`);
       await driver.waitForText('app-home-page .tiles li', 'Niet bekend of er een Vexa actief is', 25_000);
       if ((await driver.text('app-home-page .tiles li')).includes('geen Vexa actief')) throw new Error('"no Vexa" with the service down');
-    });
-  } finally {
-    await driver.quit();
-    host.kill();
-  }
+    }),
+  );
 }
 
-ensureEngines();
-if (!existsSync('www/index.html')) {
-  console.error('engine walk: build the app first (npm run build)');
-  process.exit(1);
+/** The walks in the engines `only` names (all when none), side by side; whether all passed. */
+async function walkAll(only) {
+  const runs = ENGINES.filter(([name]) => !only || name === only).flatMap(([engine, makeDriver]) =>
+    SIZES.map(([sizeName, size]) => ({ label: `${engine}, ${sizeName}`, makeDriver, size, steps: [], failure: undefined })),
+  );
+  const versions = new Set();
+  const outcome = (run) => (error) => (run.failure ??= error instanceof Error ? error.message : String(error));
+  const demo = startNode(['server/demo-service.mjs', '--port', String(ports.demo)]);
+  try {
+    await answering(`${DEMO}/api/index.cfm?act=info.getCount&category=1`);
+    await Promise.all(runs.map((run, index) => walk(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps, versions).catch(outcome(run))));
+  } finally {
+    await stopHost(demo);
+  }
+  await Promise.all(runs.map((run, index) => serviceDown(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps, versions).catch(outcome(run))));
+  for (const run of runs) {
+    if (run.failure) console.error(`engine walk, ${run.label}: FAILED: ${run.failure} (after: ${run.steps.join('; ') || 'nothing'})`);
+    else console.log(`engine walk, ${run.label}: ${run.steps.join('; ')}`);
+  }
+  console.log(`engine walk ran on: ${[...versions].sort().join(', ') || 'no engine started'}`);
+  return runs.every((run) => !run.failure);
 }
-// node scripts/engine-walk.mjs [webkit|firefox]: one engine only.
-const only = process.argv[2];
-const runs = ENGINES.filter(([name]) => !only || name === only).flatMap(([engine, makeDriver]) =>
-  SIZES.map(([sizeName, size]) => ({ label: `${engine}, ${sizeName}`, makeDriver, size, steps: [], failure: undefined })),
-);
-const outcome = (run) => (error) => (run.failure ??= error instanceof Error ? error.message : String(error));
-const demo = start(['server/demo-service.mjs', '--port', String(ports.demo)]);
-await up(`${DEMO}/api/index.cfm?act=info.getCount&category=1`);
-await Promise.all(runs.map((run, index) => walk(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps).catch(outcome(run))));
-demo.kill();
-await sleep(300);
-await Promise.all(runs.map((run, index) => serviceDown(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps).catch(outcome(run))));
-for (const run of runs) {
-  if (run.failure) console.error(`engine walk, ${run.label}: FAILED: ${run.failure} (after: ${run.steps.join('; ') || 'nothing'})`);
-  else console.log(`engine walk, ${run.label}: ${run.steps.join('; ')}`);
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  ensureEngines();
+  if (!existsSync('www/index.html')) {
+    console.error('engine walk: build the app first (npm run build)');
+    process.exit(1);
+  }
+  // node scripts/engine-walk.mjs [webkit|firefox]: one engine only.
+  process.exit((await walkAll(process.argv[2])) ? 0 : 1);
 }
-process.exit(runs.some((run) => run.failure) ? 1 : 0);

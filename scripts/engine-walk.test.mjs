@@ -1,0 +1,26 @@
+// node --test: a walk whose engine fails leaves nothing running behind it.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { serviceDown, walk } from './engine-walk.mjs';
+import { freePort } from './processes.mjs';
+
+const listening = (port) => fetch(`http://localhost:${port}/`).then(() => true, () => false);
+
+for (const [name, visit] of [['walk', walk], ['service-down visit', serviceDown]]) {
+  test(`a ${name} whose driver throws at its start frees its app host's port`, async () => {
+    const port = await freePort();
+    let quit = false;
+    const failing = async () => {
+      // The host was up when the driver was asked for.
+      assert.equal(await listening(port), true);
+      throw new Error('the engine would not start');
+    };
+    await assert.rejects(visit(failing, { width: 390, height: 844 }, port, []), /would not start/);
+    assert.equal(await listening(port), false);
+
+    const wrongSize = async () => ({ version: 'stand-in', evaluate: async () => 1024, quit: async () => void (quit = true) });
+    await assert.rejects(visit(wrongSize, { width: 390, height: 844 }, port, []), /1024 px wide, not 390/);
+    assert.equal(quit, true, 'the driver that started is ended');
+    assert.equal(await listening(port), false);
+  });
+}

@@ -1,0 +1,57 @@
+// The servers, drivers and displays a script starts, ended when the script
+// ends, however it ends: done, thrown, Ctrl-C, a kill or a closed terminal.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const started = new Set();
+
+/** Ends every process still running that `start` began. */
+export function stopStarted() {
+  for (const child of started) if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  started.clear();
+}
+
+process.on('exit', stopStarted);
+for (const [signal, number] of [['SIGINT', 2], ['SIGTERM', 15], ['SIGHUP', 1]]) {
+  process.on(signal, () => {
+    stopStarted();
+    process.exit(128 + number);
+  });
+}
+
+/** `spawn`, with the child ended when this script ends. */
+export function start(command, args, options) {
+  const child = spawn(command, args, options);
+  started.add(child);
+  child.on('exit', () => started.delete(child));
+  return child;
+}
+
+/** A local port nobody listens on now (the system's pick), for a driver that must be told one. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Waits until `url` answers at all; fails after `timeout` ms. */
+export async function answering(url, timeout = 5000) {
+  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((done) => setTimeout(done, 100))) {
+    if (await fetch(url).then(() => true, () => false)) return;
+  }
+  throw new Error(`${url} did not come up within ${timeout} ms`);
+}
+
+/** `promise`, or a failure named `what` after `timeout` ms (a driver that never answers must not hang a run). */
+export function within(promise, timeout, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${timeout / 1000} s`)), timeout);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
