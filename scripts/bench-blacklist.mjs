@@ -4,10 +4,13 @@
 // files local after one visit, as a phone build has them), the slowest key
 // press while a word is typed (to the second frame after it), and the DOM's
 // size with the overview open and as it is scrolled, with its slowest step.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync, mkdtempSync, readFileSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { demoServiceDefine } from './ports.mjs';
+import { start } from './processes.mjs';
 
 const COLOURS = ['Blauwe', 'Rode', 'Groene', 'Gele', 'Oranje', 'Witte', 'Roze', 'Paarse'];
 const LOGOS = ['Kroon', 'Tesla', 'Ster', 'Smiley', 'Bugatti', 'Diamant', 'Hart', 'Uil', 'Panter', 'Dolfijn'];
@@ -47,7 +50,7 @@ export function buildRevision(revision) {
     const install = spawnSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund', '--ignore-scripts'], { cwd: dir, stdio: 'inherit', env });
     if (install.status !== 0) throw new Error(`${revision} did not install`);
   }
-  for (const args of [['scripts/galano-faces.mjs'], ['scripts/deployment-files.mjs'], ['node_modules/@angular/cli/bin/ng.js', 'build'], ['scripts/preload-hints.mjs', 'www']]) {
+  for (const args of [['scripts/galano-faces.mjs'], ['scripts/deployment-files.mjs'], ['node_modules/@angular/cli/bin/ng.js', 'build', ...demoServiceDefine], ['scripts/preload-hints.mjs', 'www']]) {
     if (!existsSync(join(dir, args[0]))) continue;
     if (spawnSync(process.execPath, args, { cwd: dir, stdio: 'inherit', env }).status !== 0) throw new Error(`${revision} did not build`);
   }
@@ -177,6 +180,11 @@ export function median(list) {
 }
 
 /** Serves `dir` on `port` with the repository's static server. */
-export function serve(dir, port) {
-  return spawn(process.execPath, ['scripts/static-server.mjs', '--dir', dir, '--port', String(port)], { stdio: 'ignore' });
+/** A static server of `dir` on `port`, once it listens; a port already taken fails the bench rather than measure another's server. */
+export async function serve(dir, port) {
+  const server = start(process.execPath, ['scripts/static-server.mjs', '--dir', dir, '--port', String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const [listening] = await Promise.race([once(server.stdout, 'data').then(() => [true]), once(server, 'exit').then(() => [false])]);
+  if (!listening) throw new Error(`bench: no server on port ${port} (taken? VEXA_BENCH_PORT moves the bench's ports)`);
+  server.stdout.resume();
+  return server;
 }

@@ -5,7 +5,8 @@
 // page's security policy, which governs only what follows it), files local as
 // a phone build has them and without throttling (the WebDriver engines offer
 // none); cold (a fresh browser) and repeat (the same browser again: its HTTP
-// cache, and the app's service worker), alternating, medians and ratios.
+// cache, and the app's service worker), alternating, medians and ratios,
+// each engine's rows printed as soon as they are measured.
 import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +29,7 @@ function chromiumDriver(browser) {
   return async (size) => {
     const context = await browser.newContext({ viewport: size, locale: 'nl-NL' });
     const page = await context.newPage();
-    return { open: (url) => page.goto(url), evaluate: (body) => page.evaluate(new Function(body)), quit: () => context.close() };
+    return { version: `Chromium ${browser.version()}`, open: (url) => page.goto(url), evaluate: (body) => page.evaluate(new Function(body)), quit: () => context.close() };
   };
 }
 
@@ -43,20 +44,21 @@ async function painted(driver, url) {
   throw new Error(`${url}: the warning was not painted`);
 }
 
-/** The table's lines: per engine, cold and repeat, app and minimal page alternating, `runs` each. */
-export async function benchEngines({ browser, app, reference, watchWarning, runs }) {
-  const appCopy = watched(app, watchWarning);
-  const referenceCopy = watched(reference, watchWarning);
-  const servers = [serve(appCopy, 4504), serve(referenceCopy, 4505)];
-  await sleep(800);
-  const lines = ['| warning painted, files local | app | minimal page | ratio | app in the brand face |', '|---|---|---|---|---|'];
+/** Prints the table: per engine, cold and repeat, app and minimal page alternating, `runs` each, on `ports`. */
+export async function benchEngines({ browser, app, reference, watchWarning, runs, ports }) {
+  const [appUrl, referenceUrl] = ports.map((port) => `http://localhost:${port}/`);
+  const servers = [await serve(watched(app, watchWarning), ports[0]), await serve(watched(reference, watchWarning), ports[1])];
+  console.log(`\nThe warning's first frame in each engine, files local, no throttling, medians of ${runs} runs, 390x844:\n`);
+  console.log('| warning painted, files local | app | minimal page | ratio | app in the brand face |\n|---|---|---|---|---|');
   try {
-    for (const [engine, makeDriver] of [['Chromium', chromiumDriver(browser)], ['WebKitGTK', webkitDriver], ['Firefox ESR', firefoxDriver]]) {
+    for (const makeDriver of [chromiumDriver(browser), webkitDriver, firefoxDriver]) {
       const results = { app: { cold: [], repeat: [] }, reference: { cold: [], repeat: [] } };
       const brandFace = [];
+      const versions = new Set();
       for (let run = 0; run < runs; run++) {
-        for (const [name, url] of [['app', 'http://localhost:4504/'], ['reference', 'http://localhost:4505/']]) {
+        for (const [name, url] of [['app', appUrl], ['reference', referenceUrl]]) {
           const driver = await makeDriver({ width: 390, height: 844 });
+          versions.add(driver.version);
           try {
             results[name].cold.push(await painted(driver, url));
             await sleep(2000); // the app's worker installs; the same pause for both
@@ -72,11 +74,10 @@ export async function benchEngines({ browser, app, reference, watchWarning, runs
         const theirs = median(results.reference[visit]);
         // A first visit keeps the system face; the question is whether the next has the brand face.
         const faces = visit === 'repeat' ? `${brandFace.filter(Boolean).length} of ${brandFace.length}` : '';
-        lines.push(`| ${engine}, ${visit} | ${Math.round(ours)} ms | ${Math.round(theirs)} ms | ${(ours / theirs).toFixed(2)} | ${faces} |`);
+        console.log(`| ${[...versions].join(', ')}, ${visit} | ${Math.round(ours)} ms | ${Math.round(theirs)} ms | ${(ours / theirs).toFixed(2)} | ${faces} |`);
       }
     }
   } finally {
     servers.forEach((server) => server.kill());
   }
-  return lines;
 }

@@ -18,7 +18,7 @@
 //     [--pictures-reference <revision>] [--pictures-runs 3] [--only-pictures]
 //     [--engines-runs 5] [--only-engines]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,6 +30,8 @@ import { benchBlacklist, buildRevision, median, serve } from './bench-blacklist.
 import { benchLongName } from './bench-long-name.mjs';
 import { benchEngines } from './bench-engines.mjs';
 import { benchPictures } from './bench-pictures.mjs';
+import { demoService, demoServiceDefine, ports } from './ports.mjs';
+import { answering, start, stopStarted } from './processes.mjs';
 import { PREPARE, runSteps } from './run-steps.mjs';
 
 const { values } = parseArgs({
@@ -58,15 +60,17 @@ const runs = (only) => !ONLY_ONE || only;
 const RUNS = ONLY_ONE ? 0 : Number(values.runs);
 const LIGHTHOUSE_RUNS = ONLY_ONE ? 0 : Number(values['lighthouse-runs']);
 const LIGHTHOUSE = 'lighthouse@13.8.0';
-const APP = 'http://localhost:4500';
-const REFERENCE = 'http://localhost:4501';
-const DEMO = 'http://localhost:3100';
+// Six ports from VEXA_BENCH_PORT on: the app, the reference, two earlier revisions, the engines' two copies.
+const portOf = (offset) => ports.bench + offset;
+const APP = `http://localhost:${portOf(0)}`;
+const REFERENCE = `http://localhost:${portOf(1)}`;
+const DEMO = demoService;
 const FEED = `${DEMO}/api/index.cfm?act=blacklist.get`;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
 ensureChromium();
 if (!values['no-build']) {
-  runSteps([...PREPARE, ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json'], ['scripts/preload-hints.mjs', 'www']]);
+  runSteps([...PREPARE, ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json', ...demoServiceDefine], ['scripts/preload-hints.mjs', 'www']]);
 }
 
 // The reference: one request, one tile, nothing else. Its request is the app's: always revalidated,
@@ -83,14 +87,10 @@ writeFileSync(
 });</script>`,
 );
 
-const servers = [
-  spawn(process.execPath, ['server/demo-service.mjs', '--port', '3100'], { stdio: 'ignore' }),
-  serve('www', 4500),
-  serve(referenceDir, 4501),
-];
-const stopServers = () => servers.forEach((server) => server.kill());
-process.on('exit', stopServers);
-await new Promise((resolve) => setTimeout(resolve, 800));
+start(process.execPath, ['server/demo-service.mjs', '--port', String(ports.demo)], { stdio: 'ignore' });
+await answering(`${DEMO}/api/index.cfm?act=info.getCount&category=1`);
+await serve('www', portOf(0));
+await serve(referenceDir, portOf(1));
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -177,7 +177,7 @@ const filterMs = ONLY_ONE ? NaN : await measureFilter();
 /** Builds `revision` in a worktree, serves it on `port`, and runs `measure` with its address; then removes it. */
 async function besideRevision(revision, port, measure) {
   const built = buildRevision(revision);
-  const server = serve(built.www, port);
+  const server = await serve(built.www, port);
   servers.push(server);
   await new Promise((resolve) => setTimeout(resolve, 800));
   try {
@@ -189,7 +189,7 @@ async function besideRevision(revision, port, measure) {
 }
 
 const [blacklistLines, longNameLines] = runs(ONLY_BLACKLIST)
-  ? await besideRevision(values['blacklist-reference'], 4502, async (reference) => {
+  ? await besideRevision(values['blacklist-reference'], portOf(2), async (reference) => {
       const blacklistRuns = Number(values['blacklist-runs']);
       return [
         await benchBlacklist({ browser, app: APP, reference, feedUrl: FEED, demo: DEMO, runs: blacklistRuns }),
@@ -198,13 +198,13 @@ const [blacklistLines, longNameLines] = runs(ONLY_BLACKLIST)
     })
   : [[], []];
 const pictureLines = runs(ONLY_PICTURES)
-  ? await besideRevision(values['pictures-reference'], 4503, (reference) =>
+  ? await besideRevision(values['pictures-reference'], portOf(3), (reference) =>
       benchPictures({ browser, app: APP, reference, feedUrl: FEED, demo: DEMO, network: SLOW_4G, watchWarning, runs: Number(values['pictures-runs']) }),
     )
   : [];
-const engineLines = runs(ONLY_ENGINES)
-  ? await benchEngines({ browser, app: 'www', reference: referenceDir, watchWarning, runs: Number(values['engines-runs']) })
-  : [];
+if (runs(ONLY_ENGINES)) {
+  await benchEngines({ browser, app: 'www', reference: referenceDir, watchWarning, runs: Number(values['engines-runs']), ports: [portOf(4), portOf(5)] });
+}
 await browser.close();
 
 const lighthouse = { app: [], reference: [] };
@@ -213,7 +213,7 @@ for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
   lighthouse.reference.push(runLighthouse(`${REFERENCE}/`));
   process.stdout.write(`lighthouse ${run + 1}/${LIGHTHOUSE_RUNS} done\n`);
 }
-stopServers();
+stopStarted();
 
 const row = (label, pick) => {
   const app = median(rows.app.map(pick));
@@ -229,10 +229,6 @@ if (runs(ONLY_BLACKLIST)) {
 if (runs(ONLY_PICTURES)) {
   console.log(`\nPictures kept for offline use beside revision ${values['pictures-reference']}, ${values['pictures-runs']} runs, 390x844:\n`);
   console.log(pictureLines.join('\n'));
-}
-if (runs(ONLY_ENGINES)) {
-  console.log(`\nThe warning's first frame in each engine, files local, no throttling, medians of ${values['engines-runs']} runs, 390x844:\n`);
-  console.log(engineLines.join('\n'));
 }
 if (ONLY_ONE) process.exit(0);
 console.log(`\nMedians of ${RUNS} runs, slow 4G (150 ms, 1.6 Mbps) and 4x CPU, 390x844:\n`);

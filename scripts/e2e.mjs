@@ -5,11 +5,12 @@
 // and Firefox (scripts/engine-walk.mjs).
 import { ensureChromium } from './ensure-chromium.mjs';
 import { runSteps } from './run-steps.mjs';
+import { namedTestFiles } from './test-files.mjs';
 
 ensureChromium();
 
-runSteps([
-  ['scripts/build.mjs', '--phone-stand-in'],
-  ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],
-  ...(process.argv.length > 2 ? [] : [['scripts/engine-walk.mjs']]),
-]);
+const args = process.argv.slice(2);
+const files = namedTestFiles(args);
+runSteps([['scripts/build.mjs', '--phone-stand-in'], ['node_modules/@playwright/test/cli.js', 'test', ...args]]);
+if (files.length) console.log(`test:e2e: the engine walk is left out, as test files are named (${files.join(' ')}); npm run test:engines runs it`);
+else runSteps([['scripts/engine-walk.mjs']]);

@@ -9,13 +9,15 @@
 //   node scripts/load-test.mjs [--burst-requests 50000] [--burst-seconds 10]
 //     [--phones 10000] [--before-minutes 2] [--outage-minutes 10]
 //     [--after-minutes 3] [--only burst|outage|pictures]
-import { fork, spawn, spawnSync } from 'node:child_process';
+import { fork, spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { importTs } from './import-ts.mjs';
+import { ports } from './ports.mjs';
+import { start, track } from './processes.mjs';
 
 const { PICTURE_SPREAD_MS, REFRESH_EVERY_MS, nextPauseMs } = await importTs('src/app/warning/refresh-schedule.ts');
 const { values: options } = parseArgs({
@@ -38,17 +40,10 @@ const FEED = '/api/index.cfm?act=blacklist.get';
 const NEW_PICTURES = ['/images/pill-paarse-uil.svg', '/images/pill-paarse-uil.svg&w=240'];
 /** The app gives up on a silent request after this long. */
 const PHONE_TIMEOUT_MS = 15_000;
-const PORTS = { direct: 3201, behindCache: 3202, cache: 3203 };
+const PORTS = { direct: ports.load, behindCache: ports.load + 1, cache: ports.load + 2 };
 
 const minute = 60_000;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const children = [];
-
-function stopAll(code) {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
-}
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(130));
 
 /** nginx from Debian's package: installed when missing and this runs as root. */
 function ensureNginx() {
@@ -109,8 +104,7 @@ async function startNginx() {
   // nginx's workers run as an unprivileged user when started as root.
   for (const path of [dir, join(dir, 'cache'), join(dir, 'tmp')]) chmodSync(path, 0o777);
   writeFileSync(join(dir, 'nginx.conf'), nginxConfig(dir));
-  const nginx = spawn('nginx', ['-p', dir, '-c', join(dir, 'nginx.conf'), '-g', 'daemon off;'], { stdio: 'inherit' });
-  children.push(nginx);
+  start('nginx', ['-p', dir, '-c', join(dir, 'nginx.conf'), '-g', 'daemon off;'], { stdio: 'inherit' });
   process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
   for (let tries = 0; tries < 50; tries++) {
     if ((await get(`http://127.0.0.1:${PORTS.cache}/nothing`)).status) return;
@@ -121,8 +115,7 @@ async function startNginx() {
 
 /** An origin process (reached through `via`, a cache's host, when given) and its counts per tenth of a second: requests reaching it, bytes it sent. */
 async function startOrigin(port, via) {
-  const child = fork(new URL('./load-origin.mjs', import.meta.url), [String(port), ...(via ? [via] : [])]);
-  children.push(child);
+  const child = track(fork(new URL('./load-origin.mjs', import.meta.url), [String(port), ...(via ? [via] : [])]));
   const reports = [];
   child.on('message', (message) => {
     if ('requests' in message) reports.push({ at: Date.now(), requests: message.requests, bytes: message.bytes });
@@ -289,7 +282,7 @@ const planned =
   (runs('pictures') ? PICTURE_SPREAD_MS + minute : 0);
 setTimeout(() => {
   console.error('load: deadline passed, stopping');
-  stopAll(1);
+  process.exit(1);
 }, planned + minute).unref();
 
 const direct = await startOrigin(PORTS.direct);
@@ -334,4 +327,4 @@ if (runs('pictures')) {
     'through the cache': cached,
   });
 }
-stopAll(0);
+process.exit(0);

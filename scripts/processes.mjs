@@ -19,13 +19,15 @@ for (const [signal, number] of [['SIGINT', 2], ['SIGTERM', 15], ['SIGHUP', 1]]) 
   });
 }
 
-/** `spawn`, with the child ended when this script ends. */
-export function start(command, args, options) {
-  const child = spawn(command, args, options);
+/** `child`, to be ended when this script ends. */
+export function track(child) {
   started.add(child);
   child.on('exit', () => started.delete(child));
   return child;
 }
+
+/** `spawn`, with the child ended when this script ends. */
+export const start = (command, args, options) => track(spawn(command, args, options));
 
 /** A local port nobody listens on now (the system's pick), for a driver that must be told one. */
 export function freePort() {

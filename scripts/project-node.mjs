@@ -2,8 +2,10 @@
 // package.json's `engines` asks (Debian's is 20) gets Node 24 once, into
 // .tools/node, from the npm registry's "node" package, which carries the binary.
 // Runs on any Node from 18 on: it is what an older one starts.
-//   node scripts/project-node.mjs   prints the folder to put first on PATH (nothing when the running Node will do)
-import { spawnSync } from 'node:child_process';
+//   node scripts/project-node.mjs             prints the folder to put first on PATH (nothing when the running Node will do)
+//   node scripts/project-node.mjs --require   fails with one line that says how to run the npm script under it, on an older Node
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,7 +32,7 @@ export function satisfies(version, range) {
   });
 }
 
-const engines = () => JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).engines.node;
+export const engines = () => JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).engines.node;
 
 const NODE = join(BIN, process.platform === 'win32' ? 'node.cmd' : 'node');
 
@@ -53,18 +55,33 @@ function projectNode() {
 
 /**
  * Runs the calling script again under the project's Node, when the running one is older, and exits with its
- * code; otherwise returns and the script goes on.
+ * code (a signal to this process goes on to it); otherwise resolves and the script goes on.
  */
-export function rerunUnderProjectNode(scriptUrl) {
+export async function rerunUnderProjectNode(scriptUrl) {
   const says = projectNode();
   if (!says) return;
   console.error(says);
   const env = { ...process.env, PATH: `${BIN}${delimiter}${process.env.PATH ?? ''}` };
-  const { status, signal } = spawnSync(NODE, [fileURLToPath(scriptUrl), ...process.argv.slice(2)], { stdio: 'inherit', env });
+  const child = spawn(NODE, [fileURLToPath(scriptUrl), ...process.argv.slice(2)], { stdio: 'inherit', env });
+  // An editor's stop button or a process manager signals this process alone: the script must end too.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  const [status, signal] = await once(child, 'exit');
   process.exit(status ?? (signal ? 1 : 0));
 }
 
+/** The one line for an npm script run on an older Node: how to run it under the project's. */
+function requireProjectNode() {
+  const range = engines();
+  if (satisfies(process.versions.node, range)) return;
+  const script = process.env.npm_lifecycle_event ?? '<script>';
+  console.error(
+    `npm run ${script} needs Node ${range}, not ${process.versions.node}: run PATH="$(node scripts/project-node.mjs):$PATH" npm run ${script} (it fetches Node 24 once), or npm start / npm test, which do so themselves`,
+  );
+  process.exit(1);
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  if (process.argv[2] === '--require') requireProjectNode();
   const says = projectNode();
   if (says) console.error(says);
   console.log(says ? BIN : '');

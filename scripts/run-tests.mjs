@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { rerunUnderProjectNode } from './project-node.mjs';
 
-rerunUnderProjectNode(import.meta.url);
+await rerunUnderProjectNode(import.meta.url);
 
 const STEPS = ['lint', 'test:unit', 'test:scripts', 'test:e2e', 'check:native'];
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
