@@ -133,7 +133,8 @@ test.describe('black list', () => {
   });
 
   for (const size of [10, 500]) {
-    test(`with ${size} records the first card shows quickly`, async ({ page }, testInfo) => {
+    // How fast is the bench's question (npm run bench -- --only-blacklist), not a test's on a shared machine.
+    test(`with ${size} records the first card shows, counted, and the next follows`, async ({ page }) => {
       const feed = Array.from({ length: size }, (_, i) => ({
         name: `Pil ${i + 1}`,
         hide: false,
@@ -144,11 +145,7 @@ test.describe('black list', () => {
       await page.route(`${FEED}*`, (route) => route.fulfill({ json: feed }));
       await page.goto('/blacklist');
       await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Pil 1' })).toBeVisible();
-      const ms = await page.evaluate(() => Math.round(performance.now()));
-      testInfo.annotations.push({ type: 'first card', description: `${size} records: ${ms} ms after navigation start` });
-      console.log(`black list, ${testInfo.project.name}: first card of ${size} records after ${ms} ms`);
       await expect(page.locator('app-blacklist-page .position-words')).toHaveText(`1 van ${size}`);
-      expect(ms).toBeLessThan(3000);
       await swipe(page);
       await expect(activeSlide(page).getByRole('heading', { name: 'Naam: Pil 2' })).toBeVisible();
     });

@@ -9,11 +9,13 @@ await rerunUnderProjectNode(import.meta.url);
 
 const STEPS = ['lint', 'test:unit', 'test:scripts', 'test:e2e', 'check:native'];
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+// Colours only where someone reads them: a log (CI's, a file) gets plain text.
+const env = process.stdout.isTTY || process.env.FORCE_COLOR ? process.env : { ...process.env, NO_COLOR: '1' };
 const times = [];
 let failed;
 for (const step of STEPS) {
   const start = performance.now();
-  const { status } = spawnSync(npm, ['run', step], { stdio: 'inherit' });
+  const { status } = spawnSync(npm, ['run', step], { stdio: 'inherit', env });
   times.push([step, (performance.now() - start) / 1000]);
   if (status !== 0) {
     failed = step;

@@ -1,4 +1,4 @@
-import { Component, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { Component, ErrorHandler, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { NavigationStart, Router, Routes, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { HOST_PAGE } from '../content/early/host-page';
@@ -54,6 +54,7 @@ describe('provideStartInSteps', () => {
   it('tells the host page nothing while no first screen could be shown, as when its code does not load', async () => {
     const hostPage = new FakeHostPage();
     const broken: Routes = [{ path: '**', loadComponent: () => Promise.reject(new SyntaxError('Unexpected token')) }];
+    const errors: unknown[] = [];
     document.body.appendChild(document.createElement('app-steps-root'));
     const app = await bootstrapApplication(StepsRootComponent, {
       providers: [
@@ -61,9 +62,11 @@ describe('provideStartInSteps', () => {
         { provide: HOST_PAGE, useValue: hostPage },
         provideRouter(broken, withDisabledInitialNavigation()),
         provideStartInSteps(),
+        { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       ],
     });
     await twoTasks();
+    expect(errors).toEqual([new SyntaxError('Unexpected token')]);
     expect(hostPage.startReports).toEqual([]);
     app.destroy();
   });

@@ -89,7 +89,11 @@ describe('ContentParserDirective', () => {
     const hostile =
       '<p>Tekst</p><script>window.hacked = true</script><img src="x" onerror="window.hacked = true">' +
       '<a href="javascript:window.hacked = true">klik</a>';
+    // Angular says so on the console when it takes the script address out.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { element, browser, click } = await render(hostile);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing unsafe URL value javascript:'));
+    warn.mockRestore();
     const html = element('filled').innerHTML;
     expect(html).toContain('<p>Tekst</p>');
     expect(html).not.toContain('<script');
