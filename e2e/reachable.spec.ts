@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, openHome, settledLayout, shownScreen, test } from './support';
+import { DEMO_SERVICE, expect, expectScreen, openHome, settledLayout, shownScreen, test } from './support';
 
 /** The focused element's tag, or "body" when the focus fell to the page. */
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.localName ?? 'none');
@@ -60,6 +60,18 @@ test.describe('the focus never falls to the page', () => {
     await expect(screen.locator('h1')).toBeFocused();
     // The announcer said the attempt and its end.
     await expect(page.locator('#status-said')).toHaveText('Bijgewerkt.');
+  });
+
+  test('a visitor typing in the finder as the black list slides in keeps the focus and every key', async ({ page }) => {
+    await page.goto('/blacklistintro');
+    await (await shownScreen(page)).getByRole('button', { name: 'Bekijk de lijst', exact: true }).click();
+    const field = page.locator('app-blacklist-page input[type=search]');
+    // As soon as the field can be reached, before the screen has finished coming in.
+    await field.focus();
+    await page.keyboard.type('blauwe', { delay: 100 });
+    await expectScreen(page, 'app-blacklist-page', '/blacklist');
+    await expect(field).toHaveValue('blauwe');
+    await expect(field).toBeFocused();
   });
 
   test('after an arrow key moves the slide from under a focused link, the slides have it', async ({ page }) => {

@@ -1,14 +1,16 @@
 // The engine walk's two drivers, one interface: Firefox through WebDriver BiDi
 // (puppeteer-core over the system's firefox-esr) and WebKitGTK through its
-// WebDriver (selenium-webdriver, MiniBrowser in a bare X server).
+// WebDriver (selenium-webdriver, a bare GTK window with one WebKit view, in a
+// bare X server).
 import { once } from 'node:events';
+import { fileURLToPath } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
 import puppeteer from 'puppeteer-core';
 import { Builder } from 'selenium-webdriver';
 
 import { freePort, start, within } from './processes.mjs';
 
-const MINI_BROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+const WEB_VIEW = fileURLToPath(new URL('./webkit-web-view.py', import.meta.url));
 /** How long an engine may take to start before the run says so and fails. */
 const START_TIMEOUT = 60_000;
 
@@ -199,20 +201,20 @@ function xServer() {
   return display;
 }
 
-/** WebKitGTK (MiniBrowser) through a WebDriver of its own (one session each); the page's reports are seen from its load on. */
+/** WebKitGTK (scripts/webkit-web-view.py) through a WebDriver of its own (one session each); the page's reports are seen from its load on. */
 export async function webkitDriver(size) {
   const DISPLAY = await xServer();
   const port = await freePort();
   // A Dutch visitor's browser: WebKitGTK takes its language from the environment.
   const webdriver = start('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore', env: { ...process.env, DISPLAY, LANGUAGE: 'nl_NL' } });
   const stop = () => webdriver.kill();
-  const failed = missing(webdriver, 'WebKitWebDriver', 'webkit2gtk-driver xvfb');
+  const failed = missing(webdriver, 'WebKitWebDriver', 'webkit2gtk-driver xvfb python3-gi gir1.2-webkit2-4.1');
   failed.catch(() => undefined);
   return orQuit(async () => stop(), async () => {
     await Promise.race([sleep(500), failed]);
     const building = new Builder()
       .usingServer(`http://localhost:${port}`)
-      .withCapabilities({ browserName: 'MiniBrowser', 'webkitgtk:browserOptions': { binary: MINI_BROWSER, args: ['--automation'] } })
+      .withCapabilities({ browserName: 'vexa-web-view', 'webkitgtk:browserOptions': { binary: WEB_VIEW, args: ['--automation'] } })
       .build();
     const session = await within(Promise.race([building, failed]), START_TIMEOUT, 'WebKitGTK did not start');
     const quit = async () => {

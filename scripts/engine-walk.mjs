@@ -27,7 +27,12 @@ const SIZES = [
   ['desktop', { width: 1280, height: 800 }],
 ];
 const ENGINES = [
-  ['webkit', webkitDriver, ['/usr/bin/WebKitWebDriver', '/usr/bin/Xvfb'], 'webkit2gtk-driver xvfb'],
+  [
+    'webkit',
+    webkitDriver,
+    ['/usr/bin/WebKitWebDriver', '/usr/bin/Xvfb', '/usr/lib/python3/dist-packages/gi', '/usr/lib/x86_64-linux-gnu/girepository-1.0/WebKit2-4.1.typelib'],
+    'webkit2gtk-driver xvfb python3-gi gir1.2-webkit2-4.1',
+  ],
   ['firefox', firefoxDriver, ['/usr/bin/firefox-esr'], 'firefox-esr'],
 ];
 

@@ -105,9 +105,14 @@ export class AppComponent {
     void this.newsMarker.ensureStored();
   }
 
-  /** After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at the start. */
+  /**
+   * After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at
+   * the start, and not from a visitor already in the new screen (typing in the finder as it slides in).
+   */
   protected screenChanged(): void {
-    if (this.screensShown++ > 0) this.focusScreenHeading();
+    if (this.screensShown++ === 0) return;
+    if (topScreen(this.element)?.contains(document.activeElement)) return;
+    this.focusScreenHeading();
   }
 
   protected overlayOpened(opened: boolean): void {
