@@ -8,7 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import puppeteer from 'puppeteer-core';
 import { Builder } from 'selenium-webdriver';
 
-import { freePort, start, within } from './processes.mjs';
+import { freePort, start, trackGroup, within } from './processes.mjs';
 
 const WEB_VIEW = fileURLToPath(new URL('./webkit-web-view.py', import.meta.url));
 /** How long an engine may take to start before the run says so and fails. */
@@ -133,9 +133,14 @@ export async function firefoxDriver(size) {
     executablePath: '/usr/bin/firefox-esr',
     headless: true,
     defaultViewport: null,
+    // This run's own handlers end every browser: puppeteer's left all but the first of them running.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     extraPrefsFirefox: { 'intl.accept_languages': 'nl-NL, nl' },
   });
   const browser = await within(launching, START_TIMEOUT, 'Firefox ESR did not start');
+  trackGroup(browser.process());
   return orQuit(() => browser.close(), async () => {
     const page = await browser.newPage();
     // The standard BiDi command for the viewport, which every Firefox with BiDi has.

@@ -5,10 +5,27 @@ import { createServer } from 'node:net';
 
 const started = new Set();
 
-/** Ends every process still running that `start` began. */
+const groups = new Set();
+
+/** Ends every process still running that `start` began, and every process group `trackGroup` was given. */
 export function stopStarted() {
   for (const child of started) if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
   started.clear();
+  for (const leader of groups) {
+    try {
+      process.kill(-leader, 'SIGKILL');
+    } catch {
+      // That group has ended already.
+    }
+  }
+  groups.clear();
+}
+
+/** A browser started in a process group of its own (puppeteer's), ended whole when this script ends. */
+export function trackGroup(child) {
+  if (!child?.pid) return;
+  groups.add(child.pid);
+  child.on('exit', () => groups.delete(child.pid));
 }
 
 process.on('exit', stopStarted);
