@@ -153,9 +153,10 @@ test.describe('a status of this run', () => {
     await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { announced: number }).announced)).toBe(0);
 
+    // Its end is said as its start was.
     setFeed([OTHER]);
     await page.clock.fastForward('07:00');
-    await expect(liveRegion(page)).toHaveText('Er is momenteel geen Vexa actief');
+    await expect(liveRegion(page)).toHaveText('Blauwe Kroon is niet meer actief. Er is momenteel geen Vexa actief');
   });
 
   test('a warning that ends while its screen is open says so, with a way back to Home', async ({ page }) => {

@@ -214,6 +214,7 @@ export const EN: Texts = {
     vexaActive: (names) => `Vexa active: ${names}`,
     warningLine: (name) => `Vexa: ${name}`,
     nameUnknown: 'name unknown',
+    warningEnded: (name) => `${name} is no longer active.`,
     moreWarnings: (count) => `and ${count} more`,
     retry: 'try again',
     retryAt: (time) => `try again at ${time}`,

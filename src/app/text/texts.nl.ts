@@ -222,6 +222,7 @@ export const NL = {
     vexaActive: (names: string) => `Vexa actief: ${names}`,
     warningLine: (name: string) => `Vexa: ${name}`,
     nameUnknown: 'naam onbekend',
+    warningEnded: (name: string) => `${name} is niet meer actief.`,
     moreWarnings: (count: number) => `en ${count} andere`,
     retry: 'opnieuw proberen',
     retryAt: (time: string) => `opnieuw proberen om ${time}`,

@@ -38,7 +38,7 @@ describe('StatusAnnouncer', () => {
     await answer([WARNING]);
     expect(announcer.message()).toBe('Vexa actief: Blauwe Kroon');
     await answer([]);
-    expect(announcer.message()).toBe('Er is momenteel geen Vexa actief');
+    expect(announcer.message()).toBe('Blauwe Kroon is niet meer actief. Er is momenteel geen Vexa actief');
   });
 
   it('names a warning that begins while the app is open until it is dismissed, and forgets one that ended', async () => {
@@ -77,6 +77,35 @@ describe('StatusAnnouncer', () => {
     await answer(three);
     await answer([...three, { vexa: true, name: 'D' }]);
     expect(announcer.newWarning()).toBe('Vexa: A, Vexa: B, Vexa: C, en 1 andere');
+  });
+
+  it('tells warnings apart by the whole record: a second of the same name, or without a name, is new too', async () => {
+    for (const [before, after, notice] of [
+      [[WARNING], [WARNING, { ...WARNING, color: 'rood' }], 'Vexa: Blauwe Kroon, Vexa: Blauwe Kroon'],
+      [[{ vexa: true }], [{ vexa: true }, { vexa: true, color: 'rood' }], 'Vexa: naam onbekend, Vexa: naam onbekend'],
+      [[WARNING], [WARNING, WARNING], 'Vexa: Blauwe Kroon, Vexa: Blauwe Kroon'],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const { announcer, answer } = setup();
+      await answer([...before]);
+      await answer([...after]);
+      expect(announcer.newWarning()).toBe(notice);
+    }
+  });
+
+  it('says a warning that ended, once, beside the status it leaves', async () => {
+    const { announcer, answer } = setup();
+    const tesla = { vexa: true, name: 'Rode Tesla' };
+    await answer([WARNING, tesla]);
+    await answer([tesla]);
+    expect(announcer.message()).toBe('Blauwe Kroon is niet meer actief. Vexa actief: Rode Tesla');
+    await answer([tesla]);
+    expect(announcer.message()).toBe('Blauwe Kroon is niet meer actief. Vexa actief: Rode Tesla');
+    // No connection: not known to have ended.
+    await answer('down');
+    expect(announcer.message()).not.toMatch(/Rode Tesla is niet meer actief/);
+    await answer([]);
+    expect(announcer.message()).toBe('Rode Tesla is niet meer actief. Er is momenteel geen Vexa actief');
   });
 
   it('says the warning the first status brings, without calling it new', async () => {

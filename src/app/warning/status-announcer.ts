@@ -4,6 +4,10 @@ import { AppContentService } from './app-content.service';
 import { ContentRefreshScheduler } from './content-refresh-scheduler';
 import { checkingLine, reasonLine } from '../content/copy-rules';
 import { texts } from '../text/texts';
+import { nameText } from '../text/content-html';
+import { BlacklistItem } from '../content/content-records';
+import { unmatchedRecords } from './unmatched-records';
+import { warningName } from './warning-status';
 
 /**
  * The app's one voice for the warning status, on every screen: the shell
@@ -11,7 +15,8 @@ import { texts } from '../text/texts';
  * hides, and `newWarning` as a notice over the screen. Each change of the
  * status is said once, after the first status the app settled on; that first
  * one is said only when it is a warning (one that came behind the welcome
- * dialog, say), since the first tile tells it anyway.
+ * dialog, say), since the first tile tells it anyway. A warning that ends
+ * while the app is open is said to have ended, as its start was.
  */
 @Injectable({ providedIn: 'root' })
 export class StatusAnnouncer {
@@ -31,24 +36,27 @@ export class StatusAnnouncer {
   constructor() {
     this.sayRetries();
     let previousWords: string | undefined;
-    let previousNames: readonly (string | undefined)[] | undefined;
+    let previousWarnings: readonly BlacklistItem[] | undefined;
     effect(() => {
       const { words, sentence, tile, warnings, state } = this.content.status();
       untracked(() => {
+        // Warnings are known to have ended only from a status that knows the warnings.
+        const known = state !== 'unknown' && state !== 'checking';
+        const ended = known && previousWarnings ? unmatchedRecords(previousWarnings, warnings) : [];
+        const endedLines = ended.map((warning) => texts().status.warningEnded(warningName(warning, nameText)));
         if (previousWords === undefined) {
           if (state === 'checking') return;
           if (warnings.length > 0) this.say(sentence);
-        } else if (words !== previousWords) this.say(sentence);
+        } else if (words !== previousWords || endedLines.length > 0) this.say([...endedLines, sentence].join(' '));
         previousWords = words;
-        if (state === 'unknown') return;
+        if (!known) return;
         // Every warning counts, not only the three the tile names: a fourth that begins is new too.
-        const names = warnings.map((warning) => warning.name);
-        const started = previousNames !== undefined && names.some((name) => !previousNames!.includes(name));
+        const started = previousWarnings !== undefined && unmatchedRecords(warnings, previousWarnings).length > 0;
         // A notice on view follows the status: it names the warnings active now, and goes with the last of them.
         const shown = started || this.newWarningSignal() !== undefined;
         const active = [...tile.warningLines, tile.moreWarnings].filter(Boolean).join(', ');
         if (shown) this.newWarningSignal.set(warnings.length > 0 ? active : undefined);
-        previousNames = names;
+        previousWarnings = warnings;
       });
     });
   }

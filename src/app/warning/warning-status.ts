@@ -71,7 +71,7 @@ export function warningLine(item: BlacklistItem, nameText: (html: string) => str
   return texts().status.warningLine(warningName(item, nameText));
 }
 
-function warningName(item: BlacklistItem, nameText: (html: string) => string): string {
+export function warningName(item: BlacklistItem, nameText: (html: string) => string): string {
   const name = item.name === undefined ? '' : nameText(item.name).trim();
   return name === '' ? texts().status.nameUnknown : name;
 }
