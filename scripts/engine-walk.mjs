@@ -44,7 +44,7 @@ function ensureEngines() {
 }
 
 const startNode = (args) => start(process.execPath, args, { stdio: 'ignore' });
-const serveApp = (port) => startNode(['scripts/static-server.mjs', '--dir', 'www', '--port', String(port)]);
+const serveApp = (dir, port) => startNode(['scripts/static-server.mjs', '--dir', dir, '--port', String(port)]);
 
 /** Runs `action` as a step of `steps`, with its time. */
 async function step(steps, name, action) {
@@ -63,9 +63,12 @@ async function stopHost(host) {
   await new Promise((done) => host.once('exit', done));
 }
 
-/** Runs `visit` with a driver in `size`, on an app host of `port`; host and driver end with it however it ends. */
-async function onHost(makeDriver, size, port, versions, visit) {
-  const host = serveApp(port);
+/**
+ * Runs `visit` with a driver in `size`, on an app host of `port` serving `dir` (the build), noting the engine's
+ * version in `versions`; host and driver end with it however it ends.
+ */
+async function onHost(makeDriver, size, port, { versions = new Set(), dir = 'www' }, visit) {
+  const host = serveApp(dir, port);
   let driver;
   try {
     await answering(`http://localhost:${port}/`);
@@ -81,9 +84,9 @@ async function onHost(makeDriver, size, port, versions, visit) {
 }
 
 /** The walk with the service up, on an app host of its own, ending with a visit with that host down. */
-export function walk(makeDriver, size, port, steps, versions = new Set()) {
+export function walk(makeDriver, size, port, steps, where = {}) {
   const app = `http://localhost:${port}`;
-  return onHost(makeDriver, size, port, versions, async (driver, host) => {
+  return onHost(makeDriver, size, port, where, async (driver, host) => {
     await step(steps, 'first start with a warning, no dialog over it', async () => {
       await driver.open(`${app}/`);
       await driver.waitForText('app-home-page .tiles li', 'Vexa: Blauwe Kroon');
@@ -129,8 +132,8 @@ export function walk(makeDriver, size, port, steps, versions = new Set()) {
 }
 
 /** A first start with nothing stored and the service down: not known, never "no Vexa". */
-export function serviceDown(makeDriver, size, port, steps, versions = new Set()) {
-  return onHost(makeDriver, size, port, versions, (driver) =>
+export function serviceDown(makeDriver, size, port, steps, where = {}) {
+  return onHost(makeDriver, size, port, where, (driver) =>
     step(steps, 'Home with the service down', async () => {
       await driver.open(`http://localhost:${port}/home`);
       await driver.waitForText('app-home-page .tiles li', 'Niet bekend of er een Vexa actief is', 25_000);
@@ -149,11 +152,11 @@ async function walkAll(only) {
   const demo = startNode(['server/demo-service.mjs', '--port', String(ports.demo)]);
   try {
     await answering(`${DEMO}/api/index.cfm?act=info.getCount&category=1`);
-    await Promise.all(runs.map((run, index) => walk(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps, versions).catch(outcome(run))));
+    await Promise.all(runs.map((run, index) => walk(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps, { versions }).catch(outcome(run))));
   } finally {
     await stopHost(demo);
   }
-  await Promise.all(runs.map((run, index) => serviceDown(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps, versions).catch(outcome(run))));
+  await Promise.all(runs.map((run, index) => serviceDown(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps, { versions }).catch(outcome(run))));
   for (const run of runs) {
     if (run.failure) console.error(`engine walk, ${run.label}: FAILED: ${run.failure} (after: ${run.steps.join('; ') || 'nothing'})`);
     else console.log(`engine walk, ${run.label}: ${run.steps.join('; ')}`);
