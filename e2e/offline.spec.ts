@@ -174,6 +174,31 @@ test.describe('warning status without the content service', () => {
     expect(await shownPictures(page)).toEqual({ cards: '7/7', overview: '7/7' });
   });
 
+  test("a warning that begins while the app is open has its pictures kept within seconds, and shows its pill offline a minute on", async ({ page, context }) => {
+    await clockFrom(page);
+    const other = { vexa: false, hide: false, name: 'Rode Tesla', logo_full: `${DEMO_SERVICE}/images/pill-rode-tesla.svg` };
+    const owl = `${DEMO_SERVICE}/images/pill-paarse-uil.svg`;
+    const warning = { vexa: true, hide: false, name: 'Paarse Uil', logo_full: owl, logo_zoom: `${owl}&w=1200` };
+    let feed: unknown[] = [other];
+    await page.route(`${API}?act=blacklist.get*`, (route) => route.fulfill({ json: feed }));
+    const kept = () => page.evaluate(async () => (await (await caches.open('vexa-kept-pictures')).keys()).map((request) => request.url));
+    await page.goto('/settings');
+    await expect.poll(kept, { timeout: 15_000 }).toContain(other.logo_full);
+
+    feed = [warning, other];
+    const refreshed = page.waitForResponse((response) => response.url().includes('blacklist.get'));
+    await page.clock.fastForward('07:00');
+    await refreshed;
+    await expect(page.locator('app-warning-notice')).toContainText('Paarse Uil');
+    await page.clock.fastForward(10_000);
+    await expect.poll(kept, { timeout: 5_000 }).toEqual(expect.arrayContaining([owl, `${owl}&w=240`, `${owl}&w=1200`]));
+
+    await page.clock.fastForward('01:00');
+    await context.route(`${DEMO_SERVICE}/**`, (route) => route.abort('internetdisconnected'));
+    await page.goto('/vexa');
+    expect(await pictureShows((await shownScreen(page)).locator('app-druginfo .banner img').first())).toBe(true);
+  });
+
   test('offline after one visit to Home, the videos show their posters and say they need the internet, and play once it is back', async ({ page, context }) => {
     await openHome(page);
     await expect.poll(() => keptPictures(page), { timeout: 15_000 }).toBe(KEPT_PICTURES);

@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS } from './client-timeouts';
 import { HOST_PAGE } from './early/host-page';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
+import { ContentTraffic } from './content-traffic';
 import { InfoCategory } from './info-category';
 import { ParsedReplies } from './parsed-replies';
 
@@ -23,6 +24,7 @@ export class VexaService {
   private readonly http = inject(HttpClient);
   private readonly hostPage = inject(HOST_PAGE);
   private readonly parsedReplies = inject(ParsedReplies);
+  private readonly traffic = inject(ContentTraffic);
 
   getBlacklist(): Observable<BlacklistItem[]> {
     return this.get('blacklist.get');
@@ -48,14 +50,15 @@ export class VexaService {
     const early = this.hostPage.takeEarlyReply(action);
     if (early) {
       // A long one's text is kept, so that the same reply asked for again is not parsed again.
-      const reply = early.then(({ reply, text }) => {
+      const reply = this.traffic.trackPromise(early).then(({ reply, text }) => {
         if (text !== undefined) this.parsedReplies.remember(url, text, reply);
         return reply as T;
       });
       return from(reply).pipe(timeout(REPLY_TIMEOUT_MS));
     }
     // Always asked again, but conditionally: an unchanged reply costs a 304, and no cache hands back a stale warning.
-    return this.http.get<T>(url, { observe: 'events', reportProgress: true, cache: 'no-cache' }).pipe(
+    const request = this.http.get<T>(url, { observe: 'events', reportProgress: true, cache: 'no-cache' });
+    return this.traffic.track(request).pipe(
       // Every event (sent, headers, each part of the body) restarts the watch on silence.
       timeout({ each: SILENCE_TIMEOUT_MS }),
       filter((event) => event.type === HttpEventType.Response),

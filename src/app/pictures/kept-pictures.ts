@@ -16,6 +16,20 @@ export function videoPoster(item: InfoItem): string | undefined {
   return item.video && item.video_preview ? imageAddress(item.video_preview, [720]) : undefined;
 }
 
+/** Cards of the black list that fill a phone's first screen (and its overview's first rows). */
+export const FIRST_SCREENFUL = 4;
+
+/** The warnings' pictures alone: after a change of the feed these are kept at once. */
+export function warningPictures(feed: readonly BlacklistItem[]): string[] {
+  return picturesToKeep(feed.filter(isVexaWarning));
+}
+
+/** The warnings' pictures and the first screenful of cards': all that a slow link keeps ahead. */
+export function mostNeededPictures(feed: readonly BlacklistItem[]): string[] {
+  const listed = feed.filter((item) => item.hide === false && !isVexaWarning(item)).slice(0, FIRST_SCREENFUL);
+  return picturesToKeep([...feed.filter(isVexaWarning), ...listed]);
+}
+
 /**
  * The pictures a visitor needs without a connection, most needed first: each
  * warning's card, overview and zoom picture, then every black-list card and

@@ -7,7 +7,9 @@ import { BlacklistItem, InfoItem, VideoInfo } from '../content/content-records';
 import { ContentStateService } from '../content/content-state.service';
 import { SCHEDULE_RANDOM } from '../warning/content-refresh-scheduler';
 import { picturesToKeep, videoPoster } from './kept-pictures';
-import { KEEP_AT_MOST, PictureKeeper } from './picture-keeper';
+import { KEEP_AT_MOST, PictureKeeper, WARNING_SPREAD_MS } from './picture-keeper';
+import { ContentTraffic } from '../content/content-traffic';
+import { Subject } from 'rxjs';
 import { PICTURE_SPREAD_MS } from '../warning/refresh-schedule';
 
 const pill = (name: string, more: Partial<BlacklistItem> = {}): BlacklistItem => ({
@@ -19,7 +21,7 @@ const pill = (name: string, more: Partial<BlacklistItem> = {}): BlacklistItem =>
 });
 const WARNING = pill('kroon', { vexa: true, logo_zoom: 'https://pictures.example/kroon.svg&w=1200' });
 
-function start(feed: BlacklistItem[], { saveData = false, ofThisRun = true } = {}) {
+function start(feed: BlacklistItem[], { saveData = false, ofThisRun = true, effectiveType = '4g' } = {}) {
   vi.useFakeTimers();
   const value = signal(feed);
   const live = signal(ofThisRun);
@@ -27,16 +29,30 @@ function start(feed: BlacklistItem[], { saveData = false, ofThisRun = true } = {
   const news = signal<InfoItem[] | undefined>(undefined);
   const explainer = signal<VideoInfo | undefined>(undefined);
   const fetched: string[] = [];
+  const given: string[] = [];
   let offline = false;
+  /** How long a picture takes to come. */
+  let takes = 0;
   vi.stubGlobal(
     'fetch',
-    vi.fn((url: string) => {
-      if (offline) return Promise.reject(new TypeError('Failed to fetch'));
-      fetched.push(url);
-      return Promise.resolve(new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' })));
-    }),
+    vi.fn(
+      (url: string, { signal }: RequestInit) =>
+        new Promise((resolve, reject) => {
+          if (offline) return reject(new TypeError('Failed to fetch'));
+          fetched.push(url);
+          const picture = () => resolve(new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' })));
+          if (takes === 0) return picture();
+          const timer = setTimeout(picture, takes);
+          signal?.addEventListener('abort', () => {
+            clearTimeout(timer);
+            given.push(url);
+            reject(new DOMException('aborted', 'AbortError'));
+          });
+        }),
+    ),
   );
-  vi.stubGlobal('navigator', { ...navigator, connection: { saveData } });
+  const link = Object.assign(new EventTarget(), { saveData, effectiveType });
+  vi.stubGlobal('navigator', { ...navigator, connection: link });
   TestBed.configureTestingModule({
     providers: [
       { provide: PICTURE_STORE, useValue: store },
@@ -48,7 +64,8 @@ function start(feed: BlacklistItem[], { saveData = false, ofThisRun = true } = {
   TestBed.inject(PictureKeeper).start();
   TestBed.tick();
   const kept = async () => (await store.list()).map((picture) => picture.url).sort();
-  return { value, live, news, explainer, store, fetched, kept, goOffline: () => (offline = true) };
+  const slowPictures = (ms: number) => (takes = ms);
+  return { value, live, news, explainer, store, fetched, given, kept, link, slowPictures, goOffline: () => (offline = true) };
 }
 
 describe('picturesToKeep', () => {
@@ -111,6 +128,47 @@ describe('PictureKeeper', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(fetched.sort()).toEqual(['https://pictures.example/uil.svg', 'https://pictures.example/uil.svg&w=240']);
     expect(await kept()).toEqual(picturesToKeep([WARNING, pill('uil')]).sort());
+  });
+
+  it("keeps a new warning's pictures within seconds of the change, the rest of the list after the spread wait", async () => {
+    const { fetched, kept, value } = start([pill('tesla')]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    fetched.length = 0;
+    value.set([WARNING, pill('tesla'), pill('uil')]);
+    TestBed.tick();
+    await vi.advanceTimersByTimeAsync(1_000 + WARNING_SPREAD_MS);
+    expect(fetched.sort()).toEqual(picturesToKeep([WARNING]).sort());
+    await vi.advanceTimersByTimeAsync(PICTURE_SPREAD_MS);
+    expect(await kept()).toEqual(picturesToKeep([WARNING, pill('tesla'), pill('uil')]).sort());
+  });
+
+  it('starts no picture while a content request is on its way, and gives up one under way to ask it again after', async () => {
+    const { fetched, given, kept, slowPictures } = start([WARNING, pill('tesla')]);
+    const traffic = TestBed.inject(ContentTraffic);
+    slowPictures(500);
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect(fetched).toHaveLength(3);
+    const reply = new Subject<void>();
+    const request = traffic.track(reply).subscribe();
+    expect(given.sort()).toEqual([...fetched].sort());
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetched).toHaveLength(3);
+    expect(await kept()).toEqual([]);
+    reply.complete();
+    request.unsubscribe();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await kept()).toEqual(picturesToKeep([WARNING, pill('tesla')]).sort());
+  });
+
+  it('on a slow link keeps the warnings\' and the first screenful\'s pictures, and the rest once the link is better', async () => {
+    const feed = [WARNING, ...['a', 'b', 'c', 'd', 'e', 'f'].map((name) => pill(name))];
+    const { kept, link } = start(feed, { effectiveType: '3g' });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await kept()).toEqual(picturesToKeep(feed.slice(0, 5)).sort());
+    link.effectiveType = '4g';
+    link.dispatchEvent(new Event('change'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await kept()).toEqual(picturesToKeep(feed).sort());
   });
 
   it('keeps what it has when it cannot reach the pictures', async () => {

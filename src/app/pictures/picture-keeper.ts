@@ -7,7 +7,8 @@ import { SCHEDULE_RANDOM } from '../warning/content-refresh-scheduler';
 import { ContentStateService } from '../content/content-state.service';
 import { EXPLAINER_VIDEOS, explainerVideo } from '../content/explainer-video';
 import { InfoCategory } from '../content/info-category';
-import { picturesToKeep, videoPoster } from './kept-pictures';
+import { mostNeededPictures, picturesToKeep, videoPoster, warningPictures } from './kept-pictures';
+import { ContentTraffic } from '../content/content-traffic';
 import { PICTURE_SPREAD_MS } from '../warning/refresh-schedule';
 
 /**
@@ -21,17 +22,38 @@ export const KEEP_BYTES = 50 * 1024 * 1024;
 export const RECHECK_AFTER_MS = 24 * 60 * 60_000;
 /** Pictures fetched side by side: a slow connection still has room for what the visitor opens. */
 const AT_ONCE = 3;
+/** A changed feed's warnings' pictures are asked for within this: at once, though not by every phone in one instant. */
+export const WARNING_SPREAD_MS = 5_000;
+
+interface NetworkInformation extends EventTarget {
+  saveData?: boolean;
+  effectiveType?: string;
+}
+const connection = (): NetworkInformation | undefined => (navigator as Navigator & { connection?: NetworkInformation }).connection;
 
 /** The browser was asked to save data: nothing is fetched ahead. */
 function savingData(): boolean {
-  return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+  return connection()?.saveData === true;
 }
+
+/** A link slower than about 700 kbit/s (the browser's estimate): only the most needed pictures are kept ahead. */
+function slowLink(): boolean {
+  const type = connection()?.effectiveType;
+  return type !== undefined && type !== '4g';
+}
+
+/** A round keeps the warnings' pictures only, or all that are wanted (as far as the link allows). */
+type Scope = 'warnings' | 'all';
 
 /**
  * Keeps every picture the black list and the Vexa screen show on the device,
  * so that each card shows its pill offline, and the videos' posters: after a
  * feed of this run, once the page is idle, never while the browser saves
- * data. Each round drops what is no longer listed.
+ * data. A changed feed's warnings are kept at once, the rest after a spread
+ * wait; no picture is fetched while a content request is on its way (one
+ * under way is given up and asked again later), and a slow link keeps only
+ * the warnings' and the first screenful's until it is better. Each full
+ * round drops what is no longer listed.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureKeeper {
@@ -40,6 +62,7 @@ export class PictureKeeper {
   private readonly contentState = inject(ContentStateService);
   private readonly random = inject(SCHEDULE_RANDOM);
   private readonly injector = inject(Injector);
+  private readonly traffic = inject(ContentTraffic);
   private readonly news = this.contentState.infoList(InfoCategory.News);
   private readonly explainers = Object.values(EXPLAINER_VIDEOS).map((video) => this.contentState.video(video));
   /** What is wanted now, within the bounds; the same list again is no change. */
@@ -65,24 +88,40 @@ export class PictureKeeper {
         // A feed that changed while the app is open came to every phone at once (a push): its pictures wait a while.
         const changed = keptFeed !== undefined && feed !== keptFeed;
         keptFeed = feed;
-        untracked(() => void this.keepLater(changed ? this.random() * PICTURE_SPREAD_MS : 0));
+        untracked(() => {
+          // The warning's own pictures matter most: a warning that begins must show its pill offline a minute on.
+          if (changed) void this.keepLater(this.random() * WARNING_SPREAD_MS, 'warnings');
+          void this.keepLater(changed ? this.random() * PICTURE_SPREAD_MS : 0, 'all');
+        });
       },
       { injector: this.injector },
     );
+    // A link that got better keeps what a slow one left.
+    connection()?.addEventListener?.('change', () => {
+      if (this.content.feed.live() && !slowLink()) void this.keepLater(0, 'all');
+    });
   }
 
-  private async keepLater(waitMs: number): Promise<void> {
+  private async keepLater(waitMs: number, scope: Scope): Promise<void> {
     await whenPageIdle();
     if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
     if (savingData()) return;
-    this.rounds = this.rounds.then(() => this.keep());
+    this.rounds = this.rounds.then(() => this.keep(scope));
     await this.rounds;
   }
 
+  /** What a round of `scope` asks for, and whether it is the whole list (after which the rest is dropped). */
+  private roundList(scope: Scope): { wanted: string[]; whole: boolean } {
+    const feed = this.content.feed.value() ?? [];
+    if (scope === 'warnings') return { wanted: warningPictures(feed), whole: false };
+    if (slowLink()) return { wanted: mostNeededPictures(feed), whole: false };
+    return { wanted: this.wanted(), whole: true };
+  }
+
   /** One round: fetches what is missing or due for a check, within the bounds, then drops what is not wanted. */
-  private async keep(): Promise<void> {
+  private async keep(scope: Scope): Promise<void> {
     const started = Date.now();
-    const wanted = this.wanted();
+    const { wanted, whole } = this.roundList(scope);
     const held = new Map((await this.store.list()).map((picture) => [picture.url, picture]));
     const queue = [...wanted];
     const kept = new Set<string>();
@@ -98,7 +137,14 @@ export class PictureKeeper {
           bytes += copy.bytes;
           continue;
         }
-        const picture = await this.fetch(url, copy !== undefined);
+        await this.traffic.whenIdle();
+        const yieldTo = this.traffic.untilBusy();
+        const picture = await this.fetch(url, copy !== undefined, yieldTo);
+        // Given up for a content request: asked again once it is done.
+        if (yieldTo.aborted) {
+          queue.unshift(url);
+          continue;
+        }
         if (picture) {
           await this.store.write(url, picture, Date.now());
           bytes += picture.size;
@@ -111,14 +157,14 @@ export class PictureKeeper {
     };
     await Promise.all(Array.from({ length: AT_ONCE }, next));
     // What a later change still wants is for its own round to judge.
-    if (this.wanted() === wanted) for (const url of held.keys()) if (!kept.has(url)) await this.store.remove(url);
+    if (whole && this.wanted() === wanted) for (const url of held.keys()) if (!kept.has(url)) await this.store.remove(url);
     appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${Date.now() - started} ms`);
   }
 
-  /** The picture at `url`, or undefined when it cannot be had; `again` revalidates the HTTP cache's copy. */
-  private async fetch(url: string, again: boolean): Promise<Blob | undefined> {
+  /** The picture at `url`, or undefined when it cannot be had or `signal` gave it up; `again` revalidates the HTTP cache's copy. */
+  private async fetch(url: string, again: boolean, signal: AbortSignal): Promise<Blob | undefined> {
     try {
-      const reply = await fetch(url, { mode: 'cors', credentials: 'omit', cache: again ? 'no-cache' : 'default' });
+      const reply = await fetch(url, { mode: 'cors', credentials: 'omit', cache: again ? 'no-cache' : 'default', signal });
       const picture = reply.ok ? await reply.blob() : undefined;
       return picture?.type.startsWith('image/') ? picture : undefined;
     } catch {
