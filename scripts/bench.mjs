@@ -12,11 +12,14 @@
 // Then the pictures kept for offline use after one visit to Home, beside a
 // revision that kept none (scripts/bench-pictures.mjs), and the warning's
 // first frame in Chromium, WebKitGTK and Firefox ESR beside the minimal page
-// (scripts/bench-engines.mjs).
+// (scripts/bench-engines.mjs). Then a warning that begins while pictures are
+// kept on a bad link, beside the revision before keeping yielded to it
+// (scripts/bench-changed-feed.mjs).
 //   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
 //     [--blacklist-reference <revision>] [--blacklist-runs 3] [--only-blacklist]
 //     [--pictures-reference <revision>] [--pictures-runs 3] [--only-pictures]
 //     [--engines-runs 5] [--only-engines]
+//     [--changed-feed-reference <revision>] [--changed-feed-runs 1] [--changed-feed-minutes 10] [--only-changed-feed]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -30,6 +33,7 @@ import { benchBlacklist, buildRevision, median, serve } from './bench-blacklist.
 import { benchLongName } from './bench-long-name.mjs';
 import { benchEngines } from './bench-engines.mjs';
 import { benchPictures } from './bench-pictures.mjs';
+import { benchChangedFeed } from './bench-changed-feed.mjs';
 import { demoService, demoServiceDefine, ports } from './ports.mjs';
 import { answering, start, stopStarted } from './processes.mjs';
 import { PREPARE, runSteps } from './run-steps.mjs';
@@ -49,12 +53,18 @@ const { values } = parseArgs({
     'only-pictures': { type: 'boolean', default: false },
     'engines-runs': { type: 'string', default: '5' },
     'only-engines': { type: 'boolean', default: false },
+    // The last build whose keeping did not yield to the warning.
+    'changed-feed-reference': { type: 'string', default: 'db4b03c' },
+    'changed-feed-runs': { type: 'string', default: '1' },
+    'changed-feed-minutes': { type: 'string', default: '10' },
+    'only-changed-feed': { type: 'boolean', default: false },
   },
 });
 const ONLY_PICTURES = values['only-pictures'];
 const ONLY_BLACKLIST = values['only-blacklist'];
 const ONLY_ENGINES = values['only-engines'];
-const ONLY_ONE = ONLY_BLACKLIST || ONLY_PICTURES || ONLY_ENGINES;
+const ONLY_CHANGED_FEED = values['only-changed-feed'];
+const ONLY_ONE = ONLY_BLACKLIST || ONLY_PICTURES || ONLY_ENGINES || ONLY_CHANGED_FEED;
 /** Whether a section of the bench runs: all of them, or the one asked for. */
 const runs = (only) => !ONLY_ONE || only;
 const RUNS = ONLY_ONE ? 0 : Number(values.runs);
@@ -177,13 +187,12 @@ const filterMs = ONLY_ONE ? NaN : await measureFilter();
 /** Builds `revision` in a worktree, serves it on `port`, and runs `measure` with its address; then removes it. */
 async function besideRevision(revision, port, measure) {
   const built = buildRevision(revision);
-  const server = await serve(built.www, port);
-  servers.push(server);
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  let server;
   try {
+    server = await serve(built.www, port);
     return await measure(`http://localhost:${port}`);
   } finally {
-    server.kill();
+    server?.kill();
     built.remove();
   }
 }
@@ -205,6 +214,11 @@ const pictureLines = runs(ONLY_PICTURES)
 if (runs(ONLY_ENGINES)) {
   await benchEngines({ browser, app: 'www', reference: referenceDir, watchWarning, runs: Number(values['engines-runs']), ports: [portOf(4), portOf(5)] });
 }
+const changedFeedLines = runs(ONLY_CHANGED_FEED)
+  ? await besideRevision(values['changed-feed-reference'], portOf(3), (reference) =>
+      benchChangedFeed({ browser, app: APP, reference, feedUrl: FEED, runs: Number(values['changed-feed-runs']), minutes: Number(values['changed-feed-minutes']) }),
+    )
+  : [];
 await browser.close();
 
 const lighthouse = { app: [], reference: [] };
@@ -229,6 +243,10 @@ if (runs(ONLY_BLACKLIST)) {
 if (runs(ONLY_PICTURES)) {
   console.log(`\nPictures kept for offline use beside revision ${values['pictures-reference']}, ${values['pictures-runs']} runs, 390x844:\n`);
   console.log(pictureLines.join('\n'));
+}
+if (runs(ONLY_CHANGED_FEED)) {
+  console.log(`\nA warning that begins while pictures are kept, beside revision ${values['changed-feed-reference']}, medians of ${values['changed-feed-runs']} runs, 390x844:\n`);
+  console.log(changedFeedLines.join('\n'));
 }
 if (ONLY_ONE) process.exit(0);
 console.log(`\nMedians of ${RUNS} runs, slow 4G (150 ms, 1.6 Mbps) and 4x CPU, 390x844:\n`);

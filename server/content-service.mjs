@@ -21,11 +21,14 @@ const PUBLISHER_PAGES = new Set(['/kaarten/drugstest/', '/header/contactinformat
  * Scenarios change the replies for demos and tests, e.g. "novexa",
  * "empty", "fail=info.get", "broken=blacklist.get", "slow=3000" (the reply
  * starts after 3 s), "drip=20000" (the reply's bytes come in 20 parts over
- * 20 s, as on a very slow link), "busy=120" (503 with Retry-After: 120).
+ * 20 s, as on a very slow link), "busy=120" (503 with Retry-After: 120),
+ * "photos=500" (a black list of 500 records, each with a photo of about
+ * 50 kB at an address of its own), "photowarning" (with "photos": its first
+ * record a Vexa warning with a photo of its own, as a warning that begins).
  * Several are joined with commas.
  */
 export function parseScenario(text = '') {
-  const scenario = { novexa: false, empty: false, fail: new Set(), broken: new Set(), slowMs: 0, dripMs: 0, busySeconds: 0 };
+  const scenario = { novexa: false, empty: false, fail: new Set(), broken: new Set(), slowMs: 0, dripMs: 0, busySeconds: 0, photos: 0, photoWarning: false };
   for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
     const [name, value = ''] = part.split('=');
     if (name === 'novexa') scenario.novexa = true;
@@ -35,6 +38,8 @@ export function parseScenario(text = '') {
     else if (name === 'slow') scenario.slowMs = Number(value) || 2000;
     else if (name === 'drip') scenario.dripMs = Number(value) || 20000;
     else if (name === 'busy') scenario.busySeconds = Number(value) || 60;
+    else if (name === 'photos') scenario.photos = Number(value) || 500;
+    else if (name === 'photowarning') scenario.photoWarning = true;
     else throw new Error(`unknown scenario "${part}"`);
   }
   return scenario;
@@ -49,10 +54,27 @@ function merge(base, extra) {
     slowMs: Math.max(base.slowMs, extra.slowMs),
     dripMs: Math.max(base.dripMs, extra.dripMs),
     busySeconds: Math.max(base.busySeconds, extra.busySeconds),
+    photos: Math.max(base.photos, extra.photos),
+    photoWarning: base.photoWarning || extra.photoWarning,
   };
 }
 
 const applies = (set, action) => set.has('*') || set.has(action);
+
+/** `size` shown records, each with the demo's photo (about 50 kB) at an address of its own; the first a warning when `warning`. */
+function photoList(size, warning, origin) {
+  return Array.from({ length: size }, (_, i) => ({
+    name: i === 0 && warning ? 'Paarse Uil' : `Pil ${i + 1}`,
+    hide: false,
+    vexa: i === 0 && warning,
+    color: 'Paars',
+    soldas: 'XTC',
+    content: 'MDMA',
+    description: '<p>Een ronde pil met een breukstreep.</p>',
+    full_date: '2026-12-01',
+    logo_full: `${origin}/images/pill-foto.png?nr=${i === 0 && warning ? 'uil' : i + 1}`,
+  }));
+}
 
 /** The names the service answers to on its own machine; others (a name, or a name and port) are given as `hostNames`. */
 const LOCAL_NAMES = ['localhost', '127.0.0.1', '[::1]'];
@@ -90,6 +112,7 @@ export function createContentService({ contentDir, scenario = '', hostNames = []
     switch (action) {
       case 'blacklist.get': {
         if (s.empty) return [];
+        if (s.photos) return photoList(s.photos, s.photoWarning, origin);
         const feed = await readJson('blacklist.json', origin);
         return s.novexa ? feed.map((item) => ({ ...item, vexa: false })) : feed;
       }

@@ -84,3 +84,17 @@ test('addresses in replies name the service by a Host it knows, else as localhos
     assert.ok((await pictureAskedBy(host)).startsWith(expected), `Host ${JSON.stringify(host)}`);
   }
 });
+
+test('the photo list gives each record a photo of its own, and a new warning one no record had', async () => {
+  const list = await (await fetch(`${base}blacklist.get&scenario=photos=500`)).json();
+  assert.equal(list.length, 500);
+  assert.equal(new Set(list.map((item) => item.logo_full)).size, 500);
+  assert.equal(list.some((item) => item.vexa), false);
+  const [warning, ...rest] = await (await fetch(`${base}blacklist.get&scenario=photos=500,photowarning`)).json();
+  assert.equal(warning.vexa, true);
+  assert.ok(!list.some((item) => item.logo_full === warning.logo_full));
+  assert.deepEqual(rest, list.slice(1));
+  const photo = await fetch(warning.logo_full);
+  assert.equal(photo.headers.get('content-type'), 'image/png');
+  assert.ok((await photo.arrayBuffer()).byteLength > 40_000);
+});
