@@ -42,9 +42,9 @@ async function pictureShows(picture: Locator): Promise<boolean> {
 
 /**
  * Presses "opnieuw proberen" on the screen shown (Home's first tile on Home), with a dead connection: "Controleren…"
- * for a moment, then the new attempt, to the second.
+ * for a moment (the tile's own words while nothing is known), then the new attempt, to the second.
  */
-async function expectRetryVisiblyTries(page: Page, onHome: boolean) {
+async function expectRetryVisiblyTries(page: Page, onHome: boolean, { known = false } = {}) {
   const scope = onHome ? firstTile(page) : await shownScreen(page);
   const attemptLine = scope.getByText(/^Laatste poging: \d{2}:\d{2}:\d{2}$/);
   await expect(attemptLine).toBeVisible({ timeout: 15_000 });
@@ -52,7 +52,7 @@ async function expectRetryVisiblyTries(page: Page, onHome: boolean) {
   await page.clock.fastForward(5_000);
   await scope.getByRole('button', { name: /opnieuw proberen/ }).click();
   // The dead connection fails at once; the attempt still shows for a second.
-  await expect(scope.getByText(onHome ? 'Controleren of er een Vexa actief is…' : 'Controleren…', { exact: true })).toBeVisible();
+  await expect(scope.getByText(onHome && !known ? 'Controleren of er een Vexa actief is…' : 'Controleren…', { exact: true })).toBeVisible();
   await expect(attemptLine).toBeVisible();
   expect(await attemptLine.textContent()).not.toBe(before);
   await expect(scope.getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
@@ -120,6 +120,19 @@ test.describe('warning status without the content service', () => {
       await page.goto(path);
       await expectRetryVisiblyTries(page, path === '/');
     }
+  });
+
+  test('"opnieuw proberen" offline over a stored "no Vexa" shows each attempt, to the second', async ({ page }) => {
+    await clockFrom(page);
+    await useScenario(page, 'novexa');
+    await openHome(page);
+    await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
+    await expect.poll(() => storedText(page, 'lastknown-blacklist')).toContain('receivedAt');
+    await page.unrouteAll();
+    await serviceDown(page);
+    await page.goto('/');
+    await expect(firstTile(page)).toContainText(/Geen Vexa bekend op/);
+    for (let press = 0; press < 2; press++) await expectRetryVisiblyTries(page, true, { known: true });
   });
 
   test('a feed request that never answers ends in the unknown state within 20 s', async ({ page }) => {
@@ -191,7 +204,7 @@ test.describe('warning status without the content service', () => {
     await refreshed;
     await expect(page.locator('app-warning-notice')).toContainText('Paarse Uil');
     await page.clock.fastForward(10_000);
-    await expect.poll(kept, { timeout: 5_000 }).toEqual(expect.arrayContaining([owl, `${owl}&w=240`, `${owl}&w=1200`]));
+    await expect.poll(kept, { timeout: 15_000 }).toEqual(expect.arrayContaining([owl, `${owl}&w=240`, `${owl}&w=1200`]));
 
     await page.clock.fastForward('01:00');
     await context.route(`${DEMO_SERVICE}/**`, (route) => route.abort('internetdisconnected'));

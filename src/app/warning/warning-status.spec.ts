@@ -44,12 +44,12 @@ describe('warningStatus', () => {
       },
     ],
     [
-      'a fresh "no Vexa" whose next attempt failed: dated, with the reason',
+      'a fresh "no Vexa" whose next attempt failed: dated, with the reason and the attempt',
       input(copy([PILL], MINUTE), failed('connection')),
       {
         state: 'live',
         words: 'Geen Vexa bekend op 22 december om 21:09',
-        lines: ['Geen Vexa bekend op 22 december om 21:09', 'Geen verbinding met de Vexa-dienst.'],
+        lines: ['Geen Vexa bekend op 22 december om 21:09', 'Geen verbinding met de Vexa-dienst.', 'Laatste poging: 21:09:00'],
         button: 'opnieuw proberen',
       },
     ],
@@ -59,7 +59,7 @@ describe('warningStatus', () => {
       {
         state: 'lastKnown',
         words: 'Geen Vexa bekend op 16 december om 21:10',
-        lines: ['Geen Vexa bekend op 16 december om 21:10', 'Geen verbinding met de Vexa-dienst.'],
+        lines: ['Geen Vexa bekend op 16 december om 21:10', 'Geen verbinding met de Vexa-dienst.', 'Laatste poging: 21:09:00'],
         button: 'opnieuw proberen',
       },
     ],
@@ -69,7 +69,7 @@ describe('warningStatus', () => {
       {
         state: 'lastKnown',
         words: 'Vexa actief: Blauwe Kroon',
-        lines: ['Vexa: Blauwe Kroon', 'Laatst bijgewerkt: 22 december om 18:10', 'De Vexa-dienst is even te druk.'],
+        lines: ['Vexa: Blauwe Kroon', 'Laatst bijgewerkt: 22 december om 18:10', 'De Vexa-dienst is even te druk.', 'Laatste poging: 21:09:00'],
         button: 'alle info',
       },
     ],

@@ -117,7 +117,9 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
 
   const warnings = copy.feed.filter(isVexaWarning);
   const date = dayMonth(copy.requestedAt);
-  const staleDetails = [ageLine, reasonShown].filter((line): line is string => line !== undefined);
+  // A failed attempt says when it was, also over a stored copy: each press of the retry shows its own outcome.
+  const failedAttempt = asking ? undefined : attemptLine;
+  const staleDetails = [ageLine, reasonShown, failedAttempt].filter((line): line is string => line !== undefined);
   if (warnings.length > 0) {
     const others = warnings.length - NAMED_WARNINGS;
     const moreWarnings = others > 0 ? words.moreWarnings(others) : undefined;
@@ -138,6 +140,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
     return { ...base, warnings, tile, words: noVexa };
   }
   const unconfirmed = words.noVexaKnownAt(momentText(copy.requestedAt, now));
-  const tile: StatusTile = { look: 'status', date, headline: unconfirmed, warningLines: [], details: reasonShown ? [reasonShown] : [], button: retryButton };
+  const details = [reasonShown, failedAttempt].filter((line): line is string => line !== undefined);
+  const tile: StatusTile = { look: 'status', date, headline: unconfirmed, warningLines: [], details, button: retryButton };
   return { ...base, warnings, tile, words: unconfirmed };
 }
