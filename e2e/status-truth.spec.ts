@@ -218,6 +218,23 @@ test('a warning known only from a stored copy is said with its age, and the tile
   ).toBeVisible();
 });
 
+test('a retry while a busy service asks to wait asks nothing, and says until when', async ({ page }) => {
+  await clockFrom(page);
+  let asked = 0;
+  await page.route(FEED, (route) => {
+    asked++;
+    return route.fulfill({ status: 503, headers: { 'Retry-After': '120', 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': 'Retry-After' }, body: '{}' });
+  });
+  await openHome(page);
+  const retry = firstTile(page).getByRole('button', { name: /^opnieuw proberen om \d{2}:\d{2}$/ });
+  await expect(retry).toBeVisible();
+  const until = (await retry.textContent())!.match(/\d{2}:\d{2}/)![0];
+  const before = asked;
+  await retry.click();
+  await expect(liveRegion(page)).toHaveText(`De Vexa-dienst is even te druk en vraagt te wachten tot ${until}. Dan probeert de app het zelf opnieuw.`);
+  expect(asked).toBe(before);
+});
+
 test('a retry shows checking until it ends, then the time of the failed attempt, and says so', async ({ page }) => {
   await clockFrom(page);
   await page.route(FEED, async (route) => {

@@ -204,6 +204,7 @@ export const EN: Texts = {
     },
     lastUpdated: (moment) => `Last updated: ${moment}`,
     lastAttempt: (time) => `Last try: ${time}`,
+    busyUntil: (time) => `The Vexa service is too busy and asks to wait until ${time}. The app tries again by itself then.`,
     lastKnown: (moment) => `Last known: ${moment}`,
     checking: 'Checking…',
     updated: 'Updated.',

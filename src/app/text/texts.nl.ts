@@ -212,6 +212,7 @@ export const NL = {
     },
     lastUpdated: (moment: string) => `Laatst bijgewerkt: ${moment}`,
     lastAttempt: (time: string) => `Laatste poging: ${time}`,
+    busyUntil: (time: string) => `De Vexa-dienst is even te druk en vraagt te wachten tot ${time}. Dan probeert de app het zelf opnieuw.`,
     lastKnown: (moment: string) => `Laatst bekend: ${moment}`,
     checking: 'Controleren…',
     updated: 'Bijgewerkt.',

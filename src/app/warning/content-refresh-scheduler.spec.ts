@@ -5,7 +5,7 @@ import { APP_PLATFORM } from '../core/app-platform';
 import { FakeAppPlatform } from '../core/app-platform.fake';
 import { PUSH_BRIDGE } from '../push/push-bridge';
 import { FakePushBridge } from '../push/push-bridge.fake';
-import { ContentRefreshScheduler, SCHEDULE_RANDOM } from './content-refresh-scheduler';
+import { ContentRefreshScheduler, RetryEvent, SCHEDULE_RANDOM } from './content-refresh-scheduler';
 import { LISTS_EVERY_MS, REFRESH_EVERY_MS, RETRY_PAUSES_MS, STALE_AFTER_MS, nextPauseMs } from './refresh-schedule';
 import { AppContentService } from './app-content.service';
 import { ContentResource } from '../content/content-resource';
@@ -48,7 +48,9 @@ function start(answers: boolean[] = [], retryNotBefore: () => number | undefined
   const scheduler = TestBed.inject(ContentRefreshScheduler);
   scheduler.start();
   const retry = () => scheduler.retry(feed as unknown as ContentResource<unknown>);
-  return { fetch, platform, push, refreshFailed, retry, refreshInfoLists };
+  const retries: RetryEvent[] = [];
+  scheduler.retries.subscribe((event) => retries.push(event));
+  return { fetch, platform, push, refreshFailed, retry, retries, refreshInfoLists };
 }
 
 /** Lets the clock run `ms` and the fetches it starts settle. */
@@ -106,12 +108,14 @@ describe('ContentRefreshScheduler', () => {
 
   it('asks a busy service again only after its Retry-After, whatever triggers come before', async () => {
     let notBefore: number | undefined;
-    const { fetch, platform, push, retry } = start([false], () => (notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined));
+    const { fetch, platform, push, retry, retries } = start([false], () => (notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined));
     // On the test's clock, before the first attempt has ended: set earlier, it would run short by the time the set-up took.
     notBefore = Date.now() + 120_000;
     TestBed.inject(FirebaseFCMService).registerPush();
     await pass(0);
     await retry();
+    // The press asked nothing, and says until when the service asked to wait.
+    expect(retries).toEqual([{ resource: expect.anything(), ended: true, heldUntil: notBefore }]);
     platform.online();
     push.receive({ title: 'Vexa', body: 'Nieuwe waarschuwing' });
     await pass(120_000 - 1);

@@ -16,6 +16,8 @@ export const RETRY_SHOWN_MS = 1_000;
 export interface RetryEvent {
   resource: ContentResource<unknown>;
   ended: boolean;
+  /** A press while a busy service's Retry-After lasts asks nothing: until when it lasts. */
+  heldUntil?: number;
 }
 
 /** A number in [0, 1): the chance that spreads the phones' attempts apart. Tests give their own. */
@@ -70,6 +72,8 @@ export class ContentRefreshScheduler {
    * timer asks at its time); a screen's own list asks when it may.
    */
   async retry(resource: ContentResource<unknown>): Promise<void> {
+    const heldUntil = this.contentState.retryNotBefore();
+    if (resource === this.content.feed && heldUntil !== undefined) return this.retriesSubject.next({ resource, ended: true, heldUntil });
     this.retriesSubject.next({ resource, ended: false });
     if (resource !== this.content.feed) await resource.refresh(RETRY_SHOWN_MS);
     else if (this.mayAsk()) await this.run(RETRY_SHOWN_MS);

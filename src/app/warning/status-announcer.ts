@@ -4,6 +4,7 @@ import { AppContentService } from './app-content.service';
 import { ContentRefreshScheduler } from './content-refresh-scheduler';
 import { checkingLine, reasonLine } from '../content/copy-rules';
 import { texts } from '../text/texts';
+import { clockTime } from '../text/dates';
 import { nameText } from '../text/content-html';
 import { BlacklistItem } from '../content/content-records';
 import { unmatchedRecords } from './unmatched-records';
@@ -69,7 +70,8 @@ export class StatusAnnouncer {
    */
   private sayRetries(): void {
     let before: string | undefined;
-    this.scheduler.retries.pipe(takeUntilDestroyed()).subscribe(({ resource, ended }) => {
+    this.scheduler.retries.pipe(takeUntilDestroyed()).subscribe(({ resource, ended, heldUntil }) => {
+      if (heldUntil !== undefined) return this.say(texts().status.busyUntil(clockTime(heldUntil)));
       if (!ended) {
         before = this.content.status().words;
         return this.say(checkingLine());
