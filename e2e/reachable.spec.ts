@@ -146,6 +146,6 @@ test('on a wide display a black list opened directly lays its slides in its pane
 test('a warning tile is headed as the Vexa status and its link names the pill once', async ({ page }) => {
   const home = await openHome(page);
   const tile = home.locator('.tiles li').first();
-  await expect(tile.getByRole('heading')).toHaveText(/^Vexa-status \d+ \w+/);
-  await expect(tile.getByRole('link')).toHaveAccessibleName(/^Vexa actief: Blauwe Kroon\. Vexa-status \d+ \w+ alle info$/);
+  await expect(tile.getByRole('heading')).toHaveText(/^Vexa-status sinds \d+ \w+/);
+  await expect(tile.getByRole('link')).toHaveAccessibleName(/^Vexa actief: Blauwe Kroon\. Vexa-status sinds \d+ \w+ Bevestigd: \d+ \w+ om \d{2}:\d{2} alle info$/);
 });

@@ -174,7 +174,7 @@ test.describe('a status of this run', () => {
   });
 });
 
-test('a stored copy four days old dates Home by its request, and the card by the record\'s own date', async ({ page }) => {
+test('a stored copy four days old heads Home by the warning\'s own day, dates the confirmation by its request, and the card by the record\'s date', async ({ page }) => {
   await clockFrom(page);
   await page.route(API, (route) => route.abort('internetdisconnected'));
   await openHome(page);
@@ -182,7 +182,7 @@ test('a stored copy four days old dates Home by its request, and the card by the
   await storeValue(page, 'lastknown-blacklist', { receivedAt, reply: [{ ...WARNING, full_date: '2026-6-4' }] });
   await page.reload();
   const tile = firstTile(page);
-  await expect(tile.locator('h2 .label')).toHaveText('6 juni');
+  await expect(tile.locator('h2 .label')).toHaveText('sinds 4 juni');
   await expect(tile).toContainText('Laatst bijgewerkt: 6 juni om 20:30');
   await tile.getByRole('link').click();
   const card = (await shownScreen(page)).locator('app-druginfo');
@@ -293,7 +293,7 @@ test('several warnings: Home names three and counts the rest, the Vexa screen co
   const warnings = ['Blauwe Kroon', 'Gele Ster', 'Roze Panter', 'Groene Kikker', 'Witte Duif'].map((name) => ({ ...WARNING, name }));
   await routeFeed(page, [...warnings, OTHER]);
   await openHome(page);
-  await expect(firstTile(page).locator('.status-lines')).toHaveText('Vexa: Blauwe KroonVexa: Gele SterVexa: Roze Panteren 2 andere');
+  await expect(firstTile(page).locator('.status-lines')).toHaveText(/^Vexa: Blauwe KroonVexa: Gele SterVexa: Roze Panteren 2 andereBevestigd: /);
   await firstTile(page).getByRole('link').click();
   const screen = await shownScreen(page);
   await expect(screen.locator('.position-words')).toHaveText('1 van 5');

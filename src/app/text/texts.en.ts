@@ -203,6 +203,8 @@ export const EN: Texts = {
       unusable: 'The Vexa service is not giving a usable answer right now.',
     },
     lastUpdated: (moment) => `Last updated: ${moment}`,
+    since: (day) => `since ${day}`,
+    confirmed: (moment) => `Confirmed: ${moment}`,
     lastAttempt: (time) => `Last try: ${time}`,
     busyUntil: (time) => `The Vexa service is too busy and asks to wait until ${time}. The app tries again by itself then.`,
     lastKnown: (moment) => `Last known: ${moment}`,

@@ -211,6 +211,8 @@ export const NL = {
       unusable: 'De Vexa-dienst geeft nu geen bruikbaar antwoord.',
     },
     lastUpdated: (moment: string) => `Laatst bijgewerkt: ${moment}`,
+    since: (day: string) => `sinds ${day}`,
+    confirmed: (moment: string) => `Bevestigd: ${moment}`,
     lastAttempt: (time: string) => `Laatste poging: ${time}`,
     busyUntil: (time: string) => `De Vexa-dienst is even te druk en vraagt te wachten tot ${time}. Dan probeert de app het zelf opnieuw.`,
     lastKnown: (moment: string) => `Laatst bekend: ${moment}`,

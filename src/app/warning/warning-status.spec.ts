@@ -131,7 +131,7 @@ describe('warningStatus', () => {
     [
       'a nameless warning still warns',
       input(copy([{ vexa: true }], MINUTE), ok),
-      { state: 'live', words: 'Vexa actief: naam onbekend', lines: ['Vexa: naam onbekend'], button: 'alle info' },
+      { state: 'live', words: 'Vexa actief: naam onbekend', lines: ['Vexa: naam onbekend', 'Bevestigd: 22 december om 21:09'], button: 'alle info' },
     ],
   ])('%s', (_, given, expected) => {
     expect(read(given)).toEqual(expected);
@@ -157,6 +157,22 @@ describe('warningStatus', () => {
     ],
   ])('says %s', (_, given, sentence) => {
     expect(warningStatus(given, nameText).sentence).toBe(sentence);
+  });
+
+  it.each<[string, BlacklistItem[], number, string, string[]]>([
+    ['one warning: its day, and when it was confirmed', [{ ...WARNING, full_date: '2026-12-20' }], MINUTE, 'sinds 20 december', ['Bevestigd: 22 december om 21:09']],
+    [
+      'several: the day the earliest began',
+      [{ ...WARNING, full_date: '2026-12-21T09:00:00+01:00' }, { name: 'Gele Ster', vexa: true, full_date: '2026-11-30' }],
+      MINUTE,
+      'sinds 30 november',
+      ['Bevestigd: 22 december om 21:09'],
+    ],
+    ['a stale one: its day, and its age as the confirmation', [{ ...WARNING, full_date: '2026-12-20' }], 10 * MINUTE, 'sinds 20 december', ['Laatst bijgewerkt: 22 december om 21:00']],
+    ['no date that can be read, or one ahead: the day of the confirmation', [{ ...WARNING, full_date: 'gisteren' }, { ...WARNING, full_date: '2027-02-01' }], MINUTE, '22 december', ['Bevestigd: 22 december om 21:09']],
+  ])('heads a warning tile with %s', (_, feed, age, date, details) => {
+    const { tile } = warningStatus(input(copy(feed, age), ok), nameText);
+    expect([tile.date, tile.details]).toEqual([date, details]);
   });
 
   it('names three warnings at most and counts the rest', () => {

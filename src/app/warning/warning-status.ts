@@ -6,7 +6,7 @@ import type { BlacklistItem } from '../content/content-records';
 import { checkingLine, trustedCopy } from '../content/copy-rules';
 import { texts } from '../text/texts';
 import { AttemptFacts, ContentStatus, CopyFacts, contentStatus } from '../content/content-status';
-import { clockTime, dayMonth, momentText } from '../text/dates';
+import { clockTime, dayMonth, momentText, readDate } from '../text/dates';
 
 /** A "no Vexa" is told in the present tense only this long after a reply of this run confirmed it. */
 export const FRESH_FOR_MS = 5 * 60_000;
@@ -35,7 +35,7 @@ export interface StatusInput {
 /** Home's first tile: its look, its lines and where its button leads ("retry" asks again). */
 export interface StatusTile {
   look: 'status' | 'vexa' | 'no-vexa';
-  /** The day of the status shown: "3 maart". */
+  /** The day of the status shown ("3 maart"); over warnings, the day the first of them began ("sinds 20 december"). */
   date: string;
   /** The large line; absent when the tile names warnings. */
   headline?: string;
@@ -74,6 +74,14 @@ export function warningLine(item: BlacklistItem, nameText: (html: string) => str
 export function warningName(item: BlacklistItem, nameText: (html: string) => string): string {
   const name = item.name === undefined ? '' : nameText(item.name).trim();
   return name === '' ? texts().status.nameUnknown : name;
+}
+
+/** The day the earliest of `warnings` began, by their records' dates; none that can be read, or that lies ahead of `now`. */
+function warningsSince(warnings: readonly BlacklistItem[], now: number): Date | undefined {
+  const days = warnings
+    .map((warning) => (typeof warning.full_date === 'string' ? readDate(warning.full_date) : undefined))
+    .filter((day): day is Date => day !== undefined && day.getTime() <= now);
+  return days.length ? new Date(Math.min(...days.map((day) => day.getTime()))) : undefined;
 }
 
 /** The warning status at `now`, and the words every surface shows and says for it. */
@@ -127,8 +135,11 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
     const warningLines = named.map((warning) => warningLine(warning, nameText));
     const names = named.map((warning) => warningName(warning, nameText));
     const active = words.vexaActive(`${names.join(', ')}${moreWarnings ? ` ${moreWarnings}` : ''}`);
+    // The warning's own day heads the tile; when the service last confirmed it is a line of its own.
+    const since = warningsSince(warnings, now);
+    const details = fresh ? [words.confirmed(momentText(copy.requestedAt, now))] : staleDetails;
     const tile: StatusTile = {
-      look: 'vexa', date, warningLines, moreWarnings, details: staleDetails, button: { text: words.allInfo, target: '/vexa' },
+      look: 'vexa', date: since ? words.since(dayMonth(since)) : date, warningLines, moreWarnings, details, button: { text: words.allInfo, target: '/vexa' },
     };
     return { ...base, warnings, tile, words: active };
   }
