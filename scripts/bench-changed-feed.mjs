@@ -28,12 +28,13 @@ async function visitOnce({ browser, base, feedUrl, saveData, checksMs }) {
   await (await first).finished();
   await page.waitForTimeout(15_000);
   scenario = 'photos=500,photowarning';
-  const changed = page.waitForResponse((response) => response.url().includes('blacklist.get'), { timeout: 300_000 });
+  // From the request's start to the reply's last byte, as the page's own events see them.
+  const asked = page.waitForRequest((request) => request.url().includes('blacklist.get'), { timeout: 300_000 }).then((request) => ({ request, at: Date.now() }));
   const at = Date.now();
   await page.clock.fastForward('07:00');
-  const response = await changed;
-  await response.finished();
-  const arrivalMs = response.request().timing().responseEnd;
+  const { request, at: askedAt } = await asked;
+  await (await request.response())?.finished();
+  const arrivalMs = Date.now() - askedAt;
   const kept = [];
   for (const checkMs of checksMs) {
     await page.waitForTimeout(Math.max(0, at + checkMs - Date.now()));
