@@ -218,6 +218,7 @@ export const EN: Texts = {
     warningLine: (name) => `Vexa: ${name}`,
     nameUnknown: 'name unknown',
     warningEnded: (name) => `${name} is no longer active.`,
+    warningEndedAt: (name, time) => `${name} is no longer active (since ${time}).`,
     moreWarnings: (count) => `and ${count} more`,
     retry: 'try again',
     retryAt: (time) => `try again at ${time}`,

@@ -226,6 +226,7 @@ export const NL = {
     warningLine: (name: string) => `Vexa: ${name}`,
     nameUnknown: 'naam onbekend',
     warningEnded: (name: string) => `${name} is niet meer actief.`,
+    warningEndedAt: (name: string, time: string) => `${name} is niet meer actief (sinds ${time}).`,
     moreWarnings: (count: number) => `en ${count} andere`,
     retry: 'opnieuw proberen',
     retryAt: (time: string) => `opnieuw proberen om ${time}`,

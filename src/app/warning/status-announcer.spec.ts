@@ -1,5 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Clock } from '../core/clock';
 import { environment } from '../../environments/environment';
 import { provideContentTesting } from '../../testing/content-testing';
 import { AppContentService } from './app-content.service';
@@ -52,6 +54,9 @@ describe('StatusAnnouncer', () => {
     await answer([WARNING, { vexa: true, name: 'Gele Ster' }]);
     expect(announcer.newWarning()).toBe('Vexa: Blauwe Kroon, Vexa: Gele Ster');
     await answer([]);
+    expect(announcer.newWarning()).toBe('Blauwe Kroon is niet meer actief. Gele Ster is niet meer actief.');
+    announcer.dismissNewWarning();
+    await answer([]);
     expect(announcer.newWarning()).toBeUndefined();
   });
 
@@ -63,12 +68,12 @@ describe('StatusAnnouncer', () => {
     await answer([WARNING, star]);
     expect(announcer.newWarning()).toBe('Vexa: Blauwe Kroon, Vexa: Gele Ster');
     await answer([star]);
-    expect(announcer.newWarning()).toBe('Vexa: Gele Ster');
+    expect(announcer.newWarning()).toBe('Vexa: Gele Ster. Blauwe Kroon is niet meer actief.');
     // A failed refresh keeps the last known warnings, and the notice with them.
     await answer('down');
-    expect(announcer.newWarning()).toBe('Vexa: Gele Ster');
+    expect(announcer.newWarning()).toBe('Vexa: Gele Ster. Blauwe Kroon is niet meer actief.');
     await answer([]);
-    expect(announcer.newWarning()).toBeUndefined();
+    expect(announcer.newWarning()).toBe('Blauwe Kroon is niet meer actief. Gele Ster is niet meer actief.');
   });
 
   it('calls a fourth warning that begins new too, though the tile names three', async () => {
@@ -106,6 +111,21 @@ describe('StatusAnnouncer', () => {
     expect(announcer.message()).not.toMatch(/Rode Tesla is niet meer actief/);
     await answer([]);
     expect(announcer.message()).toBe('Rode Tesla is niet meer actief. Er is momenteel geen Vexa actief');
+  });
+
+  it('keeps a quiet line of each warning that ended for the rest of its day', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 22, 21, 10), toFake: ['Date'] });
+    const now = signal(Date.now());
+    TestBed.configureTestingModule({ providers: [{ provide: Clock, useValue: { now } }] });
+    const { announcer, answer } = setup();
+    await answer([WARNING]);
+    await answer([]);
+    expect(announcer.endedToday()).toEqual(['Blauwe Kroon is niet meer actief (sinds 21:10).']);
+    now.set(new Date(2026, 11, 22, 23, 59).getTime());
+    expect(announcer.endedToday()).toHaveLength(1);
+    now.set(new Date(2026, 11, 23, 0, 1).getTime());
+    expect(announcer.endedToday()).toEqual([]);
+    vi.useRealTimers();
   });
 
   it('says the warning the first status brings, without calling it new', async () => {

@@ -1,10 +1,11 @@
-import { Injectable, effect, inject, signal, untracked } from '@angular/core';
+import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppContentService } from './app-content.service';
 import { ContentRefreshScheduler } from './content-refresh-scheduler';
 import { checkingLine, reasonLine } from '../content/copy-rules';
 import { texts } from '../text/texts';
-import { clockTime } from '../text/dates';
+import { clockTime, dayMonth } from '../text/dates';
+import { Clock } from '../core/clock';
 import { nameText } from '../text/content-html';
 import { BlacklistItem } from '../content/content-records';
 import { unmatchedRecords } from './unmatched-records';
@@ -23,16 +24,27 @@ import { warningName } from './warning-status';
 export class StatusAnnouncer {
   private readonly content = inject(AppContentService);
   private readonly scheduler = inject(ContentRefreshScheduler);
+  private readonly clock = inject(Clock);
   private readonly messageSignal = signal('');
   private readonly newWarningSignal = signal<string | undefined>(undefined);
+  private readonly endedSignal = signal<readonly { name: string; at: number }[]>([]);
+  /** What the notice on view says of warnings that ended. */
+  private noticeEnded: string[] = [];
 
   /** What the live region says now; empty until the first change. */
   readonly message = this.messageSignal.asReadonly();
   /**
-   * Once a warning began while the app was open, the warnings active now, until dismissed, seen on the Vexa
-   * screen, or ended.
+   * Once a warning began or ended while the app was open: the warnings active now, and those that ended since
+   * the notice came, until dismissed or seen on the Vexa screen.
    */
   readonly newWarning = this.newWarningSignal.asReadonly();
+  /** The warnings that ended while the app was open today, as quiet lines for Home and the Vexa screen. */
+  readonly endedToday = computed(() => {
+    const today = dayMonth(this.clock.now());
+    return this.endedSignal()
+      .filter(({ at }) => dayMonth(at) === today)
+      .map(({ name, at }) => texts().status.warningEndedAt(name, clockTime(at)));
+  });
 
   constructor() {
     this.sayRetries();
@@ -44,7 +56,9 @@ export class StatusAnnouncer {
         // Warnings are known to have ended only from a status that knows the warnings.
         const known = state !== 'unknown' && state !== 'checking';
         const ended = known && previousWarnings ? unmatchedRecords(previousWarnings, warnings) : [];
-        const endedLines = ended.map((warning) => texts().status.warningEnded(warningName(warning, nameText)));
+        const endedNames = ended.map((warning) => warningName(warning, nameText));
+        const endedLines = endedNames.map((name) => texts().status.warningEnded(name));
+        if (endedNames.length) this.endedSignal.update((before) => [...before, ...endedNames.map((name) => ({ name, at: Date.now() }))]);
         if (previousWords === undefined) {
           if (state === 'checking') return;
           if (warnings.length > 0) this.say(sentence);
@@ -53,11 +67,14 @@ export class StatusAnnouncer {
         if (!known) return;
         // Every warning counts, not only the three the tile names: a fourth that begins is new too.
         const started = previousWarnings !== undefined && unmatchedRecords(warnings, previousWarnings).length > 0;
-        // A notice on view follows the status: it names the warnings active now, and goes with the last of them.
-        const shown = started || this.newWarningSignal() !== undefined;
-        const active = [...tile.warningLines, tile.moreWarnings].filter(Boolean).join(', ');
-        if (shown) this.newWarningSignal.set(warnings.length > 0 ? active : undefined);
         previousWarnings = warnings;
+        // A notice follows the status: it names the warnings active now, and says those that ended, as their start was.
+        const shown = started || endedLines.length > 0 || this.newWarningSignal() !== undefined;
+        if (!shown) return;
+        this.noticeEnded.push(...endedLines);
+        const active = warnings.length > 0 ? [...tile.warningLines, tile.moreWarnings].filter(Boolean).join(', ') : undefined;
+        const endedSaid = this.noticeEnded.join(' ');
+        this.newWarningSignal.set(active && endedSaid ? `${active}. ${endedSaid}` : active || endedSaid || undefined);
       });
     });
   }
@@ -89,6 +106,7 @@ export class StatusAnnouncer {
 
   /** The visitor closed the notice, or has the warning in front of them. */
   dismissNewWarning(): void {
+    this.noticeEnded = [];
     this.newWarningSignal.set(undefined);
   }
 }

@@ -21,6 +21,7 @@ import { APP_PLATFORM } from '../../core/app-platform';
 import { HOST_PAGE } from '../../content/early/host-page';
 import { catchFallenFocus } from '../../core/fallen-focus';
 import { nextTask } from '../../core/next-task';
+import { StatusAnnouncer } from '../../warning/status-announcer';
 import { AppContentService } from '../../warning/app-content.service';
 import { AreaTile, areaTiles } from './home-tiles';
 import { texts } from '../../text/texts';
@@ -45,6 +46,8 @@ interface ShownTile extends AreaTile {
 })
 export class HomePage {
   protected readonly content = inject(AppContentService);
+  /** Warnings that ended today while the app was open: a quiet line each in the first tile. */
+  protected readonly endedToday = inject(StatusAnnouncer).endedToday;
   private readonly navController = inject(NavController);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly hostPage = inject(HOST_PAGE);

@@ -9,6 +9,7 @@ import { CardSlidesComponent } from '../../ui/card-slides/card-slides.component'
 import { BlacklistItem } from '../../content/content-records';
 import { AppContentService } from '../../warning/app-content.service';
 import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
+import { StatusAnnouncer } from '../../warning/status-announcer';
 import { catchFallenFocus } from '../../core/fallen-focus';
 import { displayDate } from '../../text/display-date';
 import { texts } from '../../text/texts';
@@ -29,6 +30,7 @@ export class VexaPage {
   private readonly injector = inject(Injector);
   protected readonly feed = this.content.feed;
   protected readonly status = this.content.status;
+  protected readonly endedToday = inject(StatusAnnouncer).endedToday;
 
   /**
    * Every active warning, hidden or not (only the flag decides), as far as
