@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, shownScreen, heard, recordAnnouncements, storeValue, storedText, test } from './support';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, openMenu, shownScreen, heard, recordAnnouncements, storeValue, storedText, test } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
@@ -171,6 +171,30 @@ test.describe('a status of this run', () => {
     await expect(screen.locator('app-druginfo .card')).toHaveCount(0);
     await screen.getByRole('link', { name: 'Terug naar de startpagina' }).click();
     await expect(page).toHaveURL('/home');
+  });
+
+  test('a warning that ends elsewhere is said once, shown in the notice, and stays a quiet line on Home for the day', async ({ page }) => {
+    await clockFrom(page);
+    const tesla = { ...OTHER, vexa: true };
+    const setFeed = await routeFeed(page, [WARNING, tesla]);
+    await recordAnnouncements(page);
+    await page.goto('/settings');
+    await shownScreen(page);
+    setFeed([tesla]);
+    await page.clock.fastForward('07:00');
+    await expect(page.locator('app-warning-notice')).toContainText('Vexa: Rode Tesla. Blauwe Kroon is niet meer actief.');
+    await expect(liveRegion(page)).toHaveText('Blauwe Kroon is niet meer actief. Vexa actief: Rode Tesla');
+    // The next refresh brings the same: nothing more is said.
+    const refreshed = page.waitForResponse((response) => response.url().includes('blacklist.get'));
+    await page.clock.fastForward('07:00');
+    await refreshed;
+    expect((await heard(page)).filter(({ text }) => text.includes('niet meer actief'))).toHaveLength(1);
+    const quietLine = /Blauwe Kroon is niet meer actief \(sinds 14:07\)\./;
+    await page.locator('app-warning-notice').getByRole('link', { name: 'alle info' }).click();
+    await expect((await shownScreen(page)).locator('.ended-line')).toHaveText(quietLine);
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'Startpagina' }).click();
+    await expect(firstTile(page)).toContainText(quietLine);
   });
 });
 
@@ -365,7 +389,7 @@ test.describe('a warning is heard wherever the visitor is', () => {
     }
   });
 
-  test('a notice on view names the warnings active now: one that ends leaves it, and it goes with the last', async ({ page }) => {
+  test('a notice on view names the warnings active now and says each that ended, until it is closed', async ({ page }) => {
     await clockFrom(page);
     const star = { ...WARNING, name: 'Gele Ster' };
     const setFeed = await routeFeed(page, [OTHER]);
@@ -376,7 +400,8 @@ test.describe('a warning is heard wherever the visitor is', () => {
     for (const [feed, named] of [
       [[WARNING, OTHER], 'Vexa: Blauwe Kroon'],
       [[WARNING, star, OTHER], 'Vexa: Blauwe Kroon, Vexa: Gele Ster'],
-      [[star, OTHER], 'Vexa: Gele Ster'],
+      [[star, OTHER], 'Vexa: Gele Ster. Blauwe Kroon is niet meer actief.'],
+      [[OTHER], 'Blauwe Kroon is niet meer actief. Gele Ster is niet meer actief.'],
     ] as const) {
       setFeed([...feed]);
       // Half a minute of the app's time at each look, so that every refresh due comes (one jump fires a timer once).
@@ -387,12 +412,8 @@ test.describe('a warning is heard wherever the visitor is', () => {
         })
         .toEqual([named]);
     }
-    setFeed([OTHER]);
-    await expect
-      .poll(async () => {
-        await page.clock.fastForward('00:30');
-        return notice.count();
-      })
-      .toBe(0);
+    await notice.getByRole('button', { name: 'Sluiten' }).click();
+    await page.clock.fastForward('07:00');
+    await expect(notice).toHaveCount(0);
   });
 });
