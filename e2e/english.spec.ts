@@ -20,6 +20,18 @@ test.describe('for a visitor whose device speaks English', () => {
     await expect(home.getByText('Get your drugs tested: where and how')).toBeVisible();
   });
 
+  test('the warning\'s card gives its known Dutch values in English and says what a Vexa means; the language is on the menu\'s first level', async ({ page }) => {
+    await page.goto('/vexa');
+    const card = (await shownScreen(page)).locator('app-druginfo');
+    await expect(card).toContainText('A Vexa warning means: do not take this pill, it is dangerous.');
+    await expect(card.getByText(/^\s*Colour: Blauw\s*\(blue\)\s*$/)).toBeVisible();
+    await expect(card.getByText(/^\s*Sold as: XTC\s*\(ecstasy\)\s*$/)).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const menu = page.locator('app-side-menu');
+    await menu.getByRole('button', { name: 'Language / Taal' }).click();
+    await expectScreen(page, 'app-settings-page', '/settings');
+  });
+
   for (const [label, prepare, lines] of [
     ['no Vexa, confirmed just now', (page: Page) => useScenario(page, 'novexa'), ['There is no active Vexa right now', 'what is a Vexa?']],
     ['not known: no connection', (page: Page) => page.route(API, (route) => route.abort('internetdisconnected')), ['Unknown whether a Vexa is active', 'No connection to the Vexa service.', 'Last try: ', 'try again']],

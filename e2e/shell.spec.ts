@@ -39,7 +39,7 @@ test.describe('navigation map', () => {
 });
 
 test.describe('side menu', () => {
-  test('with a Vexa active lists nine entries with "Vexa" and the misconception count', async ({ page }) => {
+  test('with a Vexa active lists ten entries with "Vexa", the misconception count and the language in both languages', async ({ page }) => {
     await openHome(page);
     const menu = await openMenu(page);
     const entries = menu.locator('app-side-menu .entries > li > button');
@@ -53,6 +53,7 @@ test.describe('side menu', () => {
       '12 misverstanden',
       "Beperk de risico's",
       'Over de app',
+      'Taal / Language',
     ]);
     await expect(menu.getByRole('button', { name: 'Startpagina' })).toHaveAttribute('aria-current', 'page');
   });
@@ -95,7 +96,7 @@ test.describe('side menu', () => {
     const home = await openHome(page);
     await expect(home.getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     const menu = await openMenu(page);
-    await expect(menu.locator('app-side-menu .entries > li')).toHaveCount(9);
+    await expect(menu.locator('app-side-menu .entries > li')).toHaveCount(10);
     await expect(menu.getByRole('button', { name: 'Vexa', exact: true })).toBeVisible();
     await expect(menu.getByRole('button', { name: /^\s*misverstanden$/ })).toBeVisible();
     expect(consoleErrors.some((line) => line.includes('getDataFromWebservice error'))).toBe(true);

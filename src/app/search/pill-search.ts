@@ -1,6 +1,7 @@
 import { fragmentText, nameText } from '../text/content-html';
 import { BlacklistItem } from '../content/content-records';
 import { typingErrors, typingErrorsAtStart } from './typing-errors';
+import { ENGLISH_COLOURS } from '../text/english-words';
 
 /** Besides the name, the fields whose words forgive typing errors: what a visitor types. */
 const FORGIVING_FIELDS = ['color', 'soldas', 'content'] as const;
@@ -10,25 +11,6 @@ const SEARCHED_FIELDS = [...FORGIVING_FIELDS, 'description'] as const;
 /** Soft hyphens, zero-width spaces, word joiners, direction controls: they split a word without showing. */
 const INVISIBLE = /\p{Cf}/gu;
 const WORD_BREAK = /[^\p{L}\p{N}]+/u;
-
-/** Colours as visitors may type them in English, with the Dutch words the cards use. */
-const ENGLISH_COLOURS: Readonly<Record<string, readonly string[]>> = {
-  red: ['rood', 'rode'],
-  blue: ['blauw'],
-  green: ['groen'],
-  yellow: ['geel', 'gele'],
-  white: ['wit'],
-  pink: ['roze'],
-  rose: ['roze'],
-  purple: ['paars'],
-  orange: ['oranje'],
-  grey: ['grijs', 'grijze'],
-  gray: ['grijs', 'grijze'],
-  black: ['zwart'],
-  brown: ['bruin'],
-  gold: ['goud'],
-  silver: ['zilver'],
-};
 
 /** A suggestion may be this many typing errors away from what was typed, and never half of it. */
 const SUGGESTION_ERRORS = 3;

@@ -67,7 +67,7 @@ describe('AppComponent start-up', () => {
     const { app, content, http } = await startApp();
     expect([content.hasVexa(), content.status().warnings[0], content.nrOfMisconceptions()]).toEqual([false, undefined, '']);
     const titles = app.pages().map((e) => e.title);
-    expect(titles).toHaveLength(9);
+    expect(titles).toHaveLength(10);
     expect(titles).toContain('Wanneer Vexa');
     expect(titles).toContain(' misverstanden');
     expect(content.feed.status()).toBe('checking');
@@ -85,7 +85,7 @@ describe('AppComponent start-up', () => {
     expect(content.status().warnings[0]?.name).toBe('B');
     expect(content.nrOfMisconceptions()).toBe(12);
     const titles = app.pages().map((e) => e.title);
-    expect(titles).toHaveLength(9);
+    expect(titles).toHaveLength(10);
     expect(titles).toContain('Vexa');
     expect(titles).toContain('12 misverstanden');
   });

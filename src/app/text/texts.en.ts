@@ -63,6 +63,7 @@ export const EN: Texts = {
     contents: 'Contents: ',
     note: 'Note: ',
     moreInformation: 'More information',
+    vexaMeaning: 'A Vexa warning means: do not take this pill, it is dangerous. The details below are in Dutch.',
     placeAmong: (place, count, name) => `Card ${place} of ${count}: ${name}`,
   },
   menu: {
@@ -79,6 +80,7 @@ export const EN: Texts = {
     about: 'About the app',
     contact: 'Contact',
     settings: 'Settings',
+    language: 'Language / Taal',
   },
   titles: {
     home: 'Home',

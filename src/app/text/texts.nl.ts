@@ -66,6 +66,8 @@ export const NL = {
     contents: 'Inhoud: ',
     note: 'Opmerking: ',
     moreInformation: 'Meer informatie',
+    /** For a visitor who reads no Dutch, what a Vexa warning means; the Dutch card says it itself. */
+    vexaMeaning: '',
     /** "Kaart 3 van 7778: Blauwe Kroon". */
     placeAmong: (place: number, count: number, name: string) => `Kaart ${place} van ${count}: ${name}`,
   },
@@ -84,6 +86,8 @@ export const NL = {
     about: 'Over de app',
     contact: 'Contact',
     settings: 'Instellingen',
+    /** In both languages: a visitor who reads no Dutch must find it. */
+    language: 'Taal / Language',
   },
   titles: {
     home: 'Startpagina',

@@ -13,7 +13,8 @@ import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.ser
 import { pictureAddress } from '../../links/link-address';
 import { isVexaWarning } from '../../warning/warning-status';
 import { ShareOverlayComponent } from '../share-overlay/share-overlay.component';
-import { texts } from '../../text/texts';
+import { textLanguage, texts } from '../../text/texts';
+import { englishGloss } from '../../text/english-words';
 
 /** One pill record in full: the Vexa look for the active warning, the black-list look otherwise. */
 @Component({
@@ -25,6 +26,8 @@ import { texts } from '../../text/texts';
 })
 export class DruginfoComponent {
   protected readonly words = texts();
+  /** A known Dutch value in English, for a visitor who reads the app in English. */
+  protected readonly english = textLanguage() === 'en' ? englishGloss : () => undefined;
   readonly data = input<BlacklistItem | null>();
   /** Where the card stands among others (0-based), when it is one of several. */
   readonly position = input<{ index: number; count: number }>();

@@ -5,14 +5,14 @@ describe('buildMenu', () => {
 
   it('with a Vexa leads to "/vexa" and drops "Wanneer Vexa"', () => {
     const menu = buildMenu(true, 12);
-    expect(menu).toHaveLength(9);
+    expect(menu).toHaveLength(10);
     expect(menu[1]).toEqual({ title: 'Vexa', component: 'VexaPage', url: '/vexa' });
     expect(titles(true)).not.toContain('Wanneer Vexa');
   });
 
   it('without a Vexa leads to "/vexaintro" and drops "Vexa"', () => {
     const menu = buildMenu(false, 12);
-    expect(menu).toHaveLength(9);
+    expect(menu).toHaveLength(10);
     expect(menu[1]).toEqual({ title: 'Wanneer Vexa', component: 'VexaIntroPage', url: '/vexaintro' });
     expect(titles(false)).not.toContain('Vexa');
   });
@@ -28,6 +28,7 @@ describe('buildMenu', () => {
       '10 misverstanden',
       "Beperk de risico's",
       'Over de app',
+      'Taal / Language',
     ]);
   });
 

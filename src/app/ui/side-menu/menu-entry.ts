@@ -16,7 +16,9 @@ export interface MenuEntry {
 
 /**
  * The side menu for the state that the start-up fetch found: the full list,
- * less the one Vexa entry that does not apply. Always nine top-level entries.
+ * less the one Vexa entry that does not apply, and the language choice in
+ * both languages, so that a visitor who reads no Dutch finds it. Always ten
+ * top-level entries.
  */
 export function buildMenu(hasVexa: boolean, nrOfMisconceptions: number | ''): MenuEntry[] {
   const words = texts().menu;
@@ -39,6 +41,7 @@ export function buildMenu(hasVexa: boolean, nrOfMisconceptions: number | ''): Me
         { title: words.settings, component: 'SettingsPage', url: '/settings' },
       ],
     },
+    { title: words.language, component: 'SettingsPage', url: '/settings' },
   ];
   const dropped = hasVexa ? 'VexaIntroPage' : 'VexaPage';
   return all.filter((entry) => entry.component !== dropped);
