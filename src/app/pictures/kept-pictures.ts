@@ -11,6 +11,14 @@ export function overviewPicture(item: BlacklistItem): string | undefined {
   return item.logo_full ? `${item.logo_full}&w=${THUMBNAIL_WIDTH}` : undefined;
 }
 
+/** The pictures in a news article's text (web addresses only), so that an article read offline shows them. */
+export function articlePictures(item: InfoItem): string[] {
+  if (!item.content?.includes('<img')) return [];
+  // An inert document: nothing in it loads or runs.
+  const article = new DOMParser().parseFromString(item.content, 'text/html');
+  return [...article.querySelectorAll('img[src]')].map((picture) => picture.getAttribute('src')!);
+}
+
 /** The poster of an info item's video, 720 wide; undefined for an item without a video or a poster. */
 export function videoPoster(item: InfoItem): string | undefined {
   return item.video && item.video_preview ? imageAddress(item.video_preview, [720]) : undefined;

@@ -181,17 +181,18 @@ describe('PictureKeeper', () => {
     expect(await kept()).toEqual(picturesToKeep([WARNING]).sort());
   });
 
-  it("keeps the posters of the news videos and the explainers once their lists come", async () => {
+  it("keeps the posters of the news videos and the explainers, and the news articles' pictures, once their lists come", async () => {
     const { kept, news, explainer } = start([WARNING]);
     await vi.advanceTimersByTimeAsync(1_000);
     const item: InfoItem = { id: 1, video: 'uitleg', video_preview: 'poster.svg' };
-    news.set([item, { id: 2, video_preview: 'zonder-video.svg' }]);
+    const article: InfoItem = { id: 3, content: '<p>Tekst</p><img src="https://pictures.example/artikel.png" alt=""><img src="javascript:x">' };
+    news.set([item, { id: 2, video_preview: 'zonder-video.svg' }, article]);
     explainer.set({ data: { key: 'vexa-uitleg', thumbnailurl: 'https://pictures.example/poster-vexa.svg?v=1' } });
     TestBed.tick();
     // Not a change of the feed: no wait.
     await vi.advanceTimersByTimeAsync(1_000);
     expect(await kept()).toEqual(
-      [...picturesToKeep([WARNING]), videoPoster(item)!, 'https://pictures.example/poster-vexa.svg?v=1&w=720'].sort(),
+      [...picturesToKeep([WARNING]), videoPoster(item)!, 'https://pictures.example/poster-vexa.svg?v=1&w=720', 'https://pictures.example/artikel.png'].sort(),
     );
   });
 

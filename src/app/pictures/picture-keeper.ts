@@ -7,7 +7,7 @@ import { SCHEDULE_RANDOM } from '../warning/content-refresh-scheduler';
 import { ContentStateService } from '../content/content-state.service';
 import { EXPLAINER_VIDEOS, explainerVideo } from '../content/explainer-video';
 import { InfoCategory } from '../content/info-category';
-import { mostNeededPictures, picturesToKeep, videoPoster, warningPictures } from './kept-pictures';
+import { articlePictures, mostNeededPictures, picturesToKeep, videoPoster, warningPictures } from './kept-pictures';
 import { ContentTraffic } from '../content/content-traffic';
 import { PICTURE_SPREAD_MS } from '../warning/refresh-schedule';
 
@@ -47,7 +47,8 @@ type Scope = 'warnings' | 'all';
 
 /**
  * Keeps every picture the black list and the Vexa screen show on the device,
- * so that each card shows its pill offline, and the videos' posters: after a
+ * so that each card shows its pill offline, the videos' posters and the news
+ * articles' pictures: after a
  * feed of this run, once the page is idle, never while the browser saves
  * data. A changed feed's warnings are kept at once, the rest after a spread
  * wait; no picture is fetched while a content request is on its way (one
@@ -68,9 +69,11 @@ export class PictureKeeper {
   /** What is wanted now, within the bounds; the same list again is no change. */
   private readonly wanted = computed(
     () => {
+      const news = this.news.value() ?? [];
       const posters = [
-        ...(this.news.value() ?? []).map(videoPoster),
+        ...news.map(videoPoster),
         ...this.explainers.map((explainer) => explainerVideo(explainer.value())?.poster),
+        ...news.flatMap(articlePictures),
       ];
       return picturesToKeep(this.content.feed.value() ?? [], posters).slice(0, KEEP_AT_MOST);
     },

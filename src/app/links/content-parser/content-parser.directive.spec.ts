@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { BrowserService } from '../browser.service';
 import { ContentParserDirective } from './content-parser.directive';
 import { logged } from '../../../testing/log-lines';
+import { PICTURE_STORE } from '../../pictures/picture-store';
+import { MemoryPictureStore } from '../../pictures/picture-store.fake';
 
 @Component({
   imports: [ContentParserDirective],
@@ -20,9 +22,14 @@ class HostComponent {
   name = '<b>Blauwe Kroon</b>';
 }
 
-async function render(html: string) {
+async function render(html: string, pictures = new MemoryPictureStore()) {
   const browser = { open: vi.fn() };
-  TestBed.configureTestingModule({ providers: [{ provide: BrowserService, useValue: browser }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: BrowserService, useValue: browser },
+      { provide: PICTURE_STORE, useValue: pictures },
+    ],
+  });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.html.set(html);
   await fixture.whenStable();
@@ -83,6 +90,17 @@ describe('ContentParserDirective', () => {
   it('keeps the children of an element whose content is empty, and wires nothing there', async () => {
     const { element } = await render('');
     expect(element('empty').innerHTML).toBe('');
+  });
+
+  it('shows a picture of the fragment from its kept copy, and one not kept from its address', async () => {
+    const pictures = new MemoryPictureStore();
+    await pictures.write('https://pictures.example/kept.png', new Blob(['png'], { type: 'image/png' }), 0);
+    const { element, fixture } = await render('<img src="https://pictures.example/kept.png" alt=""><img src="https://pictures.example/new.png" alt="">', pictures);
+    await fixture.whenStable();
+    await new Promise((done) => setTimeout(done));
+    const [kept, other] = element('filled').querySelectorAll('img');
+    expect(kept.src).toMatch(/^blob:/);
+    expect(other.src).toBe('https://pictures.example/new.png');
   });
 
   it('renders markup only: no script, no event handlers, no script addresses', async () => {

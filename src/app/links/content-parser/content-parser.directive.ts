@@ -1,12 +1,15 @@
-import { Directive, ElementRef, afterNextRender, effect, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, effect, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { sanitizeContent } from '../../text/content-html.pipe';
 import { BrowserService } from '../browser.service';
 import { appLog } from '../../core/app-log';
+import { PICTURE_STORE } from '../../pictures/picture-store';
+import { pictureAddress } from '../link-address';
 
 /**
  * Shows an HTML fragment from the content service as markup only (no script,
- * no event handlers) and makes every link in it open outside the app's page.
+ * no event handlers) and makes every link in it open outside the app's page;
+ * a picture in it that is kept on the device shows from there.
  * Without `content` the element keeps its own children, whose links open the
  * same way.
  */
@@ -19,16 +22,38 @@ export class ContentParserDirective {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(BrowserService);
+  private readonly pictures = inject(PICTURE_STORE);
+  /** The addresses of the kept copies shown now, released with the fragment. */
+  private keptCopies: string[] = [];
 
   constructor() {
     effect(() => {
       const html = this.content();
-      if (html) this.element.innerHTML = sanitizeContent(html, this.sanitizer);
+      if (!html) return;
+      this.releaseKept();
+      this.element.innerHTML = sanitizeContent(html, this.sanitizer);
+      for (const picture of this.element.querySelectorAll('img')) void this.showKept(picture);
     });
+    inject(DestroyRef).onDestroy(() => this.releaseKept());
     afterNextRender(() => {
       // The length only: a fragment may be large, and the log of a phone is kept.
       appLog.line('afterinti', this.element.innerHTML.length);
     });
+  }
+
+  /** Shows `picture` from its kept copy, when there is one and the fragment still holds it. */
+  private async showKept(picture: HTMLImageElement): Promise<void> {
+    const address = pictureAddress(picture.getAttribute('src') ?? undefined);
+    const kept = address && (await this.pictures.read(address));
+    if (!kept || !this.element.contains(picture)) return;
+    const copy = URL.createObjectURL(kept);
+    this.keptCopies.push(copy);
+    picture.src = copy;
+  }
+
+  private releaseKept(): void {
+    this.keptCopies.forEach((copy) => URL.revokeObjectURL(copy));
+    this.keptCopies = [];
   }
 
   /**

@@ -50,7 +50,7 @@ describe('SideMenuComponent', () => {
 
     parent.click();
     await fixture.whenStable();
-    expect(titles().slice(-5)).toEqual(['Over de app', 'Over de app', 'Contact', 'Privacy Statement', 'Instellingen']);
+    expect(titles().slice(-6)).toEqual(['Over de app', 'Over de app', 'Contact', 'Privacy Statement', 'Instellingen', 'Taal / Language']);
     expect(parent.getAttribute('aria-expanded')).toBe('true');
 
     parent.click();
