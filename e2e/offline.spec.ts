@@ -163,6 +163,8 @@ test.describe('warning status without the content service', () => {
     await page.goto('/');
     await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await expect(firstTile(page)).toContainText(LAST_UPDATED);
+    // A retry at hand wherever the content is dated, the warning's tile too.
+    await expect(firstTile(page).getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
     for (const [path, tag, text] of [
       ['/blacklist', 'app-blacklist-page', 'Naam: Blauwe Kroon'],
       ['/firstaid', 'app-firstaid-page', 'Oververhit'],
@@ -175,7 +177,7 @@ test.describe('warning status without the content service', () => {
       await expect(screen.getByText(LAST_UPDATED)).toBeVisible();
       await expect(screen.getByText('Geen verbinding met de Vexa-dienst.')).toBeVisible();
       await expect(screen.getByText(text).first()).toBeVisible();
-      await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: 'opnieuw proberen' })).toBeVisible();
     }
   });
 

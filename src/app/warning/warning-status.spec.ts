@@ -175,6 +175,13 @@ describe('warningStatus', () => {
     expect([tile.date, tile.details]).toEqual([date, details]);
   });
 
+  it('offers a retry beside a warning known from a stored copy, and none beside a current one', () => {
+    const retryOf = (given: StatusInput) => warningStatus(given, nameText).tile.retry;
+    expect(retryOf(input(copy([WARNING], 3 * 60 * MINUTE, false), failed('connection')))).toBe('opnieuw proberen');
+    expect(retryOf(input(copy([WARNING], 3 * 60 * MINUTE, false), failed('busy', NOW + 2 * MINUTE)))).toBe('opnieuw proberen om 21:12');
+    expect(retryOf(input(copy([WARNING], MINUTE), ok))).toBeUndefined();
+  });
+
   it('names three warnings at most and counts the rest', () => {
     const many = Array.from({ length: 1000 }, (_, index) => ({ name: `Pil ${index + 1}`, vexa: true }));
     const { tile, words, warnings } = warningStatus(input(copy(many, MINUTE), ok), nameText);

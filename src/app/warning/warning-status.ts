@@ -45,6 +45,8 @@ export interface StatusTile {
   details: readonly string[];
   /** None while the first attempt is under way. */
   button?: { text: string; target: '/vexa' | '/vexaintro' | 'retry' };
+  /** Over warnings that are not current: a retry beside the button that leads to them. */
+  retry?: string;
 }
 
 /** The feed's content status, with what the warning surfaces show and say of it. */
@@ -140,6 +142,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
     const details = fresh ? [words.confirmed(momentText(copy.requestedAt, now))] : staleDetails;
     const tile: StatusTile = {
       look: 'vexa', date: since ? words.since(dayMonth(since)) : date, warningLines, moreWarnings, details, button: { text: words.allInfo, target: '/vexa' },
+      retry: fresh ? undefined : retryButton.text,
     };
     return { ...base, warnings, tile, words: active };
   }

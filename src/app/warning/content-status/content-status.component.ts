@@ -6,8 +6,8 @@ import { texts } from '../../text/texts';
 /**
  * What a screen says about where its content came from, from the list's
  * content status: its age once it is not current, or that the service could
- * not be reached, with a retry and the time of the latest attempt. Nothing
- * while the content is fresh or still on its way.
+ * not be reached, each with a retry and the time of the latest attempt.
+ * Nothing while the content is fresh or still on its way.
  */
 @Component({
   selector: 'app-content-status',
