@@ -171,7 +171,9 @@ export function createContentService({ contentDir, scenario = '', hostNames = []
     }
     if (area === 'images' && rest.length === 1) {
       // Sizes arrive as "&w=720&h=405" glued to the name; the demo serves the picture as it is.
-      return sendFile(req, res, join(contentDir, 'images'), decodeURIComponent(rest[0]).split('&')[0]);
+      const name = decoded(rest[0]);
+      if (name === undefined) return send(res, 400, 'bad percent-encoding');
+      return sendFile(req, res, join(contentDir, 'images'), name.split('&')[0]);
     }
     if (area === 'video') {
       const [folder, file] = rest.length === 2 ? rest : [undefined, rest[0]];
@@ -212,6 +214,15 @@ export function createContentService({ contentDir, scenario = '', hostNames = []
 
 function safe(name) {
   return SAFE_NAME.test(name) ? name : '_';
+}
+
+/** A path segment decoded; undefined for a percent-encoding that decodes to no text. */
+function decoded(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
 }
 
 function send(res, status, body) {

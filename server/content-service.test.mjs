@@ -98,3 +98,9 @@ test('the photo list gives each record a photo of its own, and a new warning one
   assert.equal(photo.headers.get('content-type'), 'image/png');
   assert.ok((await photo.arrayBuffer()).byteLength > 40_000);
 });
+
+test('a picture address with a bad percent-encoding is answered 400, and the service goes on', async () => {
+  const origin = base.replace(/\/api\/.*$/, '');
+  assert.equal((await fetch(`${origin}/images/%E0%A4%A`)).status, 400);
+  assert.equal((await fetch(`${origin}/images/pill-blauwe-kroon.svg`)).status, 200);
+});

@@ -29,8 +29,8 @@ export function linkTarget(address: string, site: string): LinkTarget | undefine
   return undefined;
 }
 
-/** A picture address that may be shown in full screen: an absolute web address only. */
-export function pictureAddress(address: string | undefined): string | undefined {
+/** An absolute web address only (a picture to show or keep, a link to share); undefined for any other scheme. */
+export function webAddress(address: string | undefined): string | undefined {
   if (!address) return undefined;
   try {
     const url = new URL(address);

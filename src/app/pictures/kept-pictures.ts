@@ -1,6 +1,6 @@
 import { imageAddress } from '../content/image-address';
 import { BlacklistItem, InfoItem } from '../content/content-records';
-import { pictureAddress } from '../links/link-address';
+import { webAddress } from '../links/link-address';
 import { isVexaWarning } from '../warning/warning-status';
 
 /** Width asked of the picture service for a thumbnail of the overview. */
@@ -51,6 +51,6 @@ export function picturesToKeep(feed: readonly BlacklistItem[], posters: readonly
     ...warnings.flatMap((item) => [item.logo_full, overviewPicture(item), item.logo_zoom]),
     ...listed.flatMap((item) => [item.logo_full, overviewPicture(item)]),
     ...posters,
-  ].map(pictureAddress);
+  ].map(webAddress);
   return [...new Set(addresses.filter((address): address is string => address !== undefined))];
 }

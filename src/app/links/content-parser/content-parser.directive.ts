@@ -4,7 +4,7 @@ import { sanitizeContent } from '../../text/content-html.pipe';
 import { BrowserService } from '../browser.service';
 import { appLog } from '../../core/app-log';
 import { PICTURE_STORE } from '../../pictures/picture-store';
-import { pictureAddress } from '../link-address';
+import { webAddress } from '../link-address';
 
 /**
  * Shows an HTML fragment from the content service as markup only (no script,
@@ -43,7 +43,7 @@ export class ContentParserDirective {
 
   /** Shows `picture` from its kept copy, when there is one and the fragment still holds it. */
   private async showKept(picture: HTMLImageElement): Promise<void> {
-    const address = pictureAddress(picture.getAttribute('src') ?? undefined);
+    const address = webAddress(picture.getAttribute('src') ?? undefined);
     const kept = address && (await this.pictures.read(address));
     if (!kept || !this.element.contains(picture)) return;
     const copy = URL.createObjectURL(kept);

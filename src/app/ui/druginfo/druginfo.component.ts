@@ -10,7 +10,7 @@ import { PICTURE_STORE } from '../../pictures/picture-store';
 import { fullName, shortName } from '../../text/content-html';
 import { BlacklistItem } from '../../content/content-records';
 import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
-import { pictureAddress } from '../../links/link-address';
+import { webAddress } from '../../links/link-address';
 import { isVexaWarning } from '../../warning/warning-status';
 import { ShareOverlayComponent } from '../share-overlay/share-overlay.component';
 import { textLanguage, texts } from '../../text/texts';
@@ -56,7 +56,7 @@ export class DruginfoComponent {
 
   async imageViewer(): Promise<void> {
     // Checked like a link: the viewer gets an absolute web address or nothing; its kept copy when there is one.
-    const zoom = pictureAddress(this.data()?.logo_zoom);
+    const zoom = webAddress(this.data()?.logo_zoom);
     if (zoom) this.photoViewer.show((await this.pictures.read(zoom)) ?? zoom, this.photoText());
     this.analytics.logEvent('openImageViewer');
   }

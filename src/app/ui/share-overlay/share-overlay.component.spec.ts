@@ -11,7 +11,7 @@ import { settle } from '../../../testing/settle';
 
 const RECORD = { name: 'Blauwe <b>Kroon</b>', share_link: 'https://example.org/w/1' };
 
-async function render(platform: PlatformId = 'android') {
+async function render(platform: PlatformId = 'android', record: object = RECORD) {
   const sharing = new FakeSocialSharing();
   const alerts: unknown[] = [];
   const analytics = { logEvent: vi.fn() };
@@ -28,7 +28,7 @@ async function render(platform: PlatformId = 'android') {
     ],
   });
   const fixture = TestBed.createComponent(ShareOverlayComponent);
-  fixture.componentRef.setInput('data', RECORD);
+  fixture.componentRef.setInput('data', record);
   const changes: boolean[] = [];
   fixture.componentInstance.onChange.subscribe((open) => changes.push(open));
   fixture.componentInstance.open();
@@ -62,6 +62,20 @@ describe('ShareOverlayComponent', () => {
     expect(sharing.calls).toEqual(calls);
     expect(alerts).toEqual([]);
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'intent://x#Intent;end', 'www.example.org/zonder-schema'])(
+    'passes on no share link but a web address: %s is left out',
+    async (share_link) => {
+      const { sharing, press } = await render('android', { ...RECORD, share_link });
+      await press('Twitter');
+      await press('Bericht');
+      expect(sharing.calls).toEqual([
+        ['canShareVia', 'twitter'],
+        ['shareViaTwitter', 'Let op! Blauwe Kroon', undefined, undefined],
+        ['shareViaSMS', 'Let op! Blauwe Kroon', null],
+      ]);
+    },
+  );
 
   it.each([
     ['Twitter', 'twitter'],

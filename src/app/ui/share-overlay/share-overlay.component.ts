@@ -23,6 +23,7 @@ import { BlacklistItem } from '../../content/content-records';
 import { AnalyticsEvents } from '../../analytics/analytics-events';
 import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.service';
 import { texts } from '../../text/texts';
+import { webAddress } from '../../links/link-address';
 
 type ShareChannel = AnalyticsEvents['shareDrug']['shareVia'];
 
@@ -115,7 +116,8 @@ export class ShareOverlayComponent {
   protected press(media: ShareChannel): void {
     // The message is text: a name's markup would show as tags.
     const name = nameText(this.data()?.name ?? '');
-    const link = this.data()?.share_link || undefined;
+    // Only a web address is passed on: another scheme would reach the share pages and apps as it stands.
+    const link = webAddress(this.data()?.share_link);
     const message = this.words.ui.shareText(name);
     if (media === 'sms') this.share(media, link ? `${message}, ${link}` : message, undefined, undefined);
     else this.share(media, message, undefined, link);
