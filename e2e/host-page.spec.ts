@@ -88,6 +88,43 @@ test.describe("the page's own Home follows the app's rules", () => {
     });
   }
 
+  for (const kind of ['an object', 'a Blob', 'null', 'text cut off', 'the text null', 'a list']) {
+    test(`a stored copy that is ${kind}, in either store, counts as none, with no error in the page`, async ({ page }) => {
+      await clockFrom(page);
+      await page.route(API, (route) => route.abort('internetdisconnected'));
+      await openHome(page);
+      await storeValue(page, 'lastknown-blacklist', null);
+      await page.evaluate(
+        async ([kind, key, earlyKey]) => {
+          const values: Record<string, () => unknown> = {
+            'an object': () => ({ data: { receivedAt: 1, reply: [] } }),
+            'a Blob': () => new Blob(['{"data":{}}']),
+            null: () => null,
+            'text cut off': () => '{"data":{"receivedAt":17',
+            'the text null': () => 'null',
+            'a list': () => '[1,2]',
+          };
+          const value = values[kind]();
+          localStorage.setItem(earlyKey, typeof value === 'string' ? value : String(value));
+          const db = await new Promise<IDBDatabase>((resolve) => {
+            const open = indexedDB.open('__vexa');
+            open.onsuccess = () => resolve(open.result);
+          });
+          const table = db.objectStoreNames[0];
+          await new Promise((resolve) => (db.transaction(table, 'readwrite').objectStore(table).put(value, key).onsuccess = resolve));
+          db.close();
+        },
+        [kind, 'lastknown-blacklist_-1', EARLY_COPY],
+      );
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await holdAppBack(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(painted(page)).toHaveText(/^Niet bekend of er een Vexa actief is/);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a fresh "no Vexa" is told in the present tense, as the app tells it', async ({ page }) => {
     await page.route(FEED, (route) => route.fulfill({ json: [{ vexa: false, hide: false, name: 'Rode Tesla' }] }));
     await holdAppBack(page);

@@ -109,12 +109,26 @@ function readCopy(stored: StoredFeed | undefined): FeedCopy | undefined {
   return feed && { feed, requestedAt: stored.receivedAt, ofThisRun: false };
 }
 
+/**
+ * A stored value as the record it should be: JSON text of an object. Any other value (text cut off, null, a
+ * list, a Blob, another type) counts as none, never as a failure of the page.
+ */
+function storedRecord(value: unknown): Record<string, unknown> | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The last known warnings the app keeps for this page, on every platform. */
 function earlyCopy(): StoredFeed | undefined {
   try {
-    const text = localStorage.getItem(storedKey(EARLY_COPY_NAME, userId()));
-    return text ? (JSON.parse(text) as StoredFeed) : undefined;
+    return storedRecord(localStorage.getItem(storedKey(EARLY_COPY_NAME, userId()))) as StoredFeed | undefined;
   } catch {
+    // A store that is switched off or locked throws: as if nothing were kept.
     return undefined;
   }
 }
@@ -131,7 +145,8 @@ function webStoreCopy(): Promise<StoredFeed | undefined> {
         const read = db.transaction(STORE_TABLE).objectStore(STORE_TABLE).get(storedKey(FEED_COPY_NAME, userId()));
         read.onsuccess = () => {
           db.close();
-          resolve(read.result ? (JSON.parse(read.result) as { data?: StoredFeed }).data : undefined);
+          const data = storedRecord(read.result)?.['data'];
+          resolve(typeof data === 'object' && data !== null ? (data as StoredFeed) : undefined);
         };
         read.onerror = reject;
       } catch (error) {
