@@ -230,6 +230,23 @@ test('a start with the clock a year ahead blocks no later copy: the next start o
   await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
 });
 
+test('a clock set back eight minutes after a "no Vexa" was kept: the live warning of the next start is kept, and known offline', async ({ page }) => {
+  await clockFrom(page, TEST_NOW + 8 * 60_000);
+  const setFeed = await routeFeed(page, [OTHER]);
+  await openHome(page);
+  const storedAt = async () => (JSON.parse(((await storedText(page, 'lastknown-blacklist')) as string | undefined) ?? 'null') as { data: { receivedAt: number } } | null)?.data.receivedAt;
+  await expect.poll(storedAt).toBeGreaterThanOrEqual(TEST_NOW + 8 * 60_000);
+  await page.clock.setSystemTime(TEST_NOW);
+  setFeed([WARNING, OTHER]);
+  await page.reload();
+  await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon');
+  await expect.poll(storedAt).toBeLessThan(TEST_NOW + 60_000);
+  setFeed('down');
+  await page.reload();
+  await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon');
+  await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
+});
+
 test('a warning known only from a stored copy is said with its age, and the tile\'s name adds the reason', async ({ page }) => {
   await clockFrom(page);
   await page.route(API, (route) => route.abort('internetdisconnected'));

@@ -9,6 +9,7 @@ import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, U
 import { nameText } from '../src/app/text/content-html';
 import { feedList } from '../src/app/content/reply-checks';
 import { FailureKind, failureKind, isTrustedTime } from '../src/app/content/copy-rules';
+import { storedRecord } from '../src/app/content/early/stored-record';
 import { FeedAttempt, FeedCopy, warningStatus } from '../src/app/warning/warning-status';
 import { textLanguage, texts } from '../src/app/text/texts';
 import { hostPageTilesMarkup, areaTiles } from '../src/app/pages/home/home-tiles';
@@ -107,20 +108,6 @@ function readCopy(stored: StoredFeed | undefined): FeedCopy | undefined {
   if (!stored || !isTrustedTime(stored.receivedAt, Date.now())) return undefined;
   const feed = feedList(stored.reply);
   return feed && { feed, requestedAt: stored.receivedAt, ofThisRun: false };
-}
-
-/**
- * A stored value as the record it should be: JSON text of an object. Any other value (text cut off, null, a
- * list, a Blob, another type) counts as none, never as a failure of the page.
- */
-function storedRecord(value: unknown): Record<string, unknown> | undefined {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The last known warnings the app keeps for this page, on every platform. */

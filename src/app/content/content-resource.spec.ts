@@ -202,11 +202,16 @@ describe('ContentResource', () => {
   it.each<[string, number | null | undefined, number, boolean]>([
     ['nothing held', undefined, 5000, true],
     ['an older copy', 4000, 5000, true],
-    ['a copy asked for later (another tab)', 6000, 5000, false],
     ['a copy dated a year ahead (a clock once wrong, a tampered store)', 5000 + YEAR, 5000, true],
     ['a copy whose time is no number (NaN, which JSON writes as null)', null, 5000, true],
     ['a copy dated 1e308', 1e308, 5000, true],
     ['an older copy, by a clock a year ahead now', 4000, 5000 + YEAR, true],
+    // A clock set back since the copy was kept (or a copy kept by a clock ahead): the reply of this run wins.
+    ['a copy dated a second ahead of the clock', 5000 + 1000, 5000, true],
+    ['a copy dated eight minutes ahead of the clock', 10 * 60_000 + 8 * 60_000, 10 * 60_000, true],
+    ['a copy dated just under ten minutes ahead of the clock', 20 * 60_000 + 10 * 60_000 - 1, 20 * 60_000, true],
+    ['a copy dated a second before this request', 5000 - 1000, 5000, true],
+    ['a copy dated a year before this request', 5000 + YEAR, 5000 + 2 * YEAR, true],
   ])('writes a new reply over %s', async (_, heldAt, now, written) => {
     vi.spyOn(Date, 'now').mockReturnValue(now);
     const held = heldAt === undefined ? undefined : stored([{ name: 'bewaard' }], heldAt as number);
@@ -226,10 +231,26 @@ describe('ContentResource', () => {
     now.mockReturnValue(200_000);
     const slow = resource.refresh();
     entries.set(KEY, stored([{ name: 'ander tabblad' }], 210_000));
+    now.mockReturnValue(215_000);
     reply.next([{ name: 'B' }]);
     await slow;
     await settle();
     expect(entries.get(KEY)).toBe(stored([{ name: 'ander tabblad' }], 210_000));
+  });
+
+  it('reads the store at the moment of its first write too: a later copy another tab stored during the reply stays', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    const reply = new Subject<unknown>();
+    const { resource, entries } = create(() => reply, stored([{ name: 'oud' }], 50_000));
+    const slow = resource.refresh();
+    await settle();
+    // Tab B asked a second later, and its reply came first.
+    entries.set(KEY, stored([{ name: 'Blauwe Kroon', vexa: true }], 101_000));
+    now.mockReturnValue(104_000);
+    reply.next([{ name: 'geen waarschuwing' }]);
+    await slow;
+    await settle();
+    expect(entries.get(KEY)).toBe(stored([{ name: 'Blauwe Kroon', vexa: true }], 101_000));
   });
 
   it('keeps a busy service\'s Retry-After until it has passed, and forgets it after a success', async () => {

@@ -4,7 +4,7 @@ import { retryAfterMs } from './retry-after';
 import { sameJson, sameJsonInParts } from '../core/same-json';
 import { StorageService } from './storage.service';
 import { AttemptFacts, ContentState, ContentStatus, CopyFacts, contentStatus } from './content-status';
-import { FailureKind, isTrustedTime, failureKind } from './copy-rules';
+import { FailureKind, failureKind, heldTime, isTrustedTime } from './copy-rules';
 import { appLog } from '../core/app-log';
 import { nextTask } from '../core/next-task';
 
@@ -197,20 +197,28 @@ export class ContentResource<T> {
   }
 
   /**
-   * Writes the copy unless the store holds one asked for later (another tab, a retry that overtook this one).
-   * A held copy whose time cannot be right (a clock once far ahead, a damaged store) is never read, so it
-   * counts as none here too: kept, it would block every later copy.
+   * Writes the copy unless the store holds one asked for later (another tab, a retry that overtook this one),
+   * as the store holds it at the moment of writing, not at the run's start. A held copy dated ahead of the
+   * clock (a clock set back since, or far ahead once; a damaged store) counts as none: kept, it would block
+   * every later copy, and the reply of this run is the best there is.
    */
   private async store(copy: StoredCopy<T>, readAtStart?: Promise<StoredCopy | undefined>): Promise<void> {
     try {
-      const held = await (readAtStart ?? this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined));
-      const heldAt = isTrustedTime(held?.receivedAt, Date.now()) ? held.receivedAt : undefined;
-      if (heldAt !== undefined && heldAt > copy.receivedAt) return;
+      const readNow = () => this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined);
       // A reply that came before the stored copy was read could not tell it unchanged: the store may hold it already.
+      // The copy read at start tells it, so a long list that is not written is not read a second time either.
+      let held = readAtStart ? await readAtStart : await readNow();
+      let heldAt = heldTime(held, Date.now());
       if (heldAt !== undefined && copy.receivedAt - heldAt < STORE_UNCHANGED_AFTER_MS && (await sameJsonInParts(copy.reply, held?.reply, nextTask))) {
         this.storedAt = heldAt;
         return;
       }
+      // About to write: what the store holds now decides, as another tab may have stored a later copy since.
+      if (readAtStart) {
+        held = await readNow();
+        heldAt = heldTime(held, Date.now());
+      }
+      if (heldAt !== undefined && heldAt > copy.receivedAt) return;
       await this.storage.setItem(this.storageName, copy);
       this.storedAt = copy.receivedAt;
       this.options.stored?.(copy);
@@ -243,7 +251,7 @@ export class ContentResource<T> {
     const value = this.check(copy.reply);
     if (value === undefined) return;
     this.show(value, copy.receivedAt, false);
-    this.storedAt = copy.receivedAt;
+    this.storedAt = heldTime(copy, Date.now());
   }
 
   /** Shows `value`; whether it differs from what was shown. */

@@ -21,6 +21,15 @@ export function isTrustedTime(time: unknown, now: number): time is number {
   return typeof time === 'number' && Number.isFinite(time) && time > 0 && time <= now + CLOCK_SKEW_MS;
 }
 
+/**
+ * When a held copy was asked for, for comparing a new copy with it: undefined when that time cannot be right or
+ * lies ahead of `now` (a clock set back since), so that such a copy never counts as the later one.
+ */
+export function heldTime(held: { receivedAt?: unknown } | null | undefined, now: number): number | undefined {
+  const at = held?.receivedAt;
+  return isTrustedTime(at, now) && at <= now ? at : undefined;
+}
+
 /** `copy` when its request time can be believed at `now`; a copy dated ahead of any clock's error counts as none. */
 export function trustedCopy<C extends { requestedAt: number }>(copy: C | undefined, now: number): C | undefined {
   return copy && isTrustedTime(copy.requestedAt, now) ? copy : undefined;

@@ -1,4 +1,5 @@
 import { DomHostPage } from './host-page.dom';
+import { EARLY_COPY_NAME, NO_USER_ID, storedKey } from '../store/store-names';
 
 describe('DomHostPage', () => {
   afterEach(() => {
@@ -14,5 +15,25 @@ describe('DomHostPage', () => {
     expect(await page.takeEarlyReply('blacklist.get')).toEqual({ reply: feed, text: JSON.stringify(feed) });
     expect(await page.takeEarlyReply('info.get&category=2')).toEqual({ reply: [], text: undefined });
     expect([page.takeEarlyReply('blacklist.get'), window.vexaEarlyTexts]).toEqual([undefined, {}]);
+  });
+
+  it("keeps the page's copy unless it holds one asked for later, and takes one dated ahead of the clock as none", () => {
+    const key = storedKey(EARLY_COPY_NAME, NO_USER_ID);
+    const page = new DomHostPage();
+    const kept = (receivedAt: number) => JSON.stringify({ receivedAt, reply: [] });
+    vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    for (const [held, offered, stays] of [
+      [kept(5_000), 8_000, kept(8_000)],
+      [kept(9_000), 8_000, kept(9_000)],
+      // A clock set back since: the copy of this run is the best there is.
+      [kept(60_000), 8_000, kept(8_000)],
+      ['{"receivedAt":', 8_000, kept(8_000)],
+    ] as const) {
+      localStorage.setItem(key, held);
+      page.keepEarlyCopy({ receivedAt: offered, reply: [] });
+      expect(localStorage.getItem(key)).toBe(stays);
+    }
+    localStorage.removeItem(key);
+    vi.restoreAllMocks();
   });
 });

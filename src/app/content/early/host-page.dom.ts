@@ -1,5 +1,7 @@
 import type { EarlyCopy, EarlyReply, HostPage } from './host-page';
 import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from '../store/store-names';
+import { heldTime } from '../copy-rules';
+import { storedRecord } from './stored-record';
 
 declare global {
   interface Window {
@@ -43,7 +45,11 @@ export class DomHostPage implements HostPage {
 
   keepEarlyCopy(copy: EarlyCopy): void {
     try {
-      localStorage.setItem(storedKey(EARLY_COPY_NAME, localStorage.getItem(USER_ID_SETTING) || NO_USER_ID), JSON.stringify(copy));
+      const key = storedKey(EARLY_COPY_NAME, localStorage.getItem(USER_ID_SETTING) || NO_USER_ID);
+      // Another tab may have kept a copy asked for later since: it stays.
+      const heldAt = heldTime(storedRecord(localStorage.getItem(key)), Date.now());
+      if (heldAt !== undefined && heldAt > copy.receivedAt) return;
+      localStorage.setItem(key, JSON.stringify(copy));
     } catch {
       // Storage switched off or full: the early paint then waits for its reply, as on a first start.
     }
