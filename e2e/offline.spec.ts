@@ -135,6 +135,31 @@ test.describe('warning status without the content service', () => {
     for (let press = 0; press < 2; press++) await expectRetryVisiblyTries(page, true, { known: true });
   });
 
+  for (const [label, fault] of [
+    ['refused (a private window)', 'refused'],
+    ['never answering', 'silent'],
+  ] as const) {
+    test(`with the web store ${label}, the warning the page kept stays known offline`, async ({ page }) => {
+      await clockFrom(page);
+      await openHome(page);
+      await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('lastknown-warnings')))).toBe(true);
+      await page.addInitScript((fault) => {
+        const open = () => {
+          if (fault === 'refused') throw new DOMException('refused', 'InvalidStateError');
+          return {} as IDBOpenDBRequest;
+        };
+        Object.defineProperty(IDBFactory.prototype, 'open', { value: open });
+      }, fault);
+      await serviceDown(page);
+      await page.reload();
+      await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon', { timeout: 10_000 });
+      await page.clock.fastForward('00:10');
+      await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon');
+      await expect(firstTile(page)).not.toContainText('Niet bekend');
+    });
+  }
+
   test('a feed request that never answers ends in the unknown state within 20 s', async ({ page }) => {
     // The app's own clock: twenty seconds pass at once, not in real time.
     await page.clock.install();

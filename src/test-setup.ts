@@ -11,3 +11,7 @@ beforeEach(startLog);
 
 // The app's texts in Dutch, as on a Dutch phone, whatever the test browser's own language; a test may choose English.
 beforeEach(() => useTextLanguage('nl'));
+
+// Each test starts with the browser's storage empty: a copy the app kept for the host page in one test is not
+// the next test's last known warning.
+beforeEach(() => localStorage.clear());

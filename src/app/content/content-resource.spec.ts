@@ -5,15 +5,15 @@ import { MemoryKeyValueStore } from './store/key-value-store.fake';
 import { LOCAL_SETTINGS } from './store/local-settings';
 import { FakeLocalSettings } from './store/local-settings.fake';
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { ContentResource, LIST_FRESH_FOR_MS, STORE_WAIT_MS } from './content-resource';
+import { ContentResource, ContentResourceOptions, LIST_FRESH_FOR_MS, STORE_WAIT_MS, StoredCopy } from './content-resource';
 import { feedList } from './reply-checks';
-import { StorageService } from './storage.service';
+import { STORE_CALL_TIMEOUT_MS, StorageService } from './storage.service';
 import { settle } from '../../testing/settle';
 import { logged } from '../../testing/log-lines';
 
 const KEY = 'lastknown-test_-1';
 
-function create(request: () => Observable<unknown>, stored?: string, store?: KeyValueStore, check = feedList) {
+function create(request: () => Observable<unknown>, stored?: string, store?: KeyValueStore, check = feedList, options: ContentResourceOptions<unknown[]> = {}) {
   const entries = new Map<string, unknown>(stored === undefined ? [] : [[KEY, stored]]);
   TestBed.configureTestingModule({
     providers: [
@@ -21,7 +21,7 @@ function create(request: () => Observable<unknown>, stored?: string, store?: Key
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
     ],
   });
-  const resource = new ContentResource('lastknown-test', request, check, TestBed.inject(StorageService));
+  const resource = new ContentResource('lastknown-test', request, check, TestBed.inject(StorageService), options);
   return { resource, entries };
 }
 
@@ -307,5 +307,42 @@ describe('ContentResource', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([resource.status(), resource.value()]).toEqual(['lastKnown', [{ name: 'laat' }]]);
     vi.useRealTimers();
+  });
+
+  it.each([
+    ['refuses every call', (store: MemoryKeyValueStore) => void (store.failure = new Error('refused'))],
+    ['never answers', (store: MemoryKeyValueStore) => void (store.readGate = new Promise(() => undefined))],
+  ])("where the store %s, shows the host page's copy, and keeps that copy current", async (_, fault) => {
+    vi.useFakeTimers({ now: 100_000 });
+    const store = new MemoryKeyValueStore();
+    fault(store);
+    const kept: StoredCopy[] = [{ receivedAt: 40_000, reply: [{ name: 'Blauwe Kroon', vexa: true }] }];
+    let reply: Observable<unknown> = throwError(() => new Error('offline'));
+    const { resource } = create(() => reply, undefined, store, feedList, { fallback: () => kept.at(-1), stored: (copy) => kept.push(copy) });
+    const done = resource.refresh();
+    await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
+    await done;
+    expect([resource.status(), resource.value()]).toEqual(['lastKnown', [{ name: 'Blauwe Kroon', vexa: true }]]);
+    reply = of([{ name: 'Rode Tesla', vexa: true }]);
+    await resource.refresh();
+    await vi.advanceTimersByTimeAsync(STORE_CALL_TIMEOUT_MS);
+    expect(kept.at(-1)).toEqual({ receivedAt: 102_000, reply: [{ name: 'Rode Tesla', vexa: true }] });
+    vi.useRealTimers();
+  });
+
+  it("shows the later of the stored copy and the host page's", async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    for (const [storedAt, pageAt, shown] of [
+      [50_000, 60_000, 'van de pagina'],
+      [70_000, 60_000, 'bewaard'],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const page: StoredCopy = { receivedAt: pageAt, reply: [{ name: 'van de pagina' }] };
+      const { resource } = create(() => throwError(() => new Error('offline')), stored([{ name: 'bewaard' }], storedAt), undefined, feedList, {
+        fallback: () => page,
+      });
+      await resource.refresh();
+      expect(resource.value()).toEqual([{ name: shown }]);
+    }
   });
 });

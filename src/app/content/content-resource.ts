@@ -44,8 +44,21 @@ class ReplyRejected extends Error {
 export interface ContentResourceOptions<T> {
   /** How long a reply of this run counts as current. */
   freshForMs?: number;
-  /** Told of every copy written to the store. */
+  /** Told of every copy to be written to the store, also when the store refuses it. */
   stored?(copy: StoredCopy<T>): void;
+  /**
+   * A copy kept elsewhere (the host page's), shown when the store holds none, a later one, or does not answer
+   * (a private window, a store refused): the copy the visitor was shown is never thrown away.
+   */
+  fallback?(): StoredCopy | undefined;
+}
+
+/** Of two copies, the one asked for later (by a time that can be right); either when only one is. */
+function laterCopy(one: StoredCopy | null | undefined, other: StoredCopy | undefined): StoredCopy | undefined {
+  const now = Date.now();
+  const [oneAt, otherAt] = [heldTime(one, now), heldTime(other, now)];
+  if (otherAt === undefined) return one ?? undefined;
+  return oneAt !== undefined && oneAt >= otherAt ? one! : other;
 }
 
 /**
@@ -219,9 +232,9 @@ export class ContentResource<T> {
         heldAt = heldTime(held, Date.now());
       }
       if (heldAt !== undefined && heldAt > copy.receivedAt) return;
+      this.options.stored?.(copy);
       await this.storage.setItem(this.storageName, copy);
       this.storedAt = copy.receivedAt;
-      this.options.stored?.(copy);
     } catch (error) {
       appLog.error(`stored copy not written: ${this.storageName}`, error);
     }
@@ -234,14 +247,19 @@ export class ContentResource<T> {
    */
   private readStoredCopy(stored: Promise<StoredCopy | undefined>): Promise<void> {
     const read = stored.then(
-      (copy) => this.showStoredCopy(copy),
+      (copy) => this.showStoredCopy(laterCopy(copy, this.options.fallback?.())),
       // An unreadable copy counts as none.
-      (error: unknown) => appLog.error(`stored copy unreadable: ${this.storageName}`, error),
+      (error: unknown) => {
+        appLog.error(`stored copy unreadable: ${this.storageName}`, error);
+        this.showStoredCopy(this.options.fallback?.());
+      },
     );
     let answered = false;
     void read.then(() => (answered = true));
     const waited = new Promise<void>((resolve) => setTimeout(resolve, STORE_WAIT_MS)).then(() => {
-      if (!answered) appLog.error(`stored copy not read within ${STORE_WAIT_MS} ms: ${this.storageName}`);
+      if (answered) return;
+      appLog.error(`stored copy not read within ${STORE_WAIT_MS} ms: ${this.storageName}`);
+      this.showStoredCopy(this.options.fallback?.());
     });
     return Promise.race([read, waited]);
   }

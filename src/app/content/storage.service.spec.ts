@@ -3,7 +3,7 @@ import { KEY_VALUE_STORE } from './store/key-value-store';
 import { MemoryKeyValueStore } from './store/key-value-store.fake';
 import { LOCAL_SETTINGS } from './store/local-settings';
 import { FakeLocalSettings } from './store/local-settings.fake';
-import { StorageService } from './storage.service';
+import { STORE_CALL_TIMEOUT_MS, StorageService } from './storage.service';
 
 /** A StorageService over the given entries, as one app instance would have it. */
 function storageOver(entries: Map<string, unknown>, settings: Record<string, string> = {}) {
@@ -19,6 +19,19 @@ function storageOver(entries: Map<string, unknown>, settings: Record<string, str
 }
 
 describe('StorageService', () => {
+  it('takes a store that never answers as refused once its time is up, so no caller waits for good', async () => {
+    vi.useFakeTimers();
+    const { storage, store } = storageOver(new Map());
+    store.readGate = new Promise(() => undefined);
+    const read = storage.getItem('notificationlist');
+    const valid = storage.getValidItem('notificationlist', (value): value is object => typeof value === 'object');
+    const failed = expect(read).rejects.toThrow(`store did not answer within ${STORE_CALL_TIMEOUT_MS} ms: read notificationlist`);
+    await vi.advanceTimersByTimeAsync(STORE_CALL_TIMEOUT_MS);
+    await failed;
+    expect(await valid).toBeUndefined();
+    vi.useRealTimers();
+  });
+
   it('stores {"data": value} under name + "_" + "-1" while no userId is set', async () => {
     const entries = new Map<string, unknown>();
     const { storage } = storageOver(entries);

@@ -4,6 +4,18 @@ import { LOCAL_SETTINGS } from './store/local-settings';
 import { NO_USER_ID, USER_ID_SETTING, storedKey } from './store/store-names';
 import { appLog } from '../core/app-log';
 
+/** A store call that has not answered within this counts as refused: a blocked or never-ready store holds nothing up for good. */
+export const STORE_CALL_TIMEOUT_MS = 5_000;
+
+/** `call`, or a failure once it has not answered within STORE_CALL_TIMEOUT_MS. */
+function answered<T>(call: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`store did not answer within ${STORE_CALL_TIMEOUT_MS} ms: ${what}`)), STORE_CALL_TIMEOUT_MS);
+  });
+  return Promise.race([call, late]).finally(() => clearTimeout(timer));
+}
+
 /** What a stored text holds: the value inside a one-field JSON object. */
 interface Envelope<T> {
   data?: T;
@@ -24,7 +36,7 @@ export class StorageService {
 
   /** Delivers undefined when nothing (or an empty text) is stored; fails on text that is not JSON. */
   async getItem<T>(name: string): Promise<T | undefined> {
-    const text = await this.store.get(this.keyFor(name));
+    const text = await answered(this.store.get(this.keyFor(name)), `read ${name}`);
     if (text === null || text === undefined || text === '') return undefined;
     const envelope = JSON.parse(String(text)) as Envelope<T> | null;
     return envelope?.data;
@@ -51,16 +63,16 @@ export class StorageService {
   /** Completes once the store has written it; fails when it could not (a full store, say). */
   setItem<T>(name: string, data: T): Promise<void> {
     const envelope: Envelope<T> = { data };
-    return this.store.set(this.keyFor(name), JSON.stringify(envelope));
+    return answered(this.store.set(this.keyFor(name), JSON.stringify(envelope)), `write ${name}`);
   }
 
   deleteItem(name: string): Promise<void> {
-    return this.store.remove(this.keyFor(name));
+    return answered(this.store.remove(this.keyFor(name)), `delete ${name}`);
   }
 
   /** Empties the whole store, the values of every user id included. */
   cacheInvalidate(): Promise<void> {
-    return this.store.clear();
+    return answered(this.store.clear(), 'clear');
   }
 
   private keyFor(name: string): string {

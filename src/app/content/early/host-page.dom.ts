@@ -43,9 +43,23 @@ export class DomHostPage implements HostPage {
     requestAnimationFrame(whenShown);
   }
 
+  earlyCopy(): EarlyCopy | undefined {
+    try {
+      const held = storedRecord(localStorage.getItem(this.earlyCopyKey()));
+      return held && typeof held['receivedAt'] === 'number' && Array.isArray(held['reply']) ? (held as unknown as EarlyCopy) : undefined;
+    } catch {
+      // Storage switched off: none kept.
+      return undefined;
+    }
+  }
+
+  private earlyCopyKey(): string {
+    return storedKey(EARLY_COPY_NAME, localStorage.getItem(USER_ID_SETTING) || NO_USER_ID);
+  }
+
   keepEarlyCopy(copy: EarlyCopy): void {
     try {
-      const key = storedKey(EARLY_COPY_NAME, localStorage.getItem(USER_ID_SETTING) || NO_USER_ID);
+      const key = this.earlyCopyKey();
       // Another tab may have kept a copy asked for later since: it stays.
       const heldAt = heldTime(storedRecord(localStorage.getItem(key)), Date.now());
       if (heldAt !== undefined && heldAt > copy.receivedAt) return;

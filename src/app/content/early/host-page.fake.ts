@@ -31,6 +31,10 @@ export class FakeHostPage implements HostPage {
     this.earlyCopies.push(copy);
   }
 
+  earlyCopy(): EarlyCopy | undefined {
+    return this.earlyCopies.at(-1);
+  }
+
   reportStarted(): void {
     this.startReports.push('started');
   }

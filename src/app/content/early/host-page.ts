@@ -23,6 +23,8 @@ export interface HostPage {
   endPrepaint(home: HTMLElement): void;
   /** Keeps the warnings of the last known feed where the page's early paint reads them at the next start. */
   keepEarlyCopy(copy: EarlyCopy): void;
+  /** The copy kept for the page's early paint, if one of the right form is kept. */
+  earlyCopy(): EarlyCopy | undefined;
   /** The app shows its first screen: the page's watch over the start ends. */
   reportStarted(): void;
   /** The app could not start: the page may load it again without a broken cache. */
