@@ -9,6 +9,7 @@ import { SCHEDULE_RANDOM } from '../warning/content-refresh-scheduler';
 import { picturesToKeep, videoPoster } from './kept-pictures';
 import { KEEP_AT_MOST, PictureKeeper, WARNING_SPREAD_MS } from './picture-keeper';
 import { ContentTraffic } from '../content/content-traffic';
+import { PICTURE_BYTES_AT_MOST, PICTURE_TIMEOUT_MS } from './bounded-picture-fetch';
 import { Subject } from 'rxjs';
 import { PICTURE_SPREAD_MS } from '../warning/refresh-schedule';
 
@@ -209,5 +210,69 @@ describe('PictureKeeper', () => {
     const pictures = await kept();
     expect(pictures).toHaveLength(KEEP_AT_MOST);
     expect(pictures).toContain('https://pictures.example/kroon.svg&w=1200');
+  });
+
+  describe('bounds that hold whatever the replies', () => {
+    /** Replies by address: a picture's body, headers and whether it ever ends. */
+    function replyWith(answer: (url: string, signal: AbortSignal) => Response | undefined) {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(
+          (url: string, { signal }: RequestInit) =>
+            new Promise<Response>((resolve, reject) => {
+              signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+              const reply = answer(url, signal!);
+              if (reply) resolve(reply);
+            }),
+        ),
+      );
+    }
+    const picture = (bytes: number, headers: Record<string, string> = {}) =>
+      new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png', ...headers } });
+    /** A body that comes in parts of 1 MB and never ends. */
+    const endless = (signal: AbortSignal) =>
+      new Response(
+        new ReadableStream({
+          pull: (controller) => new Promise<void>((done) => setTimeout(() => (signal.aborted ? done() : (controller.enqueue(new Uint8Array(1024 * 1024)), done())), 10)),
+        }),
+        { headers: { 'Content-Type': 'image/png' } },
+      );
+
+    it.each([
+      ['a huge picture by its Content-Length', () => picture(16, { 'Content-Length': String(100 * 1024 * 1024) })],
+      ['a body that grows past the bound', () => picture(PICTURE_BYTES_AT_MOST + 1)],
+    ])('keeps none of %s, and the pictures after it', async (_, huge) => {
+      const { kept } = start([WARNING, pill('tesla')]);
+      replyWith((url) => (url.includes('kroon.svg') && !url.includes('&w=') ? huge() : picture(1_000)));
+      await vi.advanceTimersByTimeAsync(1_000);
+      const pictures = await kept();
+      expect(pictures).not.toContain('https://pictures.example/kroon.svg');
+      expect(pictures).toContain('https://pictures.example/tesla.svg');
+    });
+
+    it('gives up replies that never end after their time, and keeps a normal picture after them', async () => {
+      const { kept } = start([WARNING, pill('tesla'), pill('uil')]);
+      replyWith((url, signal) => (url.includes('uil') ? picture(1_000) : endless(signal)));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await kept()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(3 * PICTURE_TIMEOUT_MS);
+      expect(await kept()).toEqual(['https://pictures.example/uil.svg', 'https://pictures.example/uil.svg&w=240']);
+    });
+
+    it('keeps no more than the bound when the feed names new addresses at every fetch', async () => {
+      const feed = (round: number) => Array.from({ length: 1000 }, (_, index) => pill(`pil-${round}-${index}`));
+      const { kept, value } = start(feed(0));
+      replyWith(() => picture(100));
+      await vi.advanceTimersByTimeAsync(1_000);
+      for (let round = 1; round <= 5; round++) {
+        value.set(feed(round));
+        TestBed.tick();
+        await vi.advanceTimersByTimeAsync(1_000);
+      }
+      await vi.advanceTimersByTimeAsync(PICTURE_SPREAD_MS + 1_000);
+      const pictures = await kept();
+      expect(pictures.length).toBeLessThanOrEqual(KEEP_AT_MOST);
+      expect(pictures.every((url) => url.includes('pil-5-'))).toBe(true);
+    });
   });
 });

@@ -9,6 +9,7 @@ import { EXPLAINER_VIDEOS, explainerVideo } from '../content/explainer-video';
 import { InfoCategory } from '../content/info-category';
 import { articlePictures, mostNeededPictures, picturesToKeep, videoPoster, warningPictures } from './kept-pictures';
 import { ContentTraffic } from '../content/content-traffic';
+import { fetchPicture } from './bounded-picture-fetch';
 import { PICTURE_SPREAD_MS } from '../warning/refresh-schedule';
 
 /**
@@ -80,6 +81,8 @@ export class PictureKeeper {
     { equal: (a, b) => a.join('\n') === b.join('\n') },
   );
   private rounds = Promise.resolve();
+  /** The rounds waiting for the one under way: one of each scope is enough, as each takes the latest list. */
+  private readonly queued = new Set<Scope>();
 
   start(): void {
     let keptFeed: unknown;
@@ -108,8 +111,12 @@ export class PictureKeeper {
   private async keepLater(waitMs: number, scope: Scope): Promise<void> {
     await whenPageIdle();
     if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
-    if (savingData()) return;
-    this.rounds = this.rounds.then(() => this.keep(scope));
+    if (savingData() || this.queued.has(scope)) return;
+    this.queued.add(scope);
+    this.rounds = this.rounds.then(() => {
+      this.queued.delete(scope);
+      return this.keep(scope);
+    });
     await this.rounds;
   }
 
@@ -142,12 +149,14 @@ export class PictureKeeper {
         }
         await this.traffic.whenIdle();
         const yieldTo = this.traffic.untilBusy();
-        const picture = await this.fetch(url, copy !== undefined, yieldTo);
+        const fetchedPicture = await fetchPicture(url, copy !== undefined, yieldTo);
         // Given up for a content request: asked again once it is done.
         if (yieldTo.aborted) {
           queue.unshift(url);
           continue;
         }
+        // The bound holds for what is kept, not only for what was asked for.
+        const picture = fetchedPicture && bytes + fetchedPicture.size <= KEEP_BYTES ? fetchedPicture : undefined;
         if (picture) {
           await this.store.write(url, picture, Date.now());
           bytes += picture.size;
@@ -159,19 +168,13 @@ export class PictureKeeper {
       }
     };
     await Promise.all(Array.from({ length: AT_ONCE }, next));
-    // What a later change still wants is for its own round to judge.
-    if (whole && this.wanted() === wanted) for (const url of held.keys()) if (!kept.has(url)) await this.store.remove(url);
-    appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${Date.now() - started} ms`);
-  }
-
-  /** The picture at `url`, or undefined when it cannot be had or `signal` gave it up; `again` revalidates the HTTP cache's copy. */
-  private async fetch(url: string, again: boolean, signal: AbortSignal): Promise<Blob | undefined> {
-    try {
-      const reply = await fetch(url, { mode: 'cors', credentials: 'omit', cache: again ? 'no-cache' : 'default', signal });
-      const picture = reply.ok ? await reply.blob() : undefined;
-      return picture?.type.startsWith('image/') ? picture : undefined;
-    } catch {
-      return undefined;
+    // After every round: what the latest list does not want goes, and a whole round's list drops what it
+    // judged and could not keep within the bounds (what a later list wants anew is for its own round).
+    const latest = new Set(this.wanted());
+    const judged = new Set(whole ? wanted : []);
+    for (const url of new Set([...held.keys(), ...kept])) {
+      if (!latest.has(url) || (judged.has(url) && !kept.has(url))) await this.store.remove(url);
     }
+    appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${Date.now() - started} ms`);
   }
 }

@@ -34,6 +34,8 @@ export class CachePictureStore implements PictureStore {
   }
 
   async write(url: string, picture: Blob, keptAt: number): Promise<void> {
+    // Cleared while the app is open (the browser's settings, the visitor): opened anew, else nothing is kept again.
+    if (typeof caches !== 'undefined' && !(await caches.has(CACHE_NAME).catch(() => true))) this.cache = undefined;
     const cache = await this.open();
     const headers = { 'Content-Type': picture.type, 'Content-Length': String(picture.size), [KEPT_AT]: String(keptAt) };
     // A full store (the device's quota) keeps what it has.
