@@ -196,6 +196,24 @@ test.describe('the brand face', () => {
     expect(await page.evaluate(() => [...document.styleSheets].some((sheet) => sheet.href?.includes('styles-')))).toBe(false);
   });
 
+  test('kept bytes that the engine reads but that are not the files of this build leave the system face, and are kept again', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => keptWeights(page)).toBe(3);
+    const shipped = await page.evaluate(() => localStorage.getItem('vexaBrandFace'));
+    await page.evaluate(() => {
+      const kept = JSON.parse(localStorage.getItem('vexaBrandFace')!) as Record<string, string>;
+      // A face that loads, but another: the regular weight's glyphs swapped for the bold's.
+      const [regular, , bold] = Object.keys(kept).sort();
+      kept[regular] = kept[bold];
+      localStorage.setItem('vexaBrandFace', JSON.stringify(kept));
+    });
+    await page.reload();
+    expect(await tileFaces(page)).toBe('system');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('vexaBrandFace'))).toBe(shipped);
+    await page.reload();
+    expect(await tileFaces(page)).toBe('brand');
+  });
+
   test('kept bytes the engine cannot read leave the system face, and are kept again', async ({ page }) => {
     await openHome(page);
     await expect.poll(() => keptWeights(page)).toBe(3);

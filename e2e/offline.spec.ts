@@ -285,8 +285,9 @@ test.describe('warning status without the content service', () => {
     await expect(menu.getByRole('button', { name: 'Wanneer Vexa' })).toBeVisible();
   });
 
-  test('a corrupt stored copy counts as none: unknown, no crash', async ({ page, consoleErrors }) => {
+  test('a corrupt stored copy, with no copy of the host page beside it, counts as none: unknown, no crash', async ({ page, consoleErrors }) => {
     await openHome(page);
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('lastknown-')).forEach((key) => localStorage.removeItem(key)));
     await storeText(page, 'lastknown-blacklist', '{"data":{"receivedAt":');
     await storeText(page, 'lastknown-info-2', JSON.stringify({ data: { receivedAt: 1, reply: 'hallo' } }));
     await serviceDown(page);
@@ -369,6 +370,7 @@ test.describe('web app offline', () => {
     await again.goto('/');
     // A visitor whose stored copies are gone (a cleared site store): the status is not known.
     await again.evaluate(() => new Promise((resolve) => Object.assign(indexedDB.deleteDatabase('__vexa'), { onsuccess: resolve, onblocked: resolve })));
+    await again.evaluate(() => localStorage.clear());
     await again.reload();
     await expectRetryVisiblyTries(again, true);
   });

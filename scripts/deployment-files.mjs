@@ -23,10 +23,20 @@ const inlined = (file) =>
     .map((line) => line.trim())
     .join('\n')
     .trim();
+// The brand face's files as this build ships them: the page uses kept bytes only when they match.
+const { checksum } = await importTs('src/app/core/checksum.ts');
+const faceChecksums = Object.fromEntries(
+  [400, 600, 700].map((weight) => {
+    const file = `poppins-latin-${weight}-normal.woff2`;
+    return [`assets/fonts/${file}`, checksum(readFileSync(`node_modules/@fontsource/poppins/files/${file}`))];
+  }),
+);
 const earlyScripts = {
   'early-recovery': inlined('scripts/early-recovery.js'),
   'early-requests': (await bundled('scripts/early-requests.ts')).replace('__API_BASE_URL__', () => apiBaseUrl),
-  'early-face': inlined('scripts/early-face.js'),
+  'early-face': inlined('scripts/early-face.js')
+    .replace('__FACE_CHECKSUMS__', () => JSON.stringify(faceChecksums))
+    .replace('__CHECKSUM__', () => checksum.toString()),
   'early-paint': await bundled('scripts/early-paint.ts'),
 };
 const origin = (address) => new URL(address).origin;

@@ -13,6 +13,10 @@
 (function () {
   var key = 'vexaBrandFace';
   var family = 'Poppins';
+  // Each file's checksum as this build ships it (src/app/core/checksum.ts): bytes kept in storage that differ
+  // (cut off, changed by anyone who can write the origin's storage) would scramble or hide every text.
+  var expected = __FACE_CHECKSUMS__;
+  var checksum = __CHECKSUM__;
 
   /** The declared weights of the face and their files, from the declarations before this script. */
   function declared() {
@@ -164,6 +168,10 @@
   });
   if (!complete) return keepFiles(faces);
   try {
+    var intact = faces.every(function (face) {
+      return checksum(fromBase64(bytes[face.url])) === expected[face.url];
+    });
+    if (!intact) return replace(faces);
     useKept(bytes, faces);
   } catch (error) {
     replace(faces);

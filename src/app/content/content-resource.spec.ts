@@ -330,17 +330,15 @@ describe('ContentResource', () => {
     vi.useRealTimers();
   });
 
-  it("shows the later of the stored copy and the host page's", async () => {
+  it("shows the stored copy where there is one, and the host page's only where the store has none", async () => {
     vi.spyOn(Date, 'now').mockReturnValue(100_000);
-    for (const [storedAt, pageAt, shown] of [
-      [50_000, 60_000, 'van de pagina'],
-      [70_000, 60_000, 'bewaard'],
+    const page: StoredCopy = { receivedAt: 60_000, reply: [{ name: 'van de pagina' }] };
+    for (const [held, shown] of [
+      [stored([{ name: 'bewaard' }], 50_000), 'bewaard'],
+      [undefined, 'van de pagina'],
     ] as const) {
       TestBed.resetTestingModule();
-      const page: StoredCopy = { receivedAt: pageAt, reply: [{ name: 'van de pagina' }] };
-      const { resource } = create(() => throwError(() => new Error('offline')), stored([{ name: 'bewaard' }], storedAt), undefined, feedList, {
-        fallback: () => page,
-      });
+      const { resource } = create(() => throwError(() => new Error('offline')), held, undefined, feedList, { fallback: () => page });
       await resource.refresh();
       expect(resource.value()).toEqual([{ name: shown }]);
     }

@@ -47,18 +47,10 @@ export interface ContentResourceOptions<T> {
   /** Told of every copy to be written to the store, also when the store refuses it. */
   stored?(copy: StoredCopy<T>): void;
   /**
-   * A copy kept elsewhere (the host page's), shown when the store holds none, a later one, or does not answer
-   * (a private window, a store refused): the copy the visitor was shown is never thrown away.
+   * A copy kept elsewhere (the host page's), shown when the store holds none or does not answer (a private
+   * window, a store refused): the copy the visitor was shown is never thrown away.
    */
   fallback?(): StoredCopy | undefined;
-}
-
-/** Of two copies, the one asked for later (by a time that can be right); either when only one is. */
-function laterCopy(one: StoredCopy | null | undefined, other: StoredCopy | undefined): StoredCopy | undefined {
-  const now = Date.now();
-  const [oneAt, otherAt] = [heldTime(one, now), heldTime(other, now)];
-  if (otherAt === undefined) return one ?? undefined;
-  return oneAt !== undefined && oneAt >= otherAt ? one! : other;
 }
 
 /**
@@ -247,7 +239,7 @@ export class ContentResource<T> {
    */
   private readStoredCopy(stored: Promise<StoredCopy | undefined>): Promise<void> {
     const read = stored.then(
-      (copy) => this.showStoredCopy(laterCopy(copy, this.options.fallback?.())),
+      (copy) => this.showStoredCopy(copy ?? this.options.fallback?.()),
       // An unreadable copy counts as none.
       (error: unknown) => {
         appLog.error(`stored copy unreadable: ${this.storageName}`, error);
