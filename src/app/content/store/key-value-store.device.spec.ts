@@ -1,4 +1,5 @@
 import { DeviceKeyValueStore } from './key-value-store.device';
+import { DEVICE_READY_TIMEOUT_MS } from './key-value-store.sqlite';
 import { pluginOver } from '../../../testing/sqlite-plugin';
 import { logged } from '../../../testing/log-lines';
 
@@ -20,6 +21,27 @@ describe('DeviceKeyValueStore', () => {
     await written;
     expect(await store.get('topics_-1')).toBe('["vexa"]');
     expect(plugin.databases.get('__vexa')!.prepare('SELECT value FROM _ionickv').all()).toEqual([{ value: '"[\\"vexa\\"]"' }]);
+  });
+
+  it('waits for "deviceready" even when the plugin has set its global, and gives up when it never comes', async () => {
+    const plugin = pluginOver();
+    Object.assign(window as CordovaWindow, { cordova: {}, sqlitePlugin: plugin });
+    const early = new DeviceKeyValueStore();
+    let written = false;
+    const write = early.set('topics_-1', '["vexa"]').then(() => (written = true));
+    await new Promise((done) => setTimeout(done, 50));
+    expect([written, plugin.databases.size]).toEqual([false, 0]);
+    document.dispatchEvent(new Event('deviceready'));
+    await write;
+    expect(await early.get('topics_-1')).toBe('["vexa"]');
+
+    vi.useFakeTimers();
+    const never = new DeviceKeyValueStore();
+    const read = never.get('topics_-1');
+    await vi.advanceTimersByTimeAsync(DEVICE_READY_TIMEOUT_MS);
+    expect(await read).toBeNull();
+    expect(logged('error')).toEqual([expect.stringMatching(/^store unavailable: empty for this run/)]);
+    vi.useRealTimers();
   });
 
   it('without a store that opens (no SQLite, no IndexedDB here) is empty for the run and says so once', async () => {

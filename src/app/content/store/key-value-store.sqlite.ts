@@ -13,10 +13,26 @@ export interface SqlitePlugin {
 }
 type CordovaWindow = Window & { sqlitePlugin?: SqlitePlugin; cordova?: unknown };
 
-/** The plugin once Cordova has started (its "deviceready" also tells late listeners); none without Cordova. */
+/** Cordova that has not said "deviceready" within this has not started: the store is then none for the run. */
+export const DEVICE_READY_TIMEOUT_MS = 10_000;
+
+/**
+ * The plugin once Cordova has started, as its README asks: the plugin sets its global when it loads, before
+ * "deviceready" (which also tells late listeners). None without Cordova; a failure when Cordova never starts.
+ */
 export function sqlitePluginReady(scope = window as CordovaWindow): Promise<SqlitePlugin | undefined> {
-  if (scope.sqlitePlugin || !scope.cordova) return Promise.resolve(scope.sqlitePlugin);
-  return new Promise((ready) => document.addEventListener('deviceready', () => ready(scope.sqlitePlugin), { once: true }));
+  if (!scope.cordova) return Promise.resolve(scope.sqlitePlugin);
+  return new Promise((ready, failed) => {
+    const late = setTimeout(() => failed(new Error(`no deviceready within ${DEVICE_READY_TIMEOUT_MS} ms`)), DEVICE_READY_TIMEOUT_MS);
+    document.addEventListener(
+      'deviceready',
+      () => {
+        clearTimeout(late);
+        ready(scope.sqlitePlugin);
+      },
+      { once: true },
+    );
+  });
 }
 
 /**
