@@ -160,6 +160,37 @@ test.describe('warning status without the content service', () => {
     });
   }
 
+  for (const [order, slowFirst, slowSecond] of [
+    ['the later request answered first', 4_000, 0],
+    ['the later request answered last', 0, 3_000],
+  ] as const) {
+    test(`two tabs, ${order}: the copy of the later request is the one known offline`, async ({ context }) => {
+      const first = await context.newPage();
+      const second = await context.newPage();
+      const other = { vexa: false, hide: false, name: 'Rode Tesla' };
+      const warning = { vexa: true, hide: false, name: 'Blauwe Kroon' };
+      await context.route(`${API}?act=blacklist.get*`, async (route) => {
+        const fromFirst = route.request().frame().page() === first;
+        await new Promise((done) => setTimeout(done, fromFirst ? slowFirst : slowSecond));
+        await route.fulfill({ json: fromFirst ? [other] : [warning] }).catch(() => undefined);
+      });
+      const asked = first.waitForRequest((request) => request.url().includes('blacklist.get'));
+      await first.goto('/', { waitUntil: 'commit' });
+      await asked;
+      await new Promise((done) => setTimeout(done, 1_000));
+      await second.goto('/');
+      await expect(firstTile(second)).toContainText('Vexa: Blauwe Kroon');
+      await expect(firstTile(first)).toContainText('Er is momenteel geen Vexa actief', { timeout: 10_000 });
+      // Both replies in: the stores have settled once each tab has had a moment.
+      await new Promise((done) => setTimeout(done, 1_000));
+      await context.unrouteAll();
+      await serviceDown(context);
+      const later = await context.newPage();
+      await later.goto('/');
+      await expect(firstTile(later)).toContainText('Vexa: Blauwe Kroon');
+    });
+  }
+
   test('a feed request that never answers ends in the unknown state within 20 s', async ({ page }) => {
     // The app's own clock: twenty seconds pass at once, not in real time.
     await page.clock.install();
