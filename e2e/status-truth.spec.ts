@@ -365,6 +365,21 @@ test.describe('a warning is heard wherever the visitor is', () => {
     await expect(notice).toHaveCount(0);
   });
 
+  for (const [label, before, second, named] of [
+    ['a second without a name', { vexa: true, hide: false }, { vexa: true, hide: false, color: 'Rood' }, 'Vexa: naam onbekend, Vexa: naam onbekend'],
+    ['a second of the same name', WARNING, { ...WARNING, color: 'Rood' }, 'Vexa: Blauwe Kroon, Vexa: Blauwe Kroon'],
+  ] as const) {
+    test(`${label} that begins while another screen is open is noticed`, async ({ page }) => {
+      await clockFrom(page);
+      const setFeed = await routeFeed(page, [before, OTHER]);
+      await page.goto('/settings');
+      await shownScreen(page);
+      setFeed([before, second, OTHER]);
+      await page.clock.fastForward('07:00');
+      await expect(page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' }).locator('p')).toHaveText(named);
+    });
+  }
+
   test('the notice takes its own room under the header: it covers no control, comes right after the header, and "Sluiten" gives the focus back', async ({ page, isMobile }) => {
     test.skip(!isMobile, "the header's menu button is the phone's");
     await clockFrom(page);
