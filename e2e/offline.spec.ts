@@ -137,6 +137,7 @@ test.describe('warning status without the content service', () => {
 
   for (const [label, fault] of [
     ['refused (a private window)', 'refused'],
+    ['blocked (another tab holds an older version open)', 'blocked'],
     ['never answering', 'silent'],
   ] as const) {
     test(`with the web store ${label}, the warning the page kept stays known offline`, async ({ page }) => {
@@ -147,7 +148,9 @@ test.describe('warning status without the content service', () => {
       await page.addInitScript((fault) => {
         const open = () => {
           if (fault === 'refused') throw new DOMException('refused', 'InvalidStateError');
-          return {} as IDBOpenDBRequest;
+          const request = {} as IDBOpenDBRequest;
+          if (fault === 'blocked') setTimeout(() => request.onblocked?.call(request, new Event('blocked') as IDBVersionChangeEvent));
+          return request;
         };
         Object.defineProperty(IDBFactory.prototype, 'open', { value: open });
       }, fault);
