@@ -444,6 +444,23 @@ test.describe('web app offline', () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   }
 
+  test('under the worker the kept pictures are kept once: the worker keeps only the pictures a page showed', async ({ page }) => {
+    test.setTimeout(60_000);
+    await visitUnderWorker(page);
+    await expect.poll(() => keptPictures(page), { timeout: 15_000 }).toBe(KEPT_PICTURES);
+    const workerPictures = () =>
+      page.evaluate(async () => {
+        const names = (await caches.keys()).filter((name) => name.includes('content-pictures') && !name.endsWith(':age'));
+        const counts = await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length));
+        return counts.reduce((sum, count) => sum + count, 0);
+      });
+    // Home shows no content picture: whatever the worker holds came from the keeping.
+    expect(await workerPictures()).toBe(0);
+    await page.goto('/vexa');
+    await expect((await shownScreen(page)).locator('app-druginfo .banner img')).toHaveAttribute('src', /^blob:/);
+    expect(await workerPictures()).toBe(0);
+  });
+
   /** A later start of the app, in a page of its own: a reload could take the scripts from the page's memory. */
   async function startAgain(context: BrowserContext) {
     const page = await context.newPage();
