@@ -1,5 +1,7 @@
 import { SqlitePlugin, openSqliteStore } from './key-value-store.sqlite';
 import { Database, pluginOver } from '../../../testing/sqlite-plugin';
+import localforage from 'localforage';
+import cordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 
 /** Rows as the storage library of earlier versions left them: its table, each value JSON text of what the app set. */
 const EARLIER_ROWS: [string, string][] = [
@@ -27,6 +29,26 @@ describe('the SQLite store', () => {
       { key: 'lastknown-blacklist_-1', value: EARLIER_ROWS[0][1] },
       { key: 'notificationlist_-1', value: EARLIER_ROWS[2][1] },
     ]);
+  });
+
+  it('reads what the earlier storage library itself wrote through its SQLite driver', async () => {
+    const plugin = pluginOver();
+    const scope = window as Window & { sqlitePlugin?: unknown };
+    scope.sqlitePlugin = plugin;
+    try {
+      await localforage.defineDriver(cordovaSQLiteDriver);
+      // The earlier versions' storage, as they configured it.
+      const earlier = localforage.createInstance({ name: '__vexa', storeName: '_ionickv', driver: cordovaSQLiteDriver._driver });
+      await earlier.ready();
+      const texts = EARLIER_ROWS.map(([key, value]) => [key, JSON.parse(value) as string] as const);
+      for (const [key, text] of texts) await earlier.setItem(key, text);
+      const store = await openSqliteStore(plugin);
+      for (const [key, text] of texts) expect(await store.get(key)).toBe(text);
+      await store.set('lastNewsitemID_-1', '{"data":413}');
+      expect(await earlier.getItem('lastNewsitemID_-1')).toBe('{"data":413}');
+    } finally {
+      delete scope.sqlitePlugin;
+    }
   });
 
   it('makes its table on a first start, answers null for what it does not hold, and clears', async () => {
