@@ -62,6 +62,9 @@ async function expectRetryVisiblyTries(page: Page, onHome: boolean, { known = fa
 async function expectVideoOffline(place: Locator, withPoster: boolean) {
   const offline = place.locator('app-video-offline');
   await expect(offline).toContainText('Deze video speelt alleen met internet.');
+  // Its place says which video cannot play, and what its poster shows.
+  await expect(place.getByRole('group', { name: /^Video: .+: Deze video speelt alleen met internet\.$/ })).toBeVisible();
+  if (withPoster) await expect(offline.locator('img')).toHaveAttribute('alt', /^Beeld uit de video \(.+\)$/);
   if (withPoster) expect(await pictureShows(offline.locator('img'))).toBe(true);
   else await expect(offline.locator('img')).toHaveCount(0);
   await expect(place.locator('video')).toBeHidden();

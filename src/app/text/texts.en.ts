@@ -48,6 +48,7 @@ export const EN: Texts = {
     contentInDutch: 'Warning details are in Dutch.',
     infoInDutch: 'These texts are in Dutch.',
     videoOffline: 'This video only plays with an internet connection.',
+    videoStill: (video) => `A still from the video (${video.replace(/^Video: /, '')})`,
   },
   card: {
     vexa: 'Vexa',

@@ -51,6 +51,8 @@ export const NL = {
     contentInDutch: '',
     infoInDutch: '',
     videoOffline: 'Deze video speelt alleen met internet.',
+    /** The offline face's poster: what it shows. */
+    videoStill: (video: string) => `Beeld uit de video (${video.replace(/^Video: /, '')})`,
   },
   card: {
     vexa: 'Vexa',
