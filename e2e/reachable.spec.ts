@@ -62,6 +62,18 @@ test.describe('the focus never falls to the page', () => {
     await expect(page.locator('#status-said')).toHaveText('Bijgewerkt.');
   });
 
+  test('back on a screen, the focus is on the control that led away from it', async ({ page }) => {
+    await openHome(page);
+    const tile = page.locator('app-home-page .tiles a[href="/blacklistintro"]');
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'app-blacklist-intro-page', '/blacklistintro');
+    await expect(page.locator('app-blacklist-intro-page h1')).toBeFocused();
+    await page.goBack();
+    await expectScreen(page, 'app-home-page', '/home');
+    await expect(tile).toBeFocused();
+  });
+
   test('a visitor typing in the finder as the black list slides in keeps the focus and every key', async ({ page }) => {
     await page.goto('/blacklistintro');
     await (await shownScreen(page)).getByRole('button', { name: 'Bekijk de lijst', exact: true }).click();

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter, map } from 'rxjs';
 import { MenuEntry, buildMenu, keepOpenParents } from '../ui/side-menu/menu-entry';
@@ -58,6 +58,8 @@ export class AppComponent {
   private readonly hostPage = inject(HOST_PAGE);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private screensShown = 0;
+  /** The control of each screen that led away from it: back on that screen, the focus returns there. */
+  private readonly leftFrom = new WeakMap<Element, HTMLElement>();
 
   /** Always built: without a known feed it offers "Wanneer Vexa" and the count stays blank. */
   readonly pages = linkedSignal<MenuEntry[], MenuEntry[]>({
@@ -88,7 +90,14 @@ export class AppComponent {
     effect(() => {
       if (this.onVexaScreen()) untracked(() => this.announcer.dismissNewWarning());
     });
+    this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => this.noteWhereFocusLeft());
     void this.initializeApp();
+  }
+
+  private noteWhereFocusLeft(): void {
+    const screen = topScreen(this.element);
+    const focused = document.activeElement;
+    if (screen && focused instanceof HTMLElement && screen.contains(focused)) this.leftFrom.set(screen, focused);
   }
 
   async initializeApp(): Promise<void> {
@@ -106,13 +115,17 @@ export class AppComponent {
   }
 
   /**
-   * After a change of screen its heading takes the focus, so keyboards and screen readers start there; not at
-   * the start, and not from a visitor already in the new screen (typing in the finder as it slides in).
+   * After a change of screen its heading takes the focus, so keyboards and screen readers start there; back on
+   * a screen, the control that led away from it, where it still shows. Not at the start, and not from a visitor
+   * already in the new screen (typing in the finder as it slides in).
    */
   protected screenChanged(): void {
     if (this.screensShown++ === 0) return;
-    if (topScreen(this.element)?.contains(document.activeElement)) return;
-    this.focusScreenHeading();
+    const screen = topScreen(this.element);
+    if (screen?.contains(document.activeElement)) return;
+    const control = screen && this.leftFrom.get(screen);
+    if (control?.isConnected && control.checkVisibility()) control.focus({ preventScroll: true });
+    else this.focusScreenHeading();
   }
 
   protected overlayOpened(opened: boolean): void {
