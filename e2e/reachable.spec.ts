@@ -95,6 +95,8 @@ test.describe('the focus never falls to the page', () => {
     await expect(screen.locator('.position-words')).toHaveText('2 van 12');
     expect(await focusedTag(page)).not.toBe('body');
     await expect(screen.locator('.swiper')).toBeFocused();
+    // A Tab stop says what it is.
+    await expect(screen.getByRole('group', { name: "Dia's, te wisselen met de pijltjestoetsen" })).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expect(screen.locator('.position-words')).toHaveText('3 van 12');
   });

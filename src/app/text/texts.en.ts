@@ -33,6 +33,7 @@ export const EN: Texts = {
     openMenu: 'Open menu',
     previous: 'Previous',
     next: 'Next',
+    slideStrip: 'Slides, moved with the arrow keys',
     position: (place, count) => `${place} of ${count}`,
     close: 'Close',
     loading: 'Loading…',

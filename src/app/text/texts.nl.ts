@@ -33,6 +33,8 @@ export const NL = {
     openMenu: 'Menu openen',
     previous: 'Vorige',
     next: 'Volgende',
+    /** The slide strip, which takes the focus so that the arrow keys move it. */
+    slideStrip: "Dia's, te wisselen met de pijltjestoetsen",
     /** "3 van 7". */
     position: (place: number, count: number) => `${place} van ${count}`,
     close: 'Sluiten',
