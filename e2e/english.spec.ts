@@ -118,6 +118,9 @@ test.describe('the language chosen in the settings', () => {
     await expectScreen(page, 'app-settings-page', '/settings');
     await expect((await shownScreen(page)).getByRole('heading', { name: 'Settings' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    // The start the choice caused comes back to it, and says the new language.
+    await expect((await shownScreen(page)).getByRole('radio', { name: 'English' })).toBeFocused();
+    await expect(page.locator('#status-said')).toHaveText('The app is now in English.');
 
     // The host page's own first view, before any of the app's code: its main script never comes.
     await page.route(/\/main-[\w-]+\.js$/, (route) => route.abort());

@@ -28,6 +28,7 @@ export const EN: Texts = {
     notKept: 'Your choice could not be saved.',
   },
   ui: {
+    languageNow: 'The app is now in English.',
     skipLink: 'Skip to content',
     mainMenu: 'Main menu',
     openMenu: 'Open menu',

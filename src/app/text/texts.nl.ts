@@ -28,6 +28,8 @@ export const NL = {
     notKept: 'Je keuze kon niet worden bewaard.',
   },
   ui: {
+    /** Said once the app has started again in the language chosen. */
+    languageNow: 'De app is nu in het Nederlands.',
     skipLink: 'Naar de inhoud',
     mainMenu: 'Hoofdmenu',
     openMenu: 'Menu openen',
