@@ -365,6 +365,27 @@ test.describe('a warning is heard wherever the visitor is', () => {
     await expect(notice).toHaveCount(0);
   });
 
+  test('the connection lost under a warning is said once, and its return too', async ({ page }) => {
+    await clockFrom(page);
+    await recordAnnouncements(page);
+    const setFeed = await routeFeed(page, [WARNING, OTHER]);
+    await openHome(page);
+    await expect(firstTile(page)).toContainText('Vexa: Blauwe Kroon');
+    setFeed('down');
+    await page.clock.fastForward('03:00');
+    await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
+    await page.clock.fastForward('00:05');
+    // The failed retries after it say nothing more.
+    await page.clock.fastForward('02:00');
+    await page.clock.fastForward('00:05');
+    const lost = (await heard(page)).filter(({ text }) => text.includes('Geen verbinding'));
+    expect(lost).toEqual([{ text: expect.stringMatching(/^Vexa actief: Blauwe Kroon\. Laatst bijgewerkt: .+\. Geen verbinding met de Vexa-dienst$/), hidden: false }]);
+    setFeed([WARNING, OTHER]);
+    await page.clock.fastForward('01:00');
+    await page.clock.fastForward('00:05');
+    await expect.poll(async () => (await heard(page)).at(-1)?.text).toBe('Vexa actief: Blauwe Kroon');
+  });
+
   for (const [label, before, second, named] of [
     ['a second without a name', { vexa: true, hide: false }, { vexa: true, hide: false, color: 'Rood' }, 'Vexa: naam onbekend, Vexa: naam onbekend'],
     ['a second of the same name', WARNING, { ...WARNING, color: 'Rood' }, 'Vexa: Blauwe Kroon, Vexa: Blauwe Kroon'],

@@ -5,7 +5,7 @@ import { Clock } from '../core/clock';
 import { environment } from '../../environments/environment';
 import { provideContentTesting } from '../../testing/content-testing';
 import { AppContentService } from './app-content.service';
-import { StatusAnnouncer } from './status-announcer';
+import { AGE_OR_REASON_SETTLES_MS, StatusAnnouncer } from './status-announcer';
 
 const FEED = environment.apiBaseUrl + 'blacklist.get';
 const WARNING = { vexa: true, name: '<b>Blauwe</b> Kroon' };
@@ -125,6 +125,26 @@ describe('StatusAnnouncer', () => {
     expect(announcer.endedToday()).toHaveLength(1);
     now.set(new Date(2026, 11, 23, 0, 1).getTime());
     expect(announcer.endedToday()).toEqual([]);
+    vi.useRealTimers();
+  });
+
+  it('says once that a warning lost its connection, though its words stay the same', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { announcer, answer } = setup();
+    await answer([]);
+    await answer([WARNING]);
+    expect(announcer.message()).toBe('Vexa actief: Blauwe Kroon');
+    await answer('down');
+    expect(announcer.message()).toBe('Vexa actief: Blauwe Kroon');
+    vi.advanceTimersByTime(AGE_OR_REASON_SETTLES_MS);
+    const lost = announcer.message();
+    expect(lost).toMatch(/^Vexa actief: Blauwe Kroon\. Laatst bijgewerkt: .+\. Geen verbinding met de Vexa-dienst$/);
+    // A second failure of the same kind changes nothing: it is not said again.
+    await answer('down');
+    expect(announcer.message()).toBe(lost);
+    await answer([WARNING]);
+    vi.advanceTimersByTime(AGE_OR_REASON_SETTLES_MS);
+    expect(announcer.message()).toBe('Vexa actief: Blauwe Kroon');
     vi.useRealTimers();
   });
 

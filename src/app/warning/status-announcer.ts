@@ -11,6 +11,9 @@ import { BlacklistItem } from '../content/content-records';
 import { unmatchedRecords } from './unmatched-records';
 import { warningName } from './warning-status';
 
+/** A change of the status's age or reason alone is said once it has held this long. */
+export const AGE_OR_REASON_SETTLES_MS = 3_000;
+
 /**
  * The app's one voice for the warning status, on every screen: the shell
  * renders `message` in a live region outside every part a dialog or the menu
@@ -30,6 +33,11 @@ export class StatusAnnouncer {
   private readonly endedSignal = signal<readonly { name: string; at: number }[]>([]);
   /** What the notice on view says of warnings that ended. */
   private noticeEnded: string[] = [];
+  /** The status sentence last said or known, so that a change of its age or reason alone is said once too. */
+  private lastSentence?: string;
+  /** Presses of "opnieuw proberen" under way: they say their own outcome. */
+  private retrying = 0;
+  private ageOrReasonSaid?: ReturnType<typeof setTimeout>;
 
   /** What the live region says now; empty until the first change. */
   readonly message = this.messageSignal.asReadonly();
@@ -63,7 +71,10 @@ export class StatusAnnouncer {
           if (state === 'checking') return;
           if (warnings.length > 0) this.say(sentence);
         } else if (words !== previousWords || endedLines.length > 0) this.say([...endedLines, sentence].join(' '));
+        // The same words with another age or reason: a warning that became dated, or lost its connection.
+        else if (sentence !== this.lastSentence && this.retrying === 0) this.sayOnceSettled(sentence);
         previousWords = words;
+        this.lastSentence = sentence;
         if (!known) return;
         // Every warning counts, not only the three the tile names: a fourth that begins is new too.
         const started = previousWarnings !== undefined && unmatchedRecords(warnings, previousWarnings).length > 0;
@@ -90,13 +101,27 @@ export class StatusAnnouncer {
     this.scheduler.retries.pipe(takeUntilDestroyed()).subscribe(({ resource, ended, heldUntil }) => {
       if (heldUntil !== undefined) return this.say(texts().status.busyUntil(clockTime(heldUntil)));
       if (!ended) {
+        this.retrying++;
         before = this.content.status().words;
         return this.say(checkingLine());
       }
+      this.retrying = Math.max(0, this.retrying - 1);
+      this.lastSentence = this.content.status().sentence;
       if (resource !== this.content.feed) return this.say(resource.failed() ? reasonLine(resource.failure()!) : texts().status.updated);
       const after = this.content.status();
       if (after.words === before) this.say([`${after.words}.`, ...after.tile.details].join(' '));
     });
+  }
+
+  /**
+   * Says a change of the status's age or reason alone once it has held for a moment: a phone that wakes has a
+   * dated warning only until the refresh it asks for comes, a moment later, and that needs no word.
+   */
+  private sayOnceSettled(sentence: string): void {
+    clearTimeout(this.ageOrReasonSaid);
+    this.ageOrReasonSaid = setTimeout(() => {
+      if (this.retrying === 0 && this.content.status().sentence === sentence) this.say(sentence);
+    }, AGE_OR_REASON_SETTLES_MS);
   }
 
   /** Says `text`, also when it is what was said last (a second failed retry): a live region speaks on change only. */
