@@ -202,4 +202,19 @@ test.describe('the zoom', () => {
     await expect(viewer).toHaveCount(0);
     await expect(zoom).toBeFocused();
   });
+
+  test('a zoomed picture moves by the arrow keys, so its edges are reached without a drag', async ({ page }) => {
+    await page.goto('/vexa');
+    await (await shownScreen(page)).locator('app-druginfo').getByRole('button', { name: 'Foto vergroten' }).click();
+    const picture = page.getByRole('dialog', { name: 'Vergrote foto' }).locator('img');
+    const left = () => picture.evaluate((image) => image.getBoundingClientRect().left);
+    await page.keyboard.press('+');
+    await page.keyboard.press('+');
+    const centred = await left();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(left).toBeGreaterThan(centred);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(left).toBeLessThan(centred);
+  });
 });

@@ -30,6 +30,28 @@ describe('DomPhotoViewer', () => {
     outside.remove();
   });
 
+  it('moves a zoomed picture a quarter of the view per arrow key, no further than its edge, and not when unzoomed', () => {
+    new DomPhotoViewer().show('https://example.org/zoom.png', 'Foto van Blauwe Kroon');
+    const dialog = viewer()!;
+    Object.defineProperties(dialog, { clientWidth: { value: 400 }, clientHeight: { value: 800 } });
+    const press = (key: string) => document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    const offset = () => /translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(picture().style.transform)!.slice(1).map(Number);
+    press('ArrowLeft');
+    expect(picture().style.transform).toBe('');
+    press('+');
+    press('+');
+    expect(scaleOf()).toBe(2.25);
+    press('ArrowLeft');
+    expect(offset()).toEqual([100, 0]);
+    press('ArrowDown');
+    expect(offset()).toEqual([100, -200]);
+    // (2.25 - 1) × 400 / 2 = 250 at the most.
+    for (let step = 0; step < 5; step++) press('ArrowLeft');
+    expect(offset()).toEqual([250, -200]);
+    press('0');
+    expect(offset()).toEqual([0, 0]);
+  });
+
   it('zooms with two fingers moving apart, within its bounds, and closes on its button', () => {
     new DomPhotoViewer().show('https://example.org/zoom.png', 'Foto van Blauwe Kroon');
     finger('pointerdown', 1, 100);

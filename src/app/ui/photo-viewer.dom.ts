@@ -12,7 +12,7 @@ const ZOOM_STEP = 1.5;
 
 /**
  * The picture in full screen, our own on every platform: two fingers zoom it,
- * one finger moves a zoomed picture, a double tap zooms in and out, and so do
+ * one finger or the arrow keys move a zoomed picture, a double tap zooms in and out, and so do
  * the keys +, − and 0 and the buttons "Inzoomen" and "Uitzoomen"; the close
  * button or Escape end it, the focus going back to what opened it.
  * While it is open the rest of the page is out of reach.
@@ -64,8 +64,22 @@ export class DomPhotoViewer implements PhotoViewer {
       draw();
     };
     const zoomBy = (factor: number) => zoomTo(Math.min(MAX_SCALE, Math.max(1, view.scale * factor)));
+    // A zoomed picture moves a quarter of the view per arrow key, no further than its edge: a pill's marks
+    // near an edge can be reached without a drag.
+    const pan = (right: number, down: number) => {
+      if (view.scale <= 1) return;
+      const [width, height] = [dialog.clientWidth, dialog.clientHeight];
+      const within = (at: number, size: number) => Math.max(-((view.scale - 1) * size) / 2, Math.min(((view.scale - 1) * size) / 2, at));
+      view.x = within(view.x + (right * width) / 4, width);
+      view.y = within(view.y + (down * height) / 4, height);
+      draw();
+    };
     const keys: Record<string, () => void> = {
       Escape: end,
+      ArrowLeft: () => pan(1, 0),
+      ArrowRight: () => pan(-1, 0),
+      ArrowUp: () => pan(0, 1),
+      ArrowDown: () => pan(0, -1),
       '+': () => zoomBy(ZOOM_STEP),
       '=': () => zoomBy(ZOOM_STEP),
       '-': () => zoomBy(1 / ZOOM_STEP),
