@@ -43,6 +43,25 @@ test.describe('at 400 % zoom (320 by 256) and on a phone on its side', () => {
   });
 });
 
+test('at 400 % zoom (320 by 200) with five warnings, the notice keeps to one line and the focused search field stays in view', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 200 });
+  const warnings = ['Blauwe Kroon', 'Gele Ster', 'Roze Panter', 'Groene Kikker', 'Witte Duif'].map((name) => ({ vexa: true, hide: false, name }));
+  let feed: unknown[] = [{ vexa: false, hide: false, name: 'Rode Tesla' }];
+  await page.route(`${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`, (route) => route.fulfill({ json: feed }));
+  await page.clock.install();
+  await page.goto('/blacklist');
+  const screen = await shownScreen(page);
+  feed = [...warnings, ...feed];
+  await page.clock.fastForward('07:00');
+  const notice = page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' });
+  await expect(notice).toBeVisible();
+  expect((await notice.boundingBox())!.height).toBeLessThanOrEqual(60);
+  const field = screen.getByRole('searchbox');
+  await field.focus();
+  await page.keyboard.type('kroon');
+  await expect(field).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('the focus never falls to the page', () => {
   test('after a keyboard retry that brings the content, the screen\'s heading has it', async ({ page }) => {
     let failing = true;
