@@ -168,6 +168,21 @@ test.describe('Vexa explainer video', () => {
     expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/\.m3u8$/);
   });
 
+  test('shows the playlist\'s Dutch subtitles where the browser plays HLS itself', async ({ page }) => {
+    const video = await playExplainer(page);
+    // At one second in: the first cue's time.
+    await video.evaluate((element: HTMLVideoElement) => {
+      element.pause();
+      element.currentTime = 1;
+    });
+    const cue = () =>
+      video.evaluate((element: HTMLVideoElement) => {
+        const track = [...element.textTracks].find((candidate) => candidate.language === 'nl');
+        return track && { mode: track.mode, active: [...(track.activeCues ?? [])].map((active) => (active as VTTCue).text) };
+      });
+    await expect.poll(cue).toEqual({ mode: 'showing', active: ['Een Vexa is een landelijke waarschuwing.'] });
+  });
+
   test('plays through hls.js where the browser cannot play HLS', async ({ page }) => {
     await page.addInitScript(() => {
       const canPlayType = HTMLMediaElement.prototype.canPlayType;
@@ -208,6 +223,7 @@ test.describe('the zoom', () => {
     await (await shownScreen(page)).locator('app-druginfo').getByRole('button', { name: 'Foto vergroten' }).click();
     const picture = page.getByRole('dialog', { name: 'Vergrote foto' }).locator('img');
     const left = () => picture.evaluate((image) => image.getBoundingClientRect().left);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await page.keyboard.press('+');
     await page.keyboard.press('+');
     const centred = await left();

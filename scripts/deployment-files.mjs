@@ -60,7 +60,8 @@ const policy = [
   "style-src 'self' 'unsafe-inline'",
   // blob: the pictures kept on the device for offline use.
   `img-src 'self' data: blob: ${hosts(imageEndpoint, apiBaseUrl)}`,
-  `media-src 'self' blob: ${hosts(videoEndpoint)}`,
+  // blob: the subtitle tracks read from a playlist; data: hls.js's empty track it fills with the cues itself.
+  `media-src 'self' data: blob: ${hosts(videoEndpoint)}`,
   `connect-src 'self' ${hosts(apiBaseUrl, imageEndpoint, videoEndpoint)}${ANALYTICS_HOSTS}`,
   "font-src 'self' data:",
   "worker-src 'self'",

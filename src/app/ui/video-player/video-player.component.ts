@@ -11,12 +11,14 @@ import {
 } from '@angular/core';
 import { APP_PLATFORM } from '../../core/app-platform';
 import { VideoOfflineComponent } from '../video-offline/video-offline.component';
+import { hlsSubtitles } from './hls-subtitles';
 
 /**
  * An HLS video with the platform's own controls, playing inline, named by
  * what it shows, with the subtitles its playlist carries (shown from the
  * start; the controls switch them). Browsers that cannot play HLS themselves
- * get hls.js, loaded only then. A stream that
+ * get hls.js, loaded only then; one that plays it but shows no subtitles
+ * (Chromium) gets them as tracks read from the playlist. A stream that
  * cannot be loaded (no connection) gives its place to the poster and a line
  * that says so, and loads again when the connection comes back.
  */
@@ -38,6 +40,8 @@ export class VideoPlayerComponent {
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private destroyed = false;
   private hls?: import('hls.js').default;
+  /** The subtitle tracks' texts, released with the player. */
+  private trackTexts: string[] = [];
 
   constructor() {
     afterNextRender(() => void this.playWithHlsJsWhereNeeded());
@@ -84,13 +88,14 @@ export class VideoPlayerComponent {
     this.hls?.destroy();
     const video = this.video().nativeElement;
     video.pause();
+    this.trackTexts.forEach((text) => URL.revokeObjectURL(text));
     video.removeAttribute('src');
     for (const source of Array.from(video.querySelectorAll('source'))) source.remove();
     video.load();
   }
 
   private async playWithHlsJsWhereNeeded(): Promise<void> {
-    if (this.playsHlsItself()) return;
+    if (this.playsHlsItself()) return this.showSubtitlesWhereMissing();
     const video = this.video().nativeElement;
     // Offline before it was ever played, the web build may not have the library either.
     const library = await import('hls.js').catch(() => undefined);
@@ -106,5 +111,25 @@ export class VideoPlayerComponent {
     });
     this.hls.loadSource(this.src());
     this.hls.attachMedia(video);
+  }
+
+  /**
+   * Where the browser plays HLS itself, its own subtitles once it knows the stream (Safari reads them from
+   * the playlist); where it shows none (Chromium), the playlist's subtitle renditions as tracks.
+   */
+  private async showSubtitlesWhereMissing(): Promise<void> {
+    const video = this.video().nativeElement;
+    if (video.readyState < HTMLMediaElement.HAVE_METADATA) await new Promise((known) => video.addEventListener('loadedmetadata', known, { once: true }));
+    if (this.destroyed || video.textTracks.length > 0) return;
+    const tracks = await hlsSubtitles(this.src()).catch(() => []);
+    if (this.destroyed) return;
+    for (const { label, language, isDefault, text } of tracks) {
+      const track = document.createElement('track');
+      Object.assign(track, { kind: 'subtitles', label, srclang: language, default: isDefault });
+      track.src = URL.createObjectURL(new Blob([text], { type: 'text/vtt' }));
+      this.trackTexts.push(track.src);
+      video.append(track);
+      if (isDefault) track.track.mode = 'showing';
+    }
   }
 }
