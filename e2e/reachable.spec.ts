@@ -62,6 +62,24 @@ test('at 400 % zoom (320 by 200) with five warnings, the notice keeps to one lin
   await expect(field).toBeInViewport({ ratio: 1 });
 });
 
+test('a notice under the transparent header of a slide show covers none of its screen: the title starts below it', async ({ page }) => {
+  let feed: unknown[] = [{ vexa: false, hide: false, name: 'Rode Tesla' }];
+  await page.route(`${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`, (route) => route.fulfill({ json: feed }));
+  await page.clock.install();
+  await page.goto('/firstaid');
+  const screen = await shownScreen(page);
+  const title = screen.locator('h1.page-title');
+  const before = (await title.boundingBox())!.y;
+  feed = [{ vexa: true, hide: false, name: 'Blauwe Kroon' }, ...feed];
+  await page.clock.fastForward('07:00');
+  const notice = page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' });
+  await expect(notice).toBeVisible();
+  const { y, height } = (await notice.boundingBox())!;
+  await expect.poll(async () => (await title.boundingBox())!.y).toBeGreaterThanOrEqual(y + height);
+  await notice.getByRole('button', { name: 'Sluiten' }).click();
+  await expect.poll(async () => (await title.boundingBox())!.y).toBe(before);
+});
+
 test.describe('the focus never falls to the page', () => {
   test('after a keyboard retry that brings the content, the screen\'s heading has it', async ({ page }) => {
     let failing = true;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { SideMenuLoader } from '../side-menu/side-menu-loader';
 import { WarningNoticeComponent } from '../warning-notice/warning-notice.component';
@@ -22,6 +22,20 @@ export class PageHeaderComponent {
   readonly showLogo = input(false);
   private readonly menuController = inject(MenuController);
   private readonly sideMenu = inject(SideMenuLoader);
+
+  constructor() {
+    // A screen laid out under a transparent header starts below it by its height, which the notice adds to.
+    const element: HTMLElement = inject(ElementRef).nativeElement;
+    let watch: ResizeObserver | undefined;
+    afterNextRender(() => {
+      const header = element.closest('ion-header');
+      const screen = element.closest<HTMLElement>('.ion-page');
+      if (!header || !screen || typeof ResizeObserver === 'undefined') return;
+      watch = new ResizeObserver(() => screen.style.setProperty('--page-header-height', `${header.offsetHeight}px`));
+      watch.observe(header);
+    });
+    inject(DestroyRef).onDestroy(() => watch?.disconnect());
+  }
 
   /** Opens the menu; once it closes without a screen change, the focus comes back to this button. */
   protected async toggleMenu(event: Event): Promise<void> {
