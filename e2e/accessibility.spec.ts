@@ -221,3 +221,21 @@ test.describe('in a forced-colours mode', () => {
     expect(await violations(page)).toEqual([]);
   });
 });
+
+test.describe('at 320 by 640', () => {
+  for (const path of ['/blacklistintro', '/vexaintro']) {
+    test(`${path}: its scrolling text is reached by Tab, named, and has no violations`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto(path);
+      const screen = await shownScreen(page);
+      await expect.poll(() => violations(page)).toEqual([]);
+      const title = await screen.locator('h1').textContent();
+      await expect
+        .poll(() => screen.locator('ion-content').evaluate((content) => {
+          const area = content.shadowRoot?.querySelector('[part="scroll"]');
+          return area && [area.getAttribute('tabindex'), area.getAttribute('role'), area.getAttribute('aria-label')];
+        }))
+        .toEqual(['0', 'region', title?.trim()]);
+    });
+  }
+});

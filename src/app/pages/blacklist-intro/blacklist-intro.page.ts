@@ -6,11 +6,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { appLog } from '../../core/app-log';
 import { texts } from '../../text/texts';
+import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
 
 /** What the black list is, and the way to it. */
 @Component({
   selector: 'app-blacklist-intro-page',
-  imports: [IonHeader, IonContent, IonFooter, PageHeaderComponent],
+  imports: [IonHeader, IonContent, IonFooter, PageHeaderComponent, KeyboardScrollDirective],
   templateUrl: './blacklist-intro.page.html',
   styleUrl: './blacklist-intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,12 +7,13 @@ import { VideoPlayerComponent } from '../../ui/video-player/video-player.compone
 import { VideoPipe } from '../../content/video.pipe';
 import { EXPLAINER_VIDEOS, fetchExplainerVideo } from '../../content/explainer-video';
 import { texts } from '../../text/texts';
+import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
 
 
 /** When a Vexa warning is issued, with the explainer video. */
 @Component({
   selector: 'app-vexa-intro-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, VideoPlayerComponent, VideoOfflineComponent, VideoPipe],
+  imports: [IonHeader, IonContent, PageHeaderComponent, VideoPlayerComponent, VideoOfflineComponent, VideoPipe, KeyboardScrollDirective],
   templateUrl: './vexa-intro.page.html',
   styleUrl: './vexa-intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
