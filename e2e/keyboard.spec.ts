@@ -30,15 +30,16 @@ test.describe('by keyboard', () => {
     }
   });
 
-  test('after a change of screen the focus is on its heading and the title names it', async ({ page }) => {
+  test('after a change of screen the focus is on its heading and the title names it; back, on the control that led away', async ({ page }) => {
     const home = await openHome(page);
-    await home.getByRole('link', { name: /Eerste hulp/ }).press('Enter');
+    const tile = home.getByRole('link', { name: /Eerste hulp/ });
+    await tile.press('Enter');
     await expect(page).toHaveURL('/firstaid');
     await expect(page).toHaveTitle('Eerste hulp – Vexa');
     await expect(page.locator('app-firstaid-page h1')).toBeFocused();
     await page.goBack();
     await expect(page).toHaveTitle('Startpagina – Vexa');
-    await expect(page.locator('app-home-page h1')).toBeFocused();
+    await expect(tile).toBeFocused();
   });
 
   test('the share panel takes the focus, closes on Escape and gives it back to "delen"', async ({ page }) => {
