@@ -88,8 +88,14 @@ test.describe('for a visitor whose device speaks English', () => {
     await expect(notice).toContainText('Vexa: Blauwe Kroon');
     await expect(notice.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(page.locator('#status-said')).toHaveText('Vexa active: Blauwe Kroon');
+    // The pill's name is Dutch inside the English words, where it is shown and where it is said.
+    await expect(notice.locator('p span[lang="nl"]')).toHaveText('Blauwe Kroon');
+    await expect(page.locator('#status-said span[lang="nl"]')).toHaveText('Blauwe Kroon');
     await notice.getByRole('link', { name: 'all info' }).click();
     await expect(page).toHaveURL('/vexa');
+    await page.goto('/');
+    await expect(firstTile(page).locator('.status-lines .warning span[lang="nl"]')).toHaveText('Blauwe Kroon');
+    await expect(firstTile(page).locator('.screen-reader-only span[lang="nl"]')).toHaveText('Blauwe Kroon');
   });
 
   test('the status in English: a warning of an hour ago, with the service out of reach', async ({ page }) => {

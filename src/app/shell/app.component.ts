@@ -85,7 +85,7 @@ export class AppComponent {
     inject(FirebaseAnalyticsService);
     void nextTask().then(() => this.paneShown.set(true));
     // The page's live region, beside the screens and never inside what a dialog or the open menu hides: a warning is heard on every screen.
-    effect(() => this.hostPage.say(this.announcer.message()));
+    effect(() => this.hostPage.say(this.announcer.message(), this.announcer.contentNames()));
     // The Vexa screen shows every warning: the notice has done its work.
     effect(() => {
       if (this.onVexaScreen()) untracked(() => this.announcer.dismissNewWarning());

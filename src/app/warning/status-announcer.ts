@@ -54,6 +54,13 @@ export class StatusAnnouncer {
       .map(({ name, at }) => texts().status.warningEndedAt(name, clockTime(at)));
   });
 
+  /** The content's names the status and the notice speak of (warnings now, those ended today): Dutch in any language. */
+  readonly contentNames = computed(
+    () => [...this.content.status().warnings.map((warning) => warningName(warning, nameText)), ...this.endedSignal().map(({ name }) => name)],
+    // The same names again (every refresh) change nothing that shows them.
+    { equal: (a, b) => a.join('\n') === b.join('\n') },
+  );
+
   constructor() {
     this.sayRetries();
     let previousWords: string | undefined;

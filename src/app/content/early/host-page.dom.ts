@@ -2,6 +2,7 @@ import type { EarlyCopy, EarlyReply, HostPage } from './host-page';
 import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from '../store/store-names';
 import { heldTime } from '../copy-rules';
 import { storedRecord } from './stored-record';
+import { dutchParts } from '../../text/dutch-parts';
 
 declare global {
   interface Window {
@@ -79,8 +80,22 @@ export class DomHostPage implements HostPage {
     window.vexaStart?.failed(reason);
   }
 
-  say(text: string): void {
+  say(text: string, dutchNames: readonly string[] = []): void {
     const region = document.getElementById('status-said');
-    if (region) region.textContent = text;
+    if (!region) return;
+    // The content's names as Dutch, in the app's words of whatever language.
+    const parts = dutchParts(text, dutchNames);
+    const marked = [...region.querySelectorAll('span[lang="nl"]')].map((name) => name.textContent);
+    // The same words with the same names marked: a live region speaks on any change, so none is made.
+    if (region.textContent === text && marked.join('\n') === parts.filter((part) => part.dutch).map((part) => part.text).join('\n')) return;
+    region.replaceChildren(
+      ...parts.map((part) => {
+        if (!part.dutch) return document.createTextNode(part.text);
+        const name = document.createElement('span');
+        name.lang = 'nl';
+        name.textContent = part.text;
+        return name;
+      }),
+    );
   }
 }

@@ -33,7 +33,7 @@ export interface HostPage {
    * Says `text` in the page's live region: in the page from its first byte, beside everything a dialog or
    * the menu hides, so that a screen reader knows it before anything is said there.
    */
-  say(text: string): void;
+  say(text: string, dutchNames?: readonly string[]): void;
 }
 
 /** The page itself on every platform; tests hand in a fake. */

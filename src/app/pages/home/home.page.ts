@@ -22,6 +22,7 @@ import { HOST_PAGE } from '../../content/early/host-page';
 import { catchFallenFocus } from '../../core/fallen-focus';
 import { nextTask } from '../../core/next-task';
 import { StatusAnnouncer } from '../../warning/status-announcer';
+import { DutchPartsPipe } from '../../text/dutch-parts.pipe';
 import { AppContentService } from '../../warning/app-content.service';
 import { AreaTile, areaTiles } from './home-tiles';
 import { texts } from '../../text/texts';
@@ -40,7 +41,7 @@ interface ShownTile extends AreaTile {
 /** The start screen: one tile per area, the first telling whether a Vexa is active. */
 @Component({
   selector: 'app-home-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, NgTemplateOutlet],
+  imports: [IonHeader, IonContent, PageHeaderComponent, NgTemplateOutlet, DutchPartsPipe],
   templateUrl: './home.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -48,6 +49,8 @@ export class HomePage {
   protected readonly content = inject(AppContentService);
   /** Warnings that ended today while the app was open: a quiet line each in the first tile. */
   protected readonly endedToday = inject(StatusAnnouncer).endedToday;
+  /** The content's names in the tile, marked Dutch in the app's words of any language. */
+  protected readonly contentNames = inject(StatusAnnouncer).contentNames;
   private readonly navController = inject(NavController);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly hostPage = inject(HOST_PAGE);

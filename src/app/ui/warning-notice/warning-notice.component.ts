@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { focusHeading, topScreen } from '../../core/fallen-focus';
 import { StatusAnnouncer } from '../../warning/status-announcer';
 import { texts } from '../../text/texts';
+import { DutchPartsPipe } from '../../text/dutch-parts.pipe';
 
 /** The screens that show a new warning themselves: there the notice has nothing to add. */
 const WARNING_SCREENS = 'app-home-page, app-vexa-page';
@@ -14,10 +15,11 @@ const WARNING_SCREENS = 'app-home-page, app-vexa-page';
  */
 @Component({
   selector: 'app-warning-notice',
+  imports: [DutchPartsPipe],
   template: `
     @if (names(); as active) {
       <div class="warning-notice" role="region" [attr.aria-label]="words.ui.noticeRegion" (focusin)="entered($event)">
-        <p>{{ active }}</p>
+        <p>@for (part of active | dutchParts: contentNames(); track $index) {@if (part.dutch) {<span lang="nl">{{ part.text }}</span>} @else {{{ part.text }}}}</p>
         <a class="notice-link" href="/vexa" (click)="openWarning($event)">{{ words.status.allInfo }}</a>
         <button type="button" class="notice-close" (click)="close()">{{ words.ui.close }}</button>
       </div>
@@ -29,6 +31,7 @@ const WARNING_SCREENS = 'app-home-page, app-vexa-page';
 export class WarningNoticeComponent {
   protected readonly words = texts();
   private readonly announcer = inject(StatusAnnouncer);
+  protected readonly contentNames = this.announcer.contentNames;
   private readonly navController = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly onWarningScreen = (inject(ElementRef).nativeElement as HTMLElement).closest(WARNING_SCREENS) !== null;
