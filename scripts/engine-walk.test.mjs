@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { serviceDown, walk } from './engine-walk.mjs';
-import { freePort } from './processes.mjs';
+import { answers, freePort } from './processes.mjs';
 
-const listening = (port) => fetch(`http://localhost:${port}/`).then(() => true, () => false);
+const listening = (port) => answers(`http://localhost:${port}/`);
 
 for (const [name, visit] of [['walk', walk], ['service-down visit', serviceDown]]) {
   test(`a ${name} whose driver throws at its start frees its app host's port`, async () => {

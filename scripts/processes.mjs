@@ -58,12 +58,20 @@ export function freePort() {
   });
 }
 
+/** Whether anything answers at `url` now. */
+export const answers = (url) => fetch(url).then(() => true, () => false);
+
+/** Whether `check` comes true within `timeout` ms, asked every tenth of a second. */
+export async function until(check, timeout) {
+  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((done) => setTimeout(done, 100))) {
+    if (await check()) return true;
+  }
+  return false;
+}
+
 /** Waits until `url` answers at all; fails after `timeout` ms. */
 export async function answering(url, timeout = 5000) {
-  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((done) => setTimeout(done, 100))) {
-    if (await fetch(url).then(() => true, () => false)) return;
-  }
-  throw new Error(`${url} did not come up within ${timeout} ms`);
+  if (!(await until(() => answers(url), timeout))) throw new Error(`${url} did not come up within ${timeout} ms`);
 }
 
 /** `promise`, or a failure named `what` after `timeout` ms (a driver that never answers must not hang a run). */

@@ -4,17 +4,10 @@ import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { freePort } from './processes.mjs';
+import { answers, freePort, until } from './processes.mjs';
 
-const listening = (port) => fetch(`http://localhost:${port}/`).then(() => true, () => false);
+const listening = (port) => answers(`http://localhost:${port}/`);
 const running = (child) => child.exitCode === null && child.signalCode === null;
-
-async function until(check, timeout) {
-  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((done) => setTimeout(done, 100))) {
-    if (await check()) return true;
-  }
-  return false;
-}
 
 /** The process running scripts/start.mjs under npm's `pid`. */
 function startScriptOf(pid) {
