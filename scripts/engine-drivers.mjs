@@ -6,7 +6,7 @@ import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
 import puppeteer from 'puppeteer-core';
-import { Builder } from 'selenium-webdriver';
+import { Builder, Key } from 'selenium-webdriver';
 
 import { freePort, start, trackGroup, within } from './processes.mjs';
 
@@ -51,7 +51,7 @@ function watchForErrors() {
 }
 
 /** The common steps over a way to run a script in the page. */
-function driverOver({ version, run, runAsync, navigate, close }) {
+function driverOver({ version, run, runAsync, navigate, tab, close }) {
   const errors = [];
   const collect = async () => errors.push(...((await run('return window.__walkErrors || []')) ?? []));
   const waitFor = async (what, check, timeout) => {
@@ -100,6 +100,12 @@ function driverOver({ version, run, runAsync, navigate, close }) {
         () => run(`const picture = document.querySelector(${JSON.stringify(selector)}); return !!picture && picture.src.startsWith('blob:') && picture.complete && picture.naturalWidth > 0`),
         15_000,
       ),
+    /** A real press of Tab, as the engine handles it (a script's key event moves no focus). */
+    tab,
+    /** The focused element, inside shadow roots too, as `role` and `aria-label`. */
+    focused: () =>
+      run(`let at = document.activeElement; while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+        return at ? [at.getAttribute('role'), at.getAttribute('aria-label')] : []`),
     type: (selector, text) => run(`(${typeInto})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`),
     text: (selector) => run(`return document.querySelector(${JSON.stringify(selector)})?.textContent ?? ''`),
     /** What a script's body returns in the page (the bench reads its marks so). */
@@ -176,6 +182,7 @@ async function firefoxOver(page, version, close) {
       leaving = false;
       await page.goto(url, { waitUntil: 'load' });
     },
+    tab: () => page.keyboard.press('Tab'),
     close,
   });
   const checkPage = driver.expectNoErrors;
@@ -234,6 +241,7 @@ export async function webkitDriver(size) {
         run: (body) => session.executeScript(body),
         runAsync: (body) => session.executeAsyncScript(`const done = arguments[arguments.length - 1]; ${body}`),
         navigate: (url) => session.get(url),
+        tab: () => session.actions().sendKeys(Key.TAB).perform(),
         close: quit,
       });
     });

@@ -6,7 +6,7 @@
 // desktop's: the first start (no dialog over the warning), Home with a
 // warning, the pictures kept for offline use, the Vexa screen, the black list
 // (its card showing the kept picture) and a search, a slide show moved by its button,
-// settings, Home with the service down (not known, never "no Vexa"), and a
+// the explainers' long texts reached by Tab, settings, Home with the service down (not known, never "no Vexa"), and a
 // second visit offline through the service worker. A console error or a
 // security-policy report fails it (in WebKit from the page's load on, which
 // WebDriver lets a script see). The four walks run side by side, each on an
@@ -111,6 +111,23 @@ export function walk(makeDriver, size, port, steps, where = {}) {
       await driver.waitForText('app-counted-slide-show-page .position-words', '1 van 12');
       await driver.clickText('app-counted-slide-show-page button', 'Volgende', 'aria-label');
       await driver.waitForText('app-counted-slide-show-page .position-words', '2 van 12');
+    });
+    await step(steps, 'the explainers\' texts reached by Tab', async () => {
+      for (const [path, page, title] of [
+        ['/blacklistintro', 'app-blacklist-intro-page', 'Zwarte lijst'],
+        ['/vexaintro', 'app-vexa-intro-page', 'Wanneer een Vexa'],
+      ]) {
+        await driver.open(`${app}${path}`);
+        await driver.waitForText(`${page} h1`, title);
+        // The text grown past the view, as large text makes it on a phone.
+        await driver.evaluate(`document.querySelector('${page} .content-box').style.minHeight = '3000px'`);
+        let focused = [];
+        for (let press = 0; press < 12 && focused[1] !== title; press++) {
+          await driver.tab();
+          focused = await driver.focused();
+        }
+        if (focused[0] !== 'region' || focused[1] !== title) throw new Error(`${path}: Tab never reached its text (last: ${focused.join(' ') || 'nothing'})`);
+      }
     });
     await step(steps, 'settings', async () => {
       await driver.open(`${app}/settings`);

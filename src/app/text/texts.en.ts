@@ -47,6 +47,9 @@ export const EN: Texts = {
     photoDialog: 'Enlarged photo',
     zoomOut: 'Zoom out',
     zoomIn: 'Zoom in',
+    wholePhoto: 'Whole photo',
+    photoView: (percent: number, across: number, down: number) =>
+      `Zoom ${percent} %, ${[['top', '', 'bottom'][down + 1], ['left', '', 'right'][across + 1]].filter(Boolean).join(' ') || 'middle'}`,
     contentInDutch: 'Warning details are in Dutch.',
     infoInDutch: 'These texts are in Dutch.',
     videoOffline: 'This video only plays with an internet connection.',

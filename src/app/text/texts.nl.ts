@@ -51,6 +51,10 @@ export const NL = {
     photoDialog: 'Vergrote foto',
     zoomOut: 'Uitzoomen',
     zoomIn: 'Inzoomen',
+    wholePhoto: 'Hele foto',
+    /** "Vergroting 225 %, linksboven"; `across` and `down` are −1, 0 or 1 (left or top, middle, right or bottom). */
+    photoView: (percent: number, across: number, down: number) =>
+      `Vergroting ${percent} %, ${['links', '', 'rechts'][across + 1] + ['boven', '', 'onder'][down + 1] || 'midden'}`,
     /** Said where content from the service, in Dutch, is shown in another language. */
     contentInDutch: '',
     infoInDutch: '',

@@ -30,26 +30,34 @@ describe('DomPhotoViewer', () => {
     outside.remove();
   });
 
-  it('moves a zoomed picture a quarter of the view per arrow key, no further than its edge, and not when unzoomed', () => {
+  it('moves a zoomed picture a quarter of the view per arrow key, no further than its edge, and not when unzoomed, saying where it is', () => {
     new DomPhotoViewer().show('https://example.org/zoom.png', 'Foto van Blauwe Kroon');
     const dialog = viewer()!;
     Object.defineProperties(dialog, { clientWidth: { value: 400 }, clientHeight: { value: 800 } });
     const press = (key: string) => document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    const said = () => dialog.querySelector('[aria-live]')!.textContent;
     const offset = () => /translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(picture().style.transform)!.slice(1).map(Number);
     press('ArrowLeft');
     expect(picture().style.transform).toBe('');
     press('+');
     press('+');
     expect(scaleOf()).toBe(2.25);
+    expect(said()).toBe('Vergroting 225 %, midden');
     press('ArrowLeft');
     expect(offset()).toEqual([100, 0]);
+    expect(said()).toBe('Vergroting 225 %, links');
     press('ArrowDown');
     expect(offset()).toEqual([100, -200]);
+    expect(said()).toBe('Vergroting 225 %, linksonder');
     // (2.25 - 1) × 400 / 2 = 250 at the most.
     for (let step = 0; step < 5; step++) press('ArrowLeft');
     expect(offset()).toEqual([250, -200]);
+    press('ArrowRight');
+    press('ArrowRight');
+    expect(said()).toBe('Vergroting 225 %, onder');
     press('0');
     expect(offset()).toEqual([0, 0]);
+    expect(said()).toBe('Hele foto');
   });
 
   it('zooms with two fingers moving apart, within its bounds, and closes on its button', () => {

@@ -45,10 +45,15 @@ export class DomPhotoViewer implements PhotoViewer {
     const zooms = document.createElement('div');
     zooms.className = 'photo-viewer-zooms';
     zooms.append(zoomOut, zoomIn);
-    dialog.append(picture, close, zooms);
+    // Says where a key or button moved the view: the picture itself cannot say what part is on screen.
+    const position = document.createElement('p');
+    position.className = 'screen-reader-only';
+    position.setAttribute('aria-live', 'polite');
+    dialog.append(picture, close, zooms, position);
 
     const view = { scale: 1, x: 0, y: 0 };
     const draw = () => (picture.style.transform = `translate(${view.x}px, ${view.y}px) scale(${view.scale})`);
+    const say = () => (position.textContent = describeView(view, dialog.clientWidth, dialog.clientHeight));
     // Inside the app, beside its live regions, which go on speaking while the rest is inert.
     (document.querySelector('ion-app') ?? document.body).append(dialog);
     const restore = makeRestInert(dialog);
@@ -62,6 +67,7 @@ export class DomPhotoViewer implements PhotoViewer {
     const zoomTo = (scale: number) => {
       Object.assign(view, scale > 1 ? { scale } : { scale: 1, x: 0, y: 0 });
       draw();
+      say();
     };
     const zoomBy = (factor: number) => zoomTo(Math.min(MAX_SCALE, Math.max(1, view.scale * factor)));
     // A zoomed picture moves a quarter of the view per arrow key, no further than its edge: a pill's marks
@@ -73,6 +79,7 @@ export class DomPhotoViewer implements PhotoViewer {
       view.x = within(view.x + (right * width) / 4, width);
       view.y = within(view.y + (down * height) / 4, height);
       draw();
+      say();
     };
     const keys: Record<string, () => void> = {
       Escape: end,
@@ -99,6 +106,21 @@ export class DomPhotoViewer implements PhotoViewer {
     followFingers(dialog, view, draw);
     close.focus();
   }
+}
+
+/**
+ * "Vergroting 225 %, linksboven": how far the picture is enlarged and which part of it is in view,
+ * a third of the way from the middle counting as off it.
+ */
+function describeView(view: { scale: number; x: number; y: number }, width: number, height: number): string {
+  const words = texts().ui;
+  if (view.scale <= 1) return words.wholePhoto;
+  // Moving the picture right brings its left side into view.
+  const side = (at: number, size: number) => {
+    const reach = ((view.scale - 1) * size) / 2;
+    return at > reach / 3 ? -1 : at < -reach / 3 ? 1 : 0;
+  };
+  return words.photoView(Math.round(view.scale * 100), side(view.x, width), side(view.y, height));
 }
 
 /** Pinch to zoom, one finger to move, double tap to zoom in or out again. */
