@@ -141,6 +141,30 @@ test.describe('the brand face', () => {
     return brand.length === faces.size ? 'brand' : 'mixed';
   }
 
+  // A family the platform lacks costs its engine a search of the installed fonts before the first frame.
+  test('the system face is the platform\'s own, the same in the first frame as once the stylesheet has come', async ({ browser, baseURL }) => {
+    const platforms = [
+      ['iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1', 'system-ui, sans-serif'],
+      ['Windows', 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36', 'system-ui, sans-serif'],
+      ['Android', 'Mozilla/5.0 (Linux; Android 15; Pixel 9) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36', 'sans-serif'],
+      ['Linux', 'Mozilla/5.0 (X11; Linux x86_64; rv:140.0) Gecko/20100101 Firefox/140.0', 'sans-serif'],
+    ];
+    for (const [platform, userAgent, face] of platforms) {
+      const context = await browser.newContext({ baseURL, userAgent, viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const tileFace = (tile: string) => page.evaluate((selector) => getComputedStyle(document.querySelector(selector)!).fontFamily.replace(/"/g, ''), `${tile} .tile p`);
+      // The stylesheet held back: the first frame has the host page's own rules only.
+      let releaseStylesheet = () => undefined as void;
+      await page.route('**/styles-*.css', (route) => void new Promise<void>((release) => (releaseStylesheet = release)).then(() => route.continue()));
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      expect(await tileFace('#prepaint'), platform).toBe(face);
+      releaseStylesheet();
+      await expectScreen(page, 'app-home-page', '/home');
+      expect(await tileFace('app-home-page'), platform).toBe(face);
+      await context.close();
+    }
+  });
+
   test('a page uses the brand face with all its weights or not at all', async ({ page }) => {
     // The protocol's interception, not page.route: routing turns the HTTP cache off, and the other weights come from it.
     const cdp = await page.context().newCDPSession(page);

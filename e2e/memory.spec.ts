@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { buildMenu } from '../src/app/ui/side-menu/menu-entry';
-import { useTextLanguage } from '../src/app/text/texts';
+import { useTextLanguage } from '../src/app/text/language';
 import { expect, expectScreen, openHome, shownScreen, test } from './support';
 
 // The menu as a Dutch phone shows it, whatever the language of the machine that runs the tests.

@@ -1,6 +1,7 @@
 // The warning's first frame in every engine visitors use (npm run bench --
 // --only-engines): Chromium, WebKit (WebKitGTK, as on iPhones) and Firefox ESR,
-// through the drivers of the engine walk. The app and the minimal page are
+// through the drivers of the engine walk, and Chromium again at 4x CPU (a
+// phone's). The app and the minimal page are
 // served from copies whose head starts with the bench's watcher (before the
 // page's security policy, which governs only what follows it), files local as
 // a phone build has them and without throttling (the WebDriver engines offer
@@ -24,57 +25,81 @@ function watched(dir, watch) {
   return copy;
 }
 
-/** Chromium through Playwright, with the same few steps as the WebDriver engines. */
-function chromiumDriver(browser) {
+/** Chromium through Playwright, with the same few steps as the WebDriver engines; `cpu` slows its CPU (a phone's). */
+function chromiumDriver(browser, cpu = 1) {
   return async (size) => {
     const context = await browser.newContext({ viewport: size, locale: 'nl-NL' });
     const page = await context.newPage();
-    return { version: `Chromium ${browser.version()}`, open: (url) => page.goto(url), evaluate: (body) => page.evaluate(new Function(body)), quit: () => context.close() };
+    if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const version = `Chromium ${browser.version()}${cpu > 1 ? ` at ${cpu}x CPU` : ''}`;
+    return { version, open: (url) => page.goto(url), evaluate: (body) => page.evaluate(new Function(body)), quit: () => context.close() };
   };
 }
 
-/** From navigation to the first frame that names the warning, in ms; a visit that never paints it fails the bench. */
+/** From navigation to the frame that first lays out the warning's name, and to that frame's end, in ms. */
 async function painted(driver, url) {
   await driver.open(url);
   for (let tries = 0; tries < 150; tries++) {
-    const at = await driver.evaluate('return window.__warningPainted ?? null');
-    if (at !== null) return at;
+    const at = await driver.evaluate('return window.__warningFrameDone ? [window.__warningPainted, window.__warningFrameDone] : null');
+    if (at !== null) return { laidOut: at[0], frameDone: at[1] };
     await sleep(100);
   }
   throw new Error(`${url}: the warning was not painted`);
+}
+
+/** One engine's visits: `runs` of app and minimal page alternating, each cold (a fresh browser) then repeat. */
+async function measureEngine(makeDriver, urls, runs) {
+  const visits = () => ({ cold: [], repeat: [] });
+  const results = { app: visits(), reference: visits(), brandFace: [], versions: new Set() };
+  for (let run = 0; run < runs; run++) {
+    for (const [name, url] of urls) {
+      const driver = await makeDriver({ width: 390, height: 844 });
+      results.versions.add(driver.version);
+      try {
+        results[name].cold.push(await painted(driver, url));
+        await sleep(2000); // the app's worker installs; the same pause for both
+        results[name].repeat.push(await painted(driver, url));
+        if (name === 'app') results.brandFace.push(await driver.evaluate("return document.documentElement.classList.contains('brand-face')"));
+      } finally {
+        await driver.quit();
+      }
+    }
+  }
+  return results;
 }
 
 /** Prints the table: per engine, cold and repeat, app and minimal page alternating, `runs` each, on `ports`. */
 export async function benchEngines({ browser, app, reference, watchWarning, runs, ports }) {
   const [appUrl, referenceUrl] = ports.map((port) => `http://localhost:${port}/`);
   const servers = [await serve(watched(app, watchWarning), ports[0]), await serve(watched(reference, watchWarning), ports[1])];
-  console.log(`\nThe warning's first frame in each engine, files local, no throttling, medians of ${runs} runs, 390x844:\n`);
-  console.log('| warning painted, files local | app | minimal page | ratio | app in the brand face |\n|---|---|---|---|---|');
+  console.log(`\nThe warning in each engine, files local, no throttling unless said, medians of ${runs} runs, 390x844.`);
+  console.log('"Laid out": the frame that first lays out the name; "frame done": the end of that frame, its paint.\n');
+  console.log('| warning, files local | app laid out | minimal | ratio | app frame done | minimal | ratio | app in the brand face |\n|---|---|---|---|---|---|---|---|');
+  const engines = [
+    ['Chromium', chromiumDriver(browser)],
+    ['Chromium at 4x CPU', chromiumDriver(browser, 4)],
+    ['WebKitGTK', webkitDriver],
+    ['Firefox', firefoxDriver],
+  ];
   try {
-    for (const makeDriver of [chromiumDriver(browser), webkitDriver, firefoxDriver]) {
-      const results = { app: { cold: [], repeat: [] }, reference: { cold: [], repeat: [] } };
-      const brandFace = [];
-      const versions = new Set();
-      for (let run = 0; run < runs; run++) {
-        for (const [name, url] of [['app', appUrl], ['reference', referenceUrl]]) {
-          const driver = await makeDriver({ width: 390, height: 844 });
-          versions.add(driver.version);
-          try {
-            results[name].cold.push(await painted(driver, url));
-            await sleep(2000); // the app's worker installs; the same pause for both
-            results[name].repeat.push(await painted(driver, url));
-            if (name === 'app') brandFace.push(await driver.evaluate("return document.documentElement.classList.contains('brand-face')"));
-          } finally {
-            await driver.quit();
-          }
-        }
+    for (const [engine, makeDriver] of engines) {
+      let results;
+      try {
+        results = await measureEngine(makeDriver, [['app', appUrl], ['reference', referenceUrl]], runs);
+      } catch (error) {
+        // One engine that fails (not installed, a driver that does not start) leaves the others' rows.
+        console.log(`| ${engine} | failed: ${error instanceof Error ? error.message.split('\n')[0] : error} | | | | | | |`);
+        continue;
       }
       for (const visit of ['cold', 'repeat']) {
-        const ours = median(results.app[visit]);
-        const theirs = median(results.reference[visit]);
+        const cells = ['laidOut', 'frameDone'].flatMap((moment) => {
+          const ours = median(results.app[visit].map((times) => times[moment]));
+          const theirs = median(results.reference[visit].map((times) => times[moment]));
+          return [`${Math.round(ours)} ms`, `${Math.round(theirs)} ms`, (ours / theirs).toFixed(2)];
+        });
         // A first visit keeps the system face; the question is whether the next has the brand face.
-        const faces = visit === 'repeat' ? `${brandFace.filter(Boolean).length} of ${brandFace.length}` : '';
-        console.log(`| ${[...versions].join(', ')}, ${visit} | ${Math.round(ours)} ms | ${Math.round(theirs)} ms | ${(ours / theirs).toFixed(2)} | ${faces} |`);
+        const faces = visit === 'repeat' ? `${results.brandFace.filter(Boolean).length} of ${results.brandFace.length}` : '';
+        console.log(`| ${[...results.versions].join(', ')}, ${visit} | ${cells.join(' | ')} | ${faces} |`);
       }
     }
   } finally {

@@ -18,7 +18,7 @@
 //   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
 //     [--blacklist-reference <revision>] [--blacklist-runs 3] [--only-blacklist]
 //     [--pictures-reference <revision>] [--pictures-runs 3] [--only-pictures]
-//     [--engines-runs 5] [--only-engines]
+//     [--engines-runs 7] [--only-engines]
 //     [--changed-feed-reference <revision>] [--changed-feed-runs 1] [--changed-feed-minutes 10] [--only-changed-feed]
 // A benchmark, not a test: it asserts nothing and is not part of npm test.
 import { spawnSync } from 'node:child_process';
@@ -51,7 +51,7 @@ const { values } = parseArgs({
     'pictures-reference': { type: 'string', default: '6835cf3' },
     'pictures-runs': { type: 'string', default: '3' },
     'only-pictures': { type: 'boolean', default: false },
-    'engines-runs': { type: 'string', default: '5' },
+    'engines-runs': { type: 'string', default: '7' },
     'only-engines': { type: 'boolean', default: false },
     // The last build whose keeping did not yield to the warning.
     'changed-feed-reference': { type: 'string', default: 'db4b03c' },
@@ -107,14 +107,20 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-/** Marks the first frame in which a visible `.warning` names the pill, and when the feed request started. */
+/**
+ * Marks the first frame in which a visible `.warning` names the pill (its frame callback, where the name is laid
+ * out), and the end of that frame: a task posted from that callback runs once the frame's paint is done.
+ */
 function watchWarning() {
   const mark = () => {
     const shown = [...document.querySelectorAll('.warning')].some(
       (element) => element.textContent.includes('Blauwe Kroon') && element.checkVisibility() && element.getBoundingClientRect().height > 0,
     );
-    if (shown) window.__warningPainted = performance.now();
-    else requestAnimationFrame(mark);
+    if (!shown) return requestAnimationFrame(mark);
+    window.__warningPainted = performance.now();
+    const afterPaint = new MessageChannel();
+    afterPaint.port1.onmessage = () => (window.__warningFrameDone = performance.now());
+    afterPaint.port2.postMessage(undefined);
   };
   requestAnimationFrame(mark);
 }

@@ -1,7 +1,8 @@
 // Inlined into the host page's head, after the faces' declarations, by
 // scripts/deployment-files.mjs: the brand face is used on a page with all its
 // weights or not at all. Each weight's file decides on its own whether it came
-// in time, so the page could mix the system face with the brand face.
+// in time, so the page could mix the system face with the brand face. It
+// first names the platform's own system face.
 // - A first visit keeps the system face and, once the page has loaded, keeps
 //   the files' bytes in local storage for the next start.
 // - Later starts make the faces from those bytes: every engine has a face made
@@ -11,6 +12,11 @@
 //   is at hand before the first paint; else the page keeps the system face,
 //   rather than change it under the reader's eyes.
 (function () {
+  // Apple's and Windows' own face is "system-ui", found without a search; Android's is "sans-serif" (Roboto),
+  // and so is a Linux desktop's, where "system-ui" costs a search of the installed fonts.
+  if (location.protocol === 'capacitor:' || /iPhone|iPad|iPod|Macintosh|Windows/.test(navigator.userAgent)) {
+    document.documentElement.classList.add('system-ui-face');
+  }
   var key = 'vexaBrandFace';
   var family = 'Poppins';
   // Each file's checksum as this build ships it (src/app/core/checksum.ts): bytes kept in storage that differ

@@ -11,7 +11,8 @@ import { feedList } from '../src/app/content/reply-checks';
 import { FailureKind, failureKind, isTrustedTime } from '../src/app/content/copy-rules';
 import { storedRecord } from '../src/app/content/early/stored-record';
 import { FeedAttempt, FeedCopy, warningStatus } from '../src/app/warning/warning-status';
-import { textLanguage, texts } from '../src/app/text/texts';
+import { textLanguage } from '../src/app/text/language';
+import { firstViewTexts } from '../src/app/text/first-view-texts';
 import { hostPageTilesMarkup, areaTiles } from '../src/app/pages/home/home-tiles';
 
 interface StoredFeed {
@@ -97,7 +98,7 @@ function paint(prepaint: HTMLElement): void {
   });
   page.vexaEarlyReplies['info.get&category=2'].then(
     (items) => {
-      if (Array.isArray(items)) prepaint.querySelector('[data-misconceptions]')!.textContent = texts().counted(items.length, texts().home.tiles.misconceptions.heading);
+      if (Array.isArray(items)) prepaint.querySelector('[data-misconceptions]')!.textContent = firstViewTexts().counted(items.length, firstViewTexts().home.tiles.misconceptions.heading);
     },
     () => undefined,
   );
@@ -156,8 +157,8 @@ function speakTheLanguage(): void {
   if (language === 'nl') return;
   const notice = document.getElementById('start-failed');
   if (notice) {
-    notice.querySelector('p')!.textContent = texts().shell.startFailed;
-    notice.querySelector('button')!.textContent = texts().shell.reload;
+    notice.querySelector('p')!.textContent = firstViewTexts().shell.startFailed;
+    notice.querySelector('button')!.textContent = firstViewTexts().shell.reload;
   }
 }
 

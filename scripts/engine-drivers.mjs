@@ -3,6 +3,7 @@
 // WebDriver (selenium-webdriver, a bare GTK window with one WebKit view, in a
 // bare X server).
 import { once } from 'node:events';
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
 import puppeteer from 'puppeteer-core';
@@ -51,7 +52,7 @@ function watchForErrors() {
 }
 
 /** The common steps over a way to run a script in the page. */
-function driverOver({ version, run, runAsync, navigate, tab, close }) {
+function driverOver({ version, run, runAsync, navigate, tab, screenshot, close }) {
   const errors = [];
   const collect = async () => errors.push(...((await run('return window.__walkErrors || []')) ?? []));
   const waitFor = async (what, check, timeout) => {
@@ -102,6 +103,8 @@ function driverOver({ version, run, runAsync, navigate, tab, close }) {
       ),
     /** A real press of Tab, as the engine handles it (a script's key event moves no focus). */
     tab,
+    /** A PNG of the view, written to `file`. */
+    screenshot,
     /** The focused element, inside shadow roots too, as `role` and `aria-label`. */
     focused: () =>
       run(`let at = document.activeElement; while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
@@ -183,6 +186,7 @@ async function firefoxOver(page, version, close) {
       await page.goto(url, { waitUntil: 'load' });
     },
     tab: () => page.keyboard.press('Tab'),
+    screenshot: (file) => page.screenshot({ path: file }),
     close,
   });
   const checkPage = driver.expectNoErrors;
@@ -242,6 +246,7 @@ export async function webkitDriver(size) {
         runAsync: (body) => session.executeAsyncScript(`const done = arguments[arguments.length - 1]; ${body}`),
         navigate: (url) => session.get(url),
         tab: () => session.actions().sendKeys(Key.TAB).perform(),
+        screenshot: async (file) => writeFileSync(file, await session.takeScreenshot(), 'base64'),
         close: quit,
       });
     });

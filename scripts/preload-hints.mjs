@@ -5,9 +5,12 @@
 // imports statically (directly or not), and a script that hints the files of
 // the screen at the page's address (a push opens /vexa straight away), which
 // the router would otherwise find one level of imports at a time. The main
-// file is preloaded and run once the page has had its first frame: a module
-// script holds DOMContentLoaded, and WebKit paints nothing before that, so the
-// host page's own view of the warning would wait for the app's code. Then it
+// file is fetched and run once the page has had the warning's first frame
+// (or a quarter of a second on): a module script holds DOMContentLoaded, and
+// WebKit paints nothing before that, so the host page's own view of the
+// warning would wait for the app's code. It is not preloaded either: with the
+// files local, as on phones, it would arrive during the warning's first frame,
+// and WebKit handles a preloaded module as it comes (a frame 16 ms longer). Then it
 // writes the service worker's manifest again, since it holds a hash of
 // index.html, leaving the video player's library out of what the worker
 // fetches at install.
@@ -63,7 +66,7 @@ const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('ba
 if (!/script-src 'self'/.test(page)) throw new Error(`${indexFile}: no script-src for the screen's hints`);
 page = page
   .replace(/script-src 'self'/, `script-src 'self' ${hashOf(screenHints)} ${hashOf(mainStart)}`)
-  .replace(`<script src="${main}" type="module"></script>`, `<script>${screenHints}</script><link rel="modulepreload" href="${main}"><script>${mainStart}</script>`);
+  .replace(`<script src="${main}" type="module"></script>`, `<script>${screenHints}</script><script>${mainStart}</script>`);
 writeFileSync(indexFile, page);
 console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added; the files of ${Object.keys(screens).length} addresses`);
 

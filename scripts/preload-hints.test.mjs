@@ -54,7 +54,8 @@ test('the page\'s security policy allows its scripts by their hashes: the hints 
   const [hints, start] = [...page.matchAll(/<script>(.*?)<\/script>/g)].map(([, script]) => script);
   const hash = (script) => createHash('sha256').update(script).digest('base64').replace(/[+/]/g, '\\$&');
   assert.match(page, new RegExp(`script-src 'self' 'sha256-${hash(hints)}' 'sha256-${hash(start)}' 'sha256-x='`));
-  assert.ok(page.indexOf('<link rel="modulepreload" href="main-A.js">') < page.indexOf(start));
+  // Fetched only when the starter runs it: with the files local a preload would land in the warning's first frame.
+  assert.ok(!page.includes('href="main-A.js"'));
 });
 
 /** Runs the page's starter of the main file with `feed` as the early reply; what it added, and its frames and timers. */

@@ -1,5 +1,5 @@
 import { startLog } from './testing/log-lines';
-import { useTextLanguage } from './app/text/texts';
+import { useTextLanguage } from './app/text/language';
 
 // happy-dom has no document.dir; Ionic's icons read it to choose their direction.
 if (document.dir === undefined) {

@@ -3,7 +3,7 @@
 // Pure, as the warning status that builds on them (the host page's early paint
 // bundles both).
 import { clockTimeToTheSecond, momentText } from '../text/dates';
-import { texts } from '../text/texts';
+import { firstViewTexts } from '../text/first-view-texts';
 
 /** A time this far ahead of the clock cannot be right: the copy counts as none. */
 const CLOCK_SKEW_MS = 10 * 60_000;
@@ -13,7 +13,7 @@ export type FailureKind = 'connection' | 'busy' | 'unusable';
 
 /** Why the latest attempt failed, in a line: "Geen verbinding met de Vexa-dienst.". */
 export function reasonLine(kind: FailureKind): string {
-  return texts().status.reasons[kind];
+  return firstViewTexts().status.reasons[kind];
 }
 
 /** A stored time that can be believed: a finite moment, and not in the future beyond a clock's error. */
@@ -49,17 +49,17 @@ export function failureKind(failure: unknown): FailureKind {
 
 /** The age of content that is not the current state: "Laatst bijgewerkt: 23 december om 14:05". */
 export function lastUpdatedText(time: number, now: number): string {
-  return texts().status.lastUpdated(momentText(time, now));
+  return firstViewTexts().status.lastUpdated(momentText(time, now));
 }
 
 /** When the latest attempt ended, to the second: "Laatste poging: 14:37:05". */
 export function lastAttemptText(time: number): string {
-  return texts().status.lastAttempt(clockTimeToTheSecond(time));
+  return firstViewTexts().status.lastAttempt(clockTimeToTheSecond(time));
 }
 
 /** What an attempt under way shows where the reason of the one before stood: "Controleren…". */
 export function checkingLine(): string {
-  return texts().status.checking;
+  return firstViewTexts().status.checking;
 }
 
 /** Whether a copy is the current state at `now`: of this run, asked for within `freshForMs`, and no attempt failed since. */

@@ -2,7 +2,7 @@
 // out here, not through Intl: its first use costs a phone tens of milliseconds
 // (41 ms at 4x CPU on this project's bench machine), and the host page's early
 // paint writes the same dates before the app exists (it bundles this file).
-import { texts } from './texts';
+import { firstViewTexts } from './first-view-texts';
 
 const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
@@ -25,7 +25,7 @@ export function readDate(value: Date | string | number): Date | undefined {
 /** "24 december". */
 export function dayMonth(time: number | Date): string {
   const date = new Date(time);
-  return `${date.getDate()} ${texts().dates.months[date.getMonth()]}`;
+  return `${date.getDate()} ${firstViewTexts().dates.months[date.getMonth()]}`;
 }
 
 /** "14:05". */
@@ -41,7 +41,7 @@ export function clockTimeToTheSecond(time: number | Date): string {
 
 /** "3 mrt '26". */
 export function shortDate(date: Date): string {
-  return `${date.getDate()} ${texts().dates.shortMonths[date.getMonth()]} '${twoDigits(date.getFullYear() % 100)}`;
+  return `${date.getDate()} ${firstViewTexts().dates.shortMonths[date.getMonth()]} '${twoDigits(date.getFullYear() % 100)}`;
 }
 
 const HOUR_MS = 3_600_000;
@@ -53,8 +53,8 @@ const wallClock = (time: number) => `${dayMonth(time)} ${clockTime(time)}`;
  * for any other moment, whose reading is unique.
  */
 function repeatedHour(time: number): string | undefined {
-  if (wallClock(time + HOUR_MS) === wallClock(time)) return texts().dates.summerTime;
-  if (wallClock(time - HOUR_MS) === wallClock(time)) return texts().dates.winterTime;
+  if (wallClock(time + HOUR_MS) === wallClock(time)) return firstViewTexts().dates.summerTime;
+  if (wallClock(time - HOUR_MS) === wallClock(time)) return firstViewTexts().dates.winterTime;
   return undefined;
 }
 
@@ -67,5 +67,5 @@ export function momentText(time: number, now: number): string {
   const year = new Date(time).getFullYear();
   const day = year === new Date(now).getFullYear() ? dayMonth(time) : `${dayMonth(time)} ${year}`;
   const hour = repeatedHour(time);
-  return `${texts().dates.moment(day, clockTime(time))}${hour ? ` (${hour})` : ''}`;
+  return `${firstViewTexts().dates.moment(day, clockTime(time))}${hour ? ` (${hour})` : ''}`;
 }

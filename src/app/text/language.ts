@@ -34,6 +34,18 @@ export function deviceLanguage(): Language {
   return languageFor(chosen, languages.filter(Boolean));
 }
 
+let runLanguage: Language | undefined;
+
+/** The language of this run, read once. */
+export function textLanguage(): Language {
+  return (runLanguage ??= deviceLanguage());
+}
+
+/** For tests: the language from now on. */
+export function useTextLanguage(chosen: Language): void {
+  runLanguage = chosen;
+}
+
 /** Keeps `language` as the visitor's choice; a store that is switched off keeps nothing, and the device decides again. */
 export function chooseLanguage(language: Language): void {
   try {

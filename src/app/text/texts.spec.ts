@@ -1,5 +1,6 @@
 import { languageFor } from './language';
-import { TEXT_TABLES, texts, useTextLanguage } from './texts';
+import { useTextLanguage } from './language';
+import { TEXT_TABLES, texts } from './texts';
 import { momentText } from './dates';
 import { warningStatus } from '../warning/warning-status';
 

@@ -4,7 +4,7 @@
 // and nowhere else. No Angular, no DOM.
 import type { BlacklistItem } from '../content/content-records';
 import { checkingLine, trustedCopy } from '../content/copy-rules';
-import { texts } from '../text/texts';
+import { firstViewTexts } from '../text/first-view-texts';
 import { AttemptFacts, ContentStatus, CopyFacts, contentStatus } from '../content/content-status';
 import { clockTime, dayMonth, momentText, readDate } from '../text/dates';
 
@@ -70,12 +70,12 @@ export function isVexaWarning(item: BlacklistItem | null | undefined): boolean {
 
 /** A warning's name as Home and the announcer write it; a warning without one still warns. */
 export function warningLine(item: BlacklistItem, nameText: (html: string) => string): string {
-  return texts().status.warningLine(warningName(item, nameText));
+  return firstViewTexts().status.warningLine(warningName(item, nameText));
 }
 
 export function warningName(item: BlacklistItem, nameText: (html: string) => string): string {
   const name = item.name === undefined ? '' : nameText(item.name).trim();
-  return name === '' ? texts().status.nameUnknown : name;
+  return name === '' ? firstViewTexts().status.nameUnknown : name;
 }
 
 /** The day the earliest of `warnings` began, by their records' dates; none that can be read, or that lies ahead of `now`. */
@@ -103,7 +103,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
   const copy = trustedCopy(input.copy, now);
   const failure = attempt?.failure;
   // A retry under way shows that it is, where the outcome of the one before stood: a second failure replaces the first visibly.
-  const words = texts().status;
+  const words = firstViewTexts().status;
   const reasonShown = reason && asking ? checkingLine() : reason;
   const retryButton = {
     text: attempt?.retryAt !== undefined && attempt.retryAt > now ? words.retryAt(clockTime(attempt.retryAt)) : words.retry,

@@ -2,8 +2,8 @@
 // first view (scripts/deployment-files.mjs, in Dutch; its early paint writes
 // them again in English where that is the language) are both made from this
 // table, so a change here changes both.
-import { texts, type Texts } from '../../text/texts';
-import { NL } from '../../text/texts.nl';
+import { firstViewTexts, type FirstViewTexts } from '../../text/first-view-texts';
+import { NL_FIRST_VIEW } from '../../text/first-view.nl';
 
 export interface AreaTile {
   colour: 'yellow' | 'black' | 'green' | 'brown';
@@ -28,7 +28,7 @@ const TILE_PLACES = [
 ] as const;
 
 /** The tiles in the words of `words` (the run's language unless given). */
-export function areaTiles(words: Texts = texts()): AreaTile[] {
+export function areaTiles(words: FirstViewTexts = firstViewTexts()): AreaTile[] {
   return TILE_PLACES.map(({ key, ...place }) => ({ ...place, ...words.home.tiles[key] }));
 }
 
@@ -38,7 +38,7 @@ const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt
  * Home's first tile as the host page holds it before the app starts: the warning status's tile, with the
  * places the early paint fills from the status model (scripts/early-paint.ts), checking until then.
  */
-export function hostPageWarningTileMarkup(words: Texts = NL): string {
+export function hostPageWarningTileMarkup(words: FirstViewTexts = NL_FIRST_VIEW): string {
   return [
     '<li>',
     '  <div class="tile yellow status" data-warning-tile>',
@@ -55,7 +55,7 @@ export function hostPageWarningTileMarkup(words: Texts = NL): string {
  * and colours, not yet links. The misconceptions' count is filled in by the
  * host page's early paint when its reply comes.
  */
-export function hostPageTilesMarkup(tiles: readonly AreaTile[] = areaTiles(NL)): string {
+export function hostPageTilesMarkup(tiles: readonly AreaTile[] = areaTiles(NL_FIRST_VIEW)): string {
   return tiles
     .map((tile) => {
       const label = tile.counted

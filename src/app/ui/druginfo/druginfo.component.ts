@@ -13,7 +13,8 @@ import { FirebaseAnalyticsService } from '../../analytics/firebase-analytics.ser
 import { webAddress } from '../../links/link-address';
 import { isVexaWarning } from '../../warning/warning-status';
 import { ShareOverlayComponent } from '../share-overlay/share-overlay.component';
-import { textLanguage, texts } from '../../text/texts';
+import { textLanguage } from '../../text/language';
+import { texts } from '../../text/texts';
 import { englishGloss } from '../../text/english-words';
 
 /** One pill record in full: the Vexa look for the active warning, the black-list look otherwise. */

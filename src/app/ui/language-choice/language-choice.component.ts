@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject } from '@angular/core';
 import { LANGUAGES, Language, chooseLanguage } from '../../text/language';
-import { textLanguage, texts } from '../../text/texts';
+import { textLanguage } from '../../text/language';
+import { texts } from '../../text/texts';
 import { StatusAnnouncer } from '../../warning/status-announcer';
 
 /** Set for the start that a choice of language causes, so that it comes back to the choice. */

@@ -1,4 +1,5 @@
-import { textLanguage, texts } from '../../text/texts';
+import { textLanguage } from '../../text/language';
+import { texts } from '../../text/texts';
 
 /** One entry of the side menu. */
 export interface MenuEntry {
