@@ -16,6 +16,12 @@ const ABOVE = {
   routes: ['shell'],
 };
 
+/**
+ * The host page's own scripts (src/host-page/) run before the app, in the page itself: they take the app's
+ * rules from the layers below its screens (core, text, content, the warning's model), nothing above.
+ */
+const HOST_PAGE_ABOVE = [...FEATURES.filter((feature) => feature !== 'warning'), 'ui', 'pages', 'routes', 'shell'];
+
 /** Only an adapter (an interface's real side) reaches a native plugin. */
 const ADAPTERS = ['**/*.capacitor.ts', '**/*.sqlite.ts', '**/*.app-launcher.ts', '**/app-launcher-plugin.ts', 'src/app/core/native-shell.ts'];
 const NATIVE_PLUGINS = {
@@ -58,12 +64,26 @@ module.exports = tseslint.config(
   },
   {
     // A promise nobody awaits hides its failure: each is awaited, handled, or marked with void where that is safe.
-    files: ['src/**/*.ts', 'e2e/**/*.ts', 'scripts/*.ts'],
+    files: ['src/**/*.ts', 'e2e/**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-misused-promises': 'error' },
   },
   // Which folder of the app may import which, and which files may reach a native plugin.
   ...layers(),
+  {
+    files: ['src/host-page/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: HOST_PAGE_ABOVE.map((name) => `**/app/${name}/**`), message: `The host page imports none of ${HOST_PAGE_ABOVE.join(', ')}.` },
+            NATIVE_PLUGINS,
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -67,6 +67,18 @@ test.describe('start before the app', () => {
     expect(feedRequests).toHaveLength(1);
   });
 
+  test('a page opened at a screen\'s address hints files of the built app that the screen then uses', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.slice(1));
+    });
+    await page.goto('/vexa');
+    await expectScreen(page, 'app-vexa-page', '/vexa');
+    const hinted = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) => new URL(link.href).pathname.slice(1)));
+    expect(hinted.length).toBeGreaterThan(1);
+    expect(hinted.filter((file) => !scripts.includes(file))).toEqual([]);
+  });
+
   test('on a phone the page paints the warning tile itself, then hands over to the app without a shift', async ({ page, isMobile }) => {
     test.skip(!isMobile, 'the page paints Home itself below the split-pane width only');
     // The app's code arrives late; the page's own tile shows the reply meanwhile.

@@ -32,12 +32,12 @@ const faceChecksums = Object.fromEntries(
   }),
 );
 const earlyScripts = {
-  'early-recovery': inlined('scripts/early-recovery.js'),
-  'early-requests': (await bundled('scripts/early-requests.ts')).replace('__API_BASE_URL__', () => apiBaseUrl),
-  'early-face': inlined('scripts/early-face.js')
+  'early-recovery': inlined('src/host-page/early-recovery.js'),
+  'early-requests': (await bundled('src/host-page/early-requests.ts')).replace('__API_BASE_URL__', () => apiBaseUrl),
+  'early-face': inlined('src/host-page/early-face.js')
     .replace('__FACE_CHECKSUMS__', () => JSON.stringify(faceChecksums))
     .replace('__CHECKSUM__', () => checksum.toString()),
-  'early-paint': await bundled('scripts/early-paint.ts'),
+  'early-paint': await bundled('src/host-page/early-paint.ts'),
 };
 const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');
@@ -72,15 +72,15 @@ const policy = [
   "base-uri 'self'",
 ].join('; ');
 
-const { hostPageTilesMarkup, hostPageWarningTileMarkup } = await importTs('src/app/pages/home/home-tiles.ts');
+const { hostPageTilesMarkup, hostPageWarningTileMarkup } = await importTs('src/app/text/home-tiles.ts');
 // Inline, as the page header's picture would build an SVG document of its own before the first paint.
 const menuIcon = readFileSync('src/assets/images/icon_menu.svg', 'utf8').trim().replace('<svg ', '<svg aria-hidden="true" ');
 const indented = (markup, spaces) => markup.replace(/^/gm, ' '.repeat(spaces));
 
 // The policy comes first in the head: it governs only what follows it.
 const slots = {
-  '        <!-- warning-tile: made from src/app/pages/home/home-tiles.ts -->': indented(hostPageWarningTileMarkup(), 8),
-  '        <!-- area-tiles: made from src/app/pages/home/home-tiles.ts -->': indented(hostPageTilesMarkup(), 8),
+  '        <!-- warning-tile: made from src/app/text/home-tiles.ts -->': indented(hostPageWarningTileMarkup(), 8),
+  '        <!-- area-tiles: made from src/app/text/home-tiles.ts -->': indented(hostPageTilesMarkup(), 8),
   '        <!-- menu-icon: src/assets/images/icon_menu.svg inline -->': indented(menuIcon, 8),
   '<meta charset="utf-8" />': `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
   ...Object.fromEntries(Object.entries(earlyScripts).map(([id, code]) => [`<script id="${id}"></script>`, `<script id="${id}">${code}</script>`])),
@@ -128,7 +128,7 @@ const serviceWorker = {
   ],
 };
 writeIfChanged('src/generated/ngsw-config.json', JSON.stringify(serviceWorker, null, 2) + '\n');
-writeIfChanged('src/generated/app-worker.js', readFileSync('scripts/app-worker.js', 'utf8').replace('__IMAGE_ENDPOINT__', imageEndpoint));
+writeIfChanged('src/generated/app-worker.js', readFileSync('src/host-page/app-worker.js', 'utf8').replace('__IMAGE_ENDPOINT__', imageEndpoint));
 
 function writeIfChanged(file, text) {
   let current = '';

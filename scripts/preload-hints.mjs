@@ -1,19 +1,16 @@
 #!/usr/bin/env node
-// After `ng build`: the builder writes preload hints for at most 10 initial
-// files, the smallest ones, so the browser finds the large framework chunk
-// only once main.js has arrived. This adds a hint for every file that main.js
-// imports statically (directly or not), and a script that hints the files of
-// the screen at the page's address (a push opens /vexa straight away), which
-// the router would otherwise find one level of imports at a time. The main
-// file is fetched and run once the page has had the warning's first frame
-// (or a quarter of a second on): a module script holds DOMContentLoaded, and
-// WebKit paints nothing before that, so the host page's own view of the
-// warning would wait for the app's code. It is not preloaded either: with the
-// files local, as on phones, it would arrive during the warning's first frame,
-// and WebKit handles a preloaded module as it comes (a frame 16 ms longer). Then it
-// writes the service worker's manifest again, since it holds a hash of
-// index.html, leaving the video player's library out of what the worker
-// fetches at install.
+// After `ng build`: a script in the page that hints the files of the screen at
+// the page's address (a push opens /vexa straight away), which the router
+// would otherwise find one level of imports at a time, and the starter of the
+// main file. The main file is fetched and run once the page has had the
+// warning's first frame (or a quarter of a second on): a module script holds
+// DOMContentLoaded, and WebKit paints nothing before that, so the host page's
+// own view of the warning would wait for the app's code. It is not preloaded
+// either: with the files local, as on phones, it would arrive during the
+// warning's first frame, and WebKit handles a preloaded module as it comes (a
+// frame 16 ms longer). Then it writes the service worker's manifest again,
+// since it holds a hash of index.html, leaving the video player's library out
+// of what the worker fetches at install.
 //   node scripts/preload-hints.mjs [dir]
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
@@ -37,11 +34,6 @@ const walk = (file, found = new Set()) => {
   }
   return found;
 };
-const initial = walk(main);
-
-const missing = [...initial].filter((file) => !page.includes(`href="${file}"`));
-const hints = missing.map((file) => `<link rel="modulepreload" href="${file}" fetchpriority="low">`).join('');
-page = page.replace(/(<script src="main-)/, `${hints}$1`);
 
 // The route table as the bundler writes it (a route's data is an object of its own): a screen's loader inline, or a
 // name given to it before.
@@ -53,7 +45,7 @@ const screens = {};
 for (const [, path, file, loader] of mainCode.matchAll(ROUTE)) {
   const screen = file ?? loaders.get(loader);
   if (!screen) continue;
-  screens[path] = [screen, ...walk(screen)].filter((needed) => needed !== main && !initial.has(needed));
+  screens[path] = [screen, ...walk(screen)].filter((needed) => needed !== main);
 }
 if (!screens.home) throw new Error(`${main}: no route table found`);
 // The address "/" shows Home.
@@ -68,7 +60,7 @@ page = page
   .replace(/script-src 'self'/, `script-src 'self' ${hashOf(screenHints)} ${hashOf(mainStart)}`)
   .replace(`<script src="${main}" type="module"></script>`, `<script>${screenHints}</script><script>${mainStart}</script>`);
 writeFileSync(indexFile, page);
-console.log(`preload hints: ${initial.size} initial files, ${missing.length} hints added; the files of ${Object.keys(screens).length} addresses`);
+console.log(`preload hints: the files of ${Object.keys(screens).length} addresses`);
 
 if (existsSync(join(dir, 'ngsw.json'))) {
   const config = JSON.parse(readFileSync('src/generated/ngsw-config.json', 'utf8'));

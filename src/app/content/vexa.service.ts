@@ -45,7 +45,7 @@ export class VexaService {
 
   private get<T>(action: string): Observable<T> {
     // The host page may have sent this very request before the app started: its reply is taken, not asked
-    // again. The page keeps the same watch on silence (scripts/early-requests.ts).
+    // again. The page keeps the same watch on silence (src/host-page/early-requests.ts).
     const url = environment.apiBaseUrl + action;
     const early = this.hostPage.takeEarlyReply(action);
     if (early) {

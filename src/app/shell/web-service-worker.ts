@@ -7,7 +7,7 @@ import { appLog } from '../core/app-log';
  * the page has loaded and is idle. Phones have their files on board and get
  * none. A new version is taken on the next start, never while in use (the
  * worker's own behaviour: the app never asks it to switch). The worker is
- * Angular's behind a rule of the app's own (scripts/app-worker.js).
+ * Angular's behind a rule of the app's own (src/host-page/app-worker.js).
  */
 export function registerWebServiceWorker(enabled: boolean): void {
   if (!enabled || isNativeShell() || !('serviceWorker' in navigator)) return;

@@ -1,5 +1,5 @@
 // When a phone asks for the warning status again: the app's scheduler and the
-// load test's simulated phones (scripts/load-test.mjs) both follow this.
+// load test's simulated phones (bench/load-test.mjs) both follow this.
 
 /** Pauses before the 1st, 2nd, 3rd... retry of a failed fetch; the last repeats. */
 export const RETRY_PAUSES_MS = [5_000, 15_000, 30_000, 60_000] as const;

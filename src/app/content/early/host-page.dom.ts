@@ -6,11 +6,11 @@ import { dutchParts } from '../../text/dutch-parts';
 
 declare global {
   interface Window {
-    /** Set by the host page's early requests (scripts/early-requests.ts). */
+    /** Set by the host page's early requests (src/host-page/early-requests.ts). */
     vexaEarlyReplies?: Record<string, Promise<unknown> | undefined>;
     /** The texts of the long ones among them, by the same action. */
     vexaEarlyTexts?: Record<string, string | undefined>;
-    /** Set by the host page's watch over the start (scripts/early-recovery.js). */
+    /** Set by the host page's watch over the start (src/host-page/early-recovery.js). */
     vexaStart?: { started(): void; failed(reason: string): void };
   }
 }

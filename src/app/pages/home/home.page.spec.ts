@@ -18,7 +18,7 @@ import { ImmediateRefreshScheduler } from '../../../testing/content-testing';
 import { StatusAnnouncer } from '../../warning/status-announcer';
 import { HOST_PAGE } from '../../content/early/host-page';
 import { FakeHostPage } from '../../content/early/host-page.fake';
-import { areaTiles, hostPageTilesMarkup } from './home-tiles';
+import { areaTiles, hostPageTilesMarkup } from '../../text/home-tiles';
 import { HomePage } from './home.page';
 import { settle } from '../../../testing/settle';
 

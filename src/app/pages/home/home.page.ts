@@ -24,7 +24,7 @@ import { nextTask } from '../../core/next-task';
 import { StatusAnnouncer } from '../../warning/status-announcer';
 import { DutchPartsPipe } from '../../text/dutch-parts.pipe';
 import { AppContentService } from '../../warning/app-content.service';
-import { AreaTile, areaTiles } from './home-tiles';
+import { AreaTile, areaTiles } from '../../text/home-tiles';
 import { texts } from '../../text/texts';
 import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { ContentStateService } from '../../content/content-state.service';

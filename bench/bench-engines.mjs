@@ -12,7 +12,7 @@ import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { firefoxDriver, webkitDriver } from './engine-drivers.mjs';
+import { firefoxDriver, webkitDriver } from '../scripts/engine-drivers.mjs';
 import { median, serve } from './bench-blacklist.mjs';
 
 /** A copy of `dir` whose page runs `watch` first of all. */

@@ -4,9 +4,9 @@
 // misconceptions with the page's first bytes, before the app's code has
 // arrived. The app takes these replies instead of asking again;
 // scripts/early-paint.ts paints from them.
-import { nextTask } from '../src/app/core/next-task';
-import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS } from '../src/app/content/client-timeouts';
-import { BYTES_PER_TASK, readText } from '../src/app/content/read-text';
+import { nextTask } from '../app/core/next-task';
+import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS } from '../app/content/client-timeouts';
+import { BYTES_PER_TASK, readText } from '../app/content/read-text';
 
 declare global {
   interface Window {

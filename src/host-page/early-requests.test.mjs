@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
-import { bundled } from './import-ts.mjs';
+import { bundled } from '../../scripts/import-ts.mjs';
 
 // The script as the host page carries it: bundled with what it takes of the app.
 const SOURCE = await bundled(fileURLToPath(new URL('./early-requests.ts', import.meta.url)));

@@ -3,7 +3,7 @@
 // so that the simulated phones do not share its event loop: every tenth of a
 // second it tells the test how many requests reached it and the bytes it sent, and
 // it goes down (refusing connections) and up again when the test says so.
-// Started by scripts/load-test.mjs: node scripts/load-origin.mjs PORT [HOST:PORT of a cache in front]
+// Started by bench/load-test.mjs: node bench/load-origin.mjs PORT [HOST:PORT of a cache in front]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createContentService } from '../server/content-service.mjs';

@@ -2,8 +2,8 @@
 // first view (scripts/deployment-files.mjs, in Dutch; its early paint writes
 // them again in English where that is the language) are both made from this
 // table, so a change here changes both.
-import { firstViewTexts, type FirstViewTexts } from '../../text/first-view-texts';
-import { NL_FIRST_VIEW } from '../../text/first-view.nl';
+import { firstViewTexts, type FirstViewTexts } from './first-view-texts';
+import { NL_FIRST_VIEW } from './first-view.nl';
 
 export interface AreaTile {
   colour: 'yellow' | 'black' | 'green' | 'brown';
@@ -36,7 +36,7 @@ const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt
 
 /**
  * Home's first tile as the host page holds it before the app starts: the warning status's tile, with the
- * places the early paint fills from the status model (scripts/early-paint.ts), checking until then.
+ * places the early paint fills from the status model (src/host-page/early-paint.ts), checking until then.
  */
 export function hostPageWarningTileMarkup(words: FirstViewTexts = NL_FIRST_VIEW): string {
   return [

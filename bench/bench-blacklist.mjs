@@ -9,8 +9,8 @@ import { once } from 'node:events';
 import { existsSync, mkdtempSync, readFileSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { demoServiceDefine } from './ports.mjs';
-import { start } from './processes.mjs';
+import { demoServiceDefine } from '../scripts/ports.mjs';
+import { start } from '../scripts/processes.mjs';
 
 const COLOURS = ['Blauwe', 'Rode', 'Groene', 'Gele', 'Oranje', 'Witte', 'Roze', 'Paarse'];
 const LOGOS = ['Kroon', 'Tesla', 'Ster', 'Smiley', 'Bugatti', 'Diamant', 'Hart', 'Uil', 'Panter', 'Dolfijn'];

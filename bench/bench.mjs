@@ -7,15 +7,15 @@
 // through npx from the npm registry: the blocking time depends on the machine,
 // so it means something only beside the minimal page's of the same run.
 // Last the black list at 500 and 10,000 records, beside an earlier revision
-// built in a worktree (scripts/bench-blacklist.mjs), and the longest task with
-// a name of 10 MB (scripts/bench-long-name.mjs), beside the same revision.
+// built in a worktree (bench/bench-blacklist.mjs), and the longest task with
+// a name of 10 MB (bench/bench-long-name.mjs), beside the same revision.
 // Then the pictures kept for offline use after one visit to Home, beside a
-// revision that kept none (scripts/bench-pictures.mjs), and the warning's
+// revision that kept none (bench/bench-pictures.mjs), and the warning's
 // first frame in Chromium, WebKitGTK and Firefox ESR beside the minimal page
-// (scripts/bench-engines.mjs). Then a warning that begins while pictures are
+// (bench/bench-engines.mjs). Then a warning that begins while pictures are
 // kept on a bad link, beside the revision before keeping yielded to it
-// (scripts/bench-changed-feed.mjs).
-//   node scripts/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
+// (bench/bench-changed-feed.mjs).
+//   node bench/bench.mjs [--runs 5] [--lighthouse-runs 9] [--no-build]
 //     [--blacklist-reference <revision>] [--blacklist-runs 3] [--only-blacklist]
 //     [--pictures-reference <revision>] [--pictures-runs 3] [--only-pictures]
 //     [--engines-runs 7] [--only-engines]
@@ -28,15 +28,15 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { chromiumPath, ensureChromium } from './ensure-chromium.mjs';
+import { chromiumPath, ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { benchBlacklist, buildRevision, median, serve } from './bench-blacklist.mjs';
 import { benchLongName } from './bench-long-name.mjs';
 import { benchEngines } from './bench-engines.mjs';
 import { benchPictures } from './bench-pictures.mjs';
 import { benchChangedFeed } from './bench-changed-feed.mjs';
-import { demoService, demoServiceDefine, ports } from './ports.mjs';
-import { answering, start, stopStarted } from './processes.mjs';
-import { PREPARE, runSteps } from './run-steps.mjs';
+import { demoService, demoServiceDefine, ports } from '../scripts/ports.mjs';
+import { answering, start, stopStarted } from '../scripts/processes.mjs';
+import { PREPARE, runSteps } from '../scripts/run-steps.mjs';
 
 const { values } = parseArgs({
   options: {

@@ -1,19 +1,19 @@
 // Inlined into the host page after #prepaint by scripts/deployment-files.mjs,
 // bundled with the app's own rules (its reply checks, warning status model,
 // decoder, dates and store names): paints Home's first tile from the early
-// reply (scripts/early-requests.ts) or the last known warnings, by the rules
+// reply (src/host-page/early-requests.ts) or the last known warnings, by the rules
 // the app's Home follows, so nothing changes when the app takes over. The app
 // removes #prepaint once its own Home shows the same. When the app has not
 // started 15 s after the page began, the page says so and offers a reload.
-import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../src/app/content/store/store-names';
-import { nameText } from '../src/app/text/content-html';
-import { feedList } from '../src/app/content/reply-checks';
-import { FailureKind, failureKind, isTrustedTime } from '../src/app/content/copy-rules';
-import { storedRecord } from '../src/app/content/early/stored-record';
-import { FeedAttempt, FeedCopy, warningStatus } from '../src/app/warning/warning-status';
-import { textLanguage } from '../src/app/text/language';
-import { firstViewTexts } from '../src/app/text/first-view-texts';
-import { hostPageTilesMarkup, areaTiles } from '../src/app/pages/home/home-tiles';
+import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../app/content/store/store-names';
+import { nameText } from '../app/text/content-html';
+import { feedList } from '../app/content/reply-checks';
+import { FailureKind, failureKind, isTrustedTime } from '../app/content/copy-rules';
+import { storedRecord } from '../app/content/early/stored-record';
+import { FeedAttempt, FeedCopy, warningStatus } from '../app/warning/warning-status';
+import { textLanguage } from '../app/text/language';
+import { firstViewTexts } from '../app/text/first-view-texts';
+import { hostPageTilesMarkup, areaTiles } from '../app/text/home-tiles';
 
 interface StoredFeed {
   receivedAt: unknown;

@@ -2,11 +2,11 @@
 // npm run load: how much of a national warning push, of an outage, and of the
 // new pictures after a changed feed reaches the content service, with and
 // without a standard HTTP cache in front of it.
-// The demo service runs twice (scripts/load-origin.mjs): once asked directly,
+// The demo service runs twice (bench/load-origin.mjs): once asked directly,
 // once behind nginx as a caching proxy. Loopback only; every phase has a fixed
 // length and the whole run a deadline, so it always ends by itself.
 //
-//   node scripts/load-test.mjs [--burst-requests 50000] [--burst-seconds 10]
+//   node bench/load-test.mjs [--burst-requests 50000] [--burst-seconds 10]
 //     [--phones 10000] [--before-minutes 2] [--outage-minutes 10]
 //     [--after-minutes 3] [--only burst|outage|pictures]
 import { fork, spawnSync } from 'node:child_process';
@@ -15,9 +15,9 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { importTs } from './import-ts.mjs';
-import { ports } from './ports.mjs';
-import { start, track } from './processes.mjs';
+import { importTs } from '../scripts/import-ts.mjs';
+import { ports } from '../scripts/ports.mjs';
+import { start, track } from '../scripts/processes.mjs';
 
 const { PICTURE_SPREAD_MS, REFRESH_EVERY_MS, nextPauseMs } = await importTs('src/app/warning/refresh-schedule.ts');
 const { values: options } = parseArgs({
