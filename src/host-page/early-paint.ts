@@ -5,7 +5,8 @@
 // the app's Home follows, so nothing changes when the app takes over. The app
 // removes #prepaint once its own Home shows the same. When the app has not
 // started 15 s after the page began, the page says so and offers a reload.
-import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, USER_ID_SETTING, storedKey } from '../app/content/store/store-names';
+import { EARLY_COPY_NAME, FEED_COPY_NAME, NO_USER_ID, STORE_NAME, STORE_TABLE, storedKey } from '../app/content/store/store-names';
+import { envelopeData, userIdFrom } from '../app/content/store/stored-envelope';
 import { nameText } from '../app/text/content-html';
 import { feedList } from '../app/content/reply-checks';
 import { FailureKind, failureKind, isTrustedTime } from '../app/content/copy-rules';
@@ -32,7 +33,7 @@ const page = window as unknown as {
 const prepaint = document.getElementById('prepaint');
 const userId = () => {
   try {
-    return localStorage.getItem(USER_ID_SETTING) || NO_USER_ID;
+    return userIdFrom((setting) => localStorage.getItem(setting));
   } catch {
     return NO_USER_ID;
   }
@@ -133,7 +134,12 @@ function webStoreCopy(): Promise<StoredFeed | undefined> {
         const read = db.transaction(STORE_TABLE).objectStore(STORE_TABLE).get(storedKey(FEED_COPY_NAME, userId()));
         read.onsuccess = () => {
           db.close();
-          const data = storedRecord(read.result)?.['data'];
+          let data: unknown;
+          try {
+            data = envelopeData(read.result);
+          } catch {
+            // Text that is not JSON (cut off mid-write): as if nothing were kept.
+          }
           resolve(typeof data === 'object' && data !== null ? (data as StoredFeed) : undefined);
         };
         read.onerror = reject;

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { KEY_VALUE_STORE } from './store/key-value-store';
 import { LOCAL_SETTINGS } from './store/local-settings';
-import { NO_USER_ID, USER_ID_SETTING, storedKey } from './store/store-names';
+import { storedKey } from './store/store-names';
+import { envelopeData, envelopeText, userIdFrom } from './store/stored-envelope';
 import { appLog } from '../core/app-log';
 
 /** A store call that has not answered within this counts as refused: a blocked or never-ready store holds nothing up for good. */
@@ -16,11 +17,6 @@ function answered<T>(call: Promise<T>, what: string): Promise<T> {
   return Promise.race([call, late]).finally(() => clearTimeout(timer));
 }
 
-/** What a stored text holds: the value inside a one-field JSON object. */
-interface Envelope<T> {
-  data?: T;
-}
-
 /**
  * The app's stored values. A value named N lives under "N_<userId>" as the
  * JSON text {"data": value}; older and newer versions of the app read the
@@ -31,15 +27,12 @@ export class StorageService {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly settings = inject(LOCAL_SETTINGS);
   getUserId(): string {
-    return this.settings.get(USER_ID_SETTING) || NO_USER_ID;
+    return userIdFrom((setting) => this.settings.get(setting));
   }
 
   /** Delivers undefined when nothing (or an empty text) is stored; fails on text that is not JSON. */
   async getItem<T>(name: string): Promise<T | undefined> {
-    const text = await answered(this.store.get(this.keyFor(name)), `read ${name}`);
-    if (text === null || text === undefined || text === '') return undefined;
-    const envelope = JSON.parse(String(text)) as Envelope<T> | null;
-    return envelope?.data;
+    return envelopeData(await answered(this.store.get(this.keyFor(name)), `read ${name}`)) as T | undefined;
   }
 
   /**
@@ -62,8 +55,7 @@ export class StorageService {
 
   /** Completes once the store has written it; fails when it could not (a full store, say). */
   setItem<T>(name: string, data: T): Promise<void> {
-    const envelope: Envelope<T> = { data };
-    return answered(this.store.set(this.keyFor(name), JSON.stringify(envelope)), `write ${name}`);
+    return answered(this.store.set(this.keyFor(name), envelopeText(data)), `write ${name}`);
   }
 
   deleteItem(name: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { EarlyCopy, EarlyReply, HostPage } from './host-page';
-import { EARLY_COPY_NAME, NO_USER_ID, USER_ID_SETTING, storedKey } from '../store/store-names';
+import { EARLY_COPY_NAME, storedKey } from '../store/store-names';
+import { userIdFrom } from '../store/stored-envelope';
 import { heldTime } from '../copy-rules';
 import { storedRecord } from './stored-record';
 import { dutchParts } from '../../text/dutch-parts';
@@ -55,7 +56,7 @@ export class DomHostPage implements HostPage {
   }
 
   private earlyCopyKey(): string {
-    return storedKey(EARLY_COPY_NAME, localStorage.getItem(USER_ID_SETTING) || NO_USER_ID);
+    return storedKey(EARLY_COPY_NAME, userIdFrom((setting) => localStorage.getItem(setting)));
   }
 
   keepEarlyCopy(copy: EarlyCopy): void {
