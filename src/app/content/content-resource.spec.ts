@@ -10,6 +10,7 @@ import { feedList } from './reply-checks';
 import { STORE_CALL_TIMEOUT_MS, StorageService } from './storage.service';
 import { settle } from '../../testing/settle';
 import { logged } from '../../testing/log-lines';
+import { CLOCK_TICK_MS, Clock } from '../core/clock';
 
 const KEY = 'lastknown-test_-1';
 
@@ -21,7 +22,7 @@ function create(request: () => Observable<unknown>, stored?: string, store?: Key
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
     ],
   });
-  const resource = new ContentResource('lastknown-test', request, check, TestBed.inject(StorageService), options);
+  const resource = new ContentResource('lastknown-test', request, check, TestBed.inject(StorageService), TestBed.inject(Clock), options);
   return { resource, entries };
 }
 
@@ -34,7 +35,7 @@ describe('ContentResource', () => {
     vi.spyOn(Date, 'now').mockReturnValue(5000);
     const first = create(() => of([{ name: 'A' }, null, 'x']));
     expect(await first.resource.refresh()).toEqual({});
-    expect([first.resource.status(), first.resource.value(), first.resource.requestedAt()]).toEqual(['live', [{ name: 'A' }], 5000]);
+    expect([first.resource.state(), first.resource.value(), first.resource.requestedAt()]).toEqual(['live', [{ name: 'A' }], 5000]);
     await settle();
     expect(first.entries.get(KEY)).toBe(stored([{ name: 'A' }], 5000));
 
@@ -42,7 +43,19 @@ describe('ContentResource', () => {
     const next = create(() => throwError(() => new Error('offline')), first.entries.get(KEY) as string);
     const outcome = await next.resource.refresh();
     expect(outcome.failure).toBeInstanceOf(Error);
-    expect([next.resource.status(), next.resource.value(), next.resource.requestedAt()]).toEqual(['lastKnown', [{ name: 'A' }], 5000]);
+    expect([next.resource.state(), next.resource.value(), next.resource.requestedAt()]).toEqual(['lastKnown', [{ name: 'A' }], 5000]);
+  });
+
+  it('tells its age as the app\'s clock moves on, with no new request', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    let asked = 0;
+    const { resource } = create(() => (asked++, of([{ name: 'A' }])));
+    await resource.refresh();
+    expect([resource.state(), resource.status().fresh, resource.status().ageLine]).toEqual(['live', true, undefined]);
+    await vi.advanceTimersByTimeAsync(LIST_FRESH_FOR_MS + CLOCK_TICK_MS);
+    expect([resource.state(), resource.status().fresh, asked]).toEqual(['live', false, 1]);
+    expect(resource.status().ageLine).toMatch(/^Laatst bijgewerkt: /);
+    vi.useRealTimers();
   });
 
   it.each([
@@ -64,7 +77,7 @@ describe('ContentResource', () => {
   ])('counts %s as no copy: unknown after a failure, never a crash', async (_, text) => {
     const { resource } = create(() => throwError(() => new Error('offline')), text);
     await resource.refresh();
-    expect([resource.status(), resource.value()]).toEqual(['unknown', undefined]);
+    expect([resource.state(), resource.value()]).toEqual(['unknown', undefined]);
   });
 
   it('is checking until the first attempt ends, and a live reply wins over a copy read later', async () => {
@@ -72,11 +85,11 @@ describe('ContentResource', () => {
     const { resource } = create(() => reply, stored([{ name: 'oud' }]));
     const done = resource.refresh();
     expect(resource.refresh()).toBe(done);
-    expect(resource.status()).toBe('checking');
+    expect(resource.state()).toBe('checking');
     reply.next([{ name: 'nieuw' }]);
     await done;
     await settle();
-    expect([resource.status(), resource.value()]).toEqual(['live', [{ name: 'nieuw' }]]);
+    expect([resource.state(), resource.value()]).toEqual(['live', [{ name: 'nieuw' }]]);
   });
 
   it('keeps the same list object when a new reply says the same, so screens do not redraw', async () => {
@@ -96,7 +109,7 @@ describe('ContentResource', () => {
     await resource.refresh();
     await resource.refresh();
     expect(check).toHaveBeenCalledTimes(1);
-    expect([resource.value(), resource.status()]).toEqual([shown, 'live']);
+    expect([resource.value(), resource.state()]).toEqual([shown, 'live']);
     expect(resource.value()).toBe(shown);
     reply = [{ name: 'B' }];
     await resource.refresh();
@@ -159,7 +172,7 @@ describe('ContentResource', () => {
     fail = true;
     vi.spyOn(Date, 'now').mockReturnValue(start + 60_000);
     await resource.refresh();
-    expect(resource.status()).toBe('live');
+    expect(resource.state()).toBe('live');
     expect(age(start + 60_000)).toBe('Laatst bijgewerkt: 24 december om 14:05');
     expect(resource.statusAt(start + 60_000)).toMatchObject({ attemptLine: 'Laatste poging: 14:06:00', reason: 'Geen verbinding met de Vexa-dienst.' });
   });
@@ -181,7 +194,7 @@ describe('ContentResource', () => {
     const notModified = () => throwError(() => new HttpErrorResponse({ status: 304 }));
     const { resource, entries } = create(notModified, stored([{ name: 'oud' }], 1000));
     expect((await resource.refresh()).failure).toBeInstanceOf(HttpErrorResponse);
-    expect([resource.status(), resource.requestedAt(), resource.failure()]).toEqual(['lastKnown', 1000, 'unusable']);
+    expect([resource.state(), resource.requestedAt(), resource.failure()]).toEqual(['lastKnown', 1000, 'unusable']);
     expect(entries.get(KEY)).toBe(stored([{ name: 'oud' }], 1000));
   });
 
@@ -285,7 +298,7 @@ describe('ContentResource', () => {
     const { resource } = create(() => throwError(() => new Error('offline')), JSON.stringify({ data: { receivedAt, reply: [{ name: 'oud' }] } }));
     await resource.refresh();
     expect(resource.value()).toEqual(shown);
-    expect(resource.status()).toBe(shown ? 'lastKnown' : 'unknown');
+    expect(resource.state()).toBe(shown ? 'lastKnown' : 'unknown');
   });
 
   it('settles on unknown when the store does not answer within 2 s, and still shows a copy that comes later', async () => {
@@ -301,11 +314,11 @@ describe('ContentResource', () => {
     const done = resource.refresh();
     await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
     await done;
-    expect(resource.status()).toBe('unknown');
+    expect(resource.state()).toBe('unknown');
     expect(logged('error')).toContain(`stored copy not read within ${STORE_WAIT_MS} ms: lastknown-test`);
     answer(stored([{ name: 'laat' }], Date.now() - 60_000));
     await vi.advanceTimersByTimeAsync(0);
-    expect([resource.status(), resource.value()]).toEqual(['lastKnown', [{ name: 'laat' }]]);
+    expect([resource.state(), resource.value()]).toEqual(['lastKnown', [{ name: 'laat' }]]);
     vi.useRealTimers();
   });
 
@@ -322,7 +335,7 @@ describe('ContentResource', () => {
     const done = resource.refresh();
     await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
     await done;
-    expect([resource.status(), resource.value()]).toEqual(['lastKnown', [{ name: 'Blauwe Kroon', vexa: true }]]);
+    expect([resource.state(), resource.value()]).toEqual(['lastKnown', [{ name: 'Blauwe Kroon', vexa: true }]]);
     reply = of([{ name: 'Rode Tesla', vexa: true }]);
     await resource.refresh();
     await vi.advanceTimersByTimeAsync(STORE_CALL_TIMEOUT_MS);

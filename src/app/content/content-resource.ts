@@ -7,6 +7,7 @@ import { AttemptFacts, ContentState, ContentStatus, CopyFacts, contentStatus } f
 import { FailureKind, failureKind, heldTime, isTrustedTime } from './copy-rules';
 import { appLog } from '../core/app-log';
 import { nextTask } from '../core/next-task';
+import { Clock } from '../core/clock';
 
 /** A list of this run counts as current for this long after its request, unless a later attempt failed. */
 export const LIST_FRESH_FOR_MS = 15 * 60_000;
@@ -93,8 +94,9 @@ export class ContentResource<T> {
   /** Why the latest finished attempt failed; undefined when it did not. */
   readonly failure: Signal<FailureKind | undefined> = this.failureSignal.asReadonly();
   readonly failed: Signal<boolean> = computed(() => this.failureSignal() !== undefined);
-  /** Its state (which the time does not change: a copy whose time cannot be right is never shown). */
-  readonly status: Signal<ContentState> = computed(() => this.statusAt(Date.now()).state);
+  /** What the screens say of it as the app's clock moves: its state, age, latest attempt and reason. */
+  readonly status: Signal<ContentStatus> = computed(() => this.statusAt(this.clock.now()));
+  readonly state: Signal<ContentState> = computed(() => this.status().state);
 
   constructor(
     /** The stored copy's name in the store. */
@@ -102,6 +104,7 @@ export class ContentResource<T> {
     private readonly request: () => Observable<unknown>,
     private readonly check: ReplyCheck<T>,
     private readonly storage: StorageService,
+    private readonly clock: Pick<Clock, 'now' | 'time'>,
     private readonly options: ContentResourceOptions<T> = {},
   ) {
     this.freshForMs = options.freshForMs ?? LIST_FRESH_FOR_MS;
@@ -135,7 +138,7 @@ export class ContentResource<T> {
     };
   }
 
-  /** What the screens say of it at `now`: its state, age, latest attempt and reason. */
+  /** What the screens say of it at `now`. */
   statusAt(now: number): ContentStatus {
     return contentStatus({ ...this.facts(), now, freshForMs: this.freshForMs });
   }
@@ -143,12 +146,12 @@ export class ContentResource<T> {
   /** The earliest time an attempt may ask again, when the service said so; else undefined. */
   retryNotBefore(): number | undefined {
     const notBefore = this.notBeforeSignal();
-    return notBefore !== undefined && notBefore > Date.now() ? notBefore : undefined;
+    return notBefore !== undefined && notBefore > this.clock.time() ? notBefore : undefined;
   }
 
   private async fetch(shownForMs: number): Promise<RefreshOutcome> {
     this.loadingSignal.set(true);
-    const requestedAt = Date.now();
+    const requestedAt = this.clock.time();
     const shown = shownForMs > 0 ? new Promise((resolve) => setTimeout(resolve, shownForMs)) : undefined;
     try {
       // A 304 fails here too: the app never asks conditionally itself (the browser's cache does, and hands on the
@@ -166,7 +169,7 @@ export class ContentResource<T> {
       return {};
     } catch (failure) {
       const wait = retryAfterMs(failure);
-      this.notBeforeSignal.set(wait === undefined ? undefined : Date.now() + wait);
+      this.notBeforeSignal.set(wait === undefined ? undefined : this.clock.time() + wait);
       this.lastFailure = failure;
       // Settle only once the stored copy is known, so that "unknown" never flashes before it.
       await this.storedCopyRead;
@@ -174,7 +177,7 @@ export class ContentResource<T> {
       return { failure };
     } finally {
       this.copyReadAtStart = undefined;
-      this.lastAttemptAtSignal.set(Date.now());
+      this.lastAttemptAtSignal.set(this.clock.time());
       this.loadingSignal.set(false);
     }
   }
@@ -213,7 +216,7 @@ export class ContentResource<T> {
       // A reply that came before the stored copy was read could not tell it unchanged: the store may hold it already.
       // The copy read at start tells it, so a long list that is not written is not read a second time either.
       let held = readAtStart ? await readAtStart : await readNow();
-      let heldAt = heldTime(held, Date.now());
+      let heldAt = heldTime(held, this.clock.time());
       if (heldAt !== undefined && copy.receivedAt - heldAt < STORE_UNCHANGED_AFTER_MS && (await sameJsonInParts(copy.reply, held?.reply, nextTask))) {
         this.storedAt = heldAt;
         return;
@@ -221,7 +224,7 @@ export class ContentResource<T> {
       // About to write: what the store holds now decides, as another tab may have stored a later copy since.
       if (readAtStart) {
         held = await readNow();
-        heldAt = heldTime(held, Date.now());
+        heldAt = heldTime(held, this.clock.time());
       }
       if (heldAt !== undefined && heldAt > copy.receivedAt) return;
       this.options.stored?.(copy);
@@ -257,11 +260,11 @@ export class ContentResource<T> {
   }
 
   private showStoredCopy(copy: StoredCopy | null | undefined): void {
-    if (this.valueSignal() !== undefined || !copy || !isTrustedTime(copy.receivedAt, Date.now())) return;
+    if (this.valueSignal() !== undefined || !copy || !isTrustedTime(copy.receivedAt, this.clock.time())) return;
     const value = this.check(copy.reply);
     if (value === undefined) return;
     this.show(value, copy.receivedAt, false);
-    this.storedAt = heldTime(copy, Date.now());
+    this.storedAt = heldTime(copy, this.clock.time());
   }
 
   /** Shows `value`; whether it differs from what was shown. */

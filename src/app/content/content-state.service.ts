@@ -6,6 +6,7 @@ import { InfoCategory } from './info-category';
 import { infoList, replyWithData } from './reply-checks';
 import { StorageService } from './storage.service';
 import { VexaService } from './vexa.service';
+import { Clock } from '../core/clock';
 
 /**
  * The one place that knows, per request, the reply of this run, the last good
@@ -16,6 +17,7 @@ import { VexaService } from './vexa.service';
 export class ContentStateService {
   private readonly vexaService = inject(VexaService);
   private readonly storage = inject(StorageService);
+  private readonly clock = inject(Clock);
   private readonly resources = new Map<string, ContentResource<unknown>>();
 
   /** "info.get" of one category. */
@@ -56,7 +58,7 @@ export class ContentStateService {
   ): ContentResource<T> {
     let resource = this.resources.get(name) as ContentResource<T> | undefined;
     if (!resource) {
-      resource = new ContentResource(name, request, check, this.storage, options);
+      resource = new ContentResource(name, request, check, this.storage, this.clock, options);
       this.resources.set(name, resource as ContentResource<unknown>);
     }
     return resource;

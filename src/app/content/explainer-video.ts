@@ -30,5 +30,5 @@ export interface ExplainerState {
 export function fetchExplainerVideo(videoID: number): ExplainerState {
   const video = inject(ContentStateService).video(videoID);
   void video.refresh();
-  return { video: computed(() => explainerVideo(video.value())), unreachable: computed(() => video.status() === 'unknown') };
+  return { video: computed(() => explainerVideo(video.value())), unreachable: computed(() => video.state() === 'unknown') };
 }

@@ -13,6 +13,11 @@ export class Clock {
   private readonly nowSignal = signal(Date.now());
   readonly now = this.nowSignal.asReadonly();
 
+  /** The time at this moment, to the millisecond: for a time to be kept (when a request was sent) or compared. */
+  time(): number {
+    return Date.now();
+  }
+
   constructor() {
     setInterval(() => this.nowSignal.set(Date.now()), CLOCK_TICK_MS);
     // After a jump the next tick can be up to CLOCK_TICK_MS away: a "no Vexa" would outlive its five minutes.

@@ -70,7 +70,7 @@ describe('AppComponent start-up', () => {
     expect(titles).toHaveLength(10);
     expect(titles).toContain('Wanneer Vexa');
     expect(titles).toContain(' misverstanden');
-    expect(content.feed.status()).toBe('checking');
+    expect(content.feed.state()).toBe('checking');
     http.expectOne(FEED_URL);
     http.expectOne(MISCONCEPTIONS_URL);
   });
@@ -96,7 +96,7 @@ describe('AppComponent start-up', () => {
     http.expectOne(MISCONCEPTIONS_URL).flush([]);
     await settle();
     expect([content.hasVexa(), content.status().warnings[0], content.nrOfMisconceptions()]).toEqual([false, undefined, 0]);
-    expect(content.feed.status()).toBe('live');
+    expect(content.feed.state()).toBe('live');
     expect(app.pages().map((e) => e.title)).toContain('Wanneer Vexa');
   });
 
@@ -116,7 +116,7 @@ describe('AppComponent start-up', () => {
     await settle();
     const failures = logged('error').filter((line) => line.startsWith('getDataFromWebservice error '));
     expect(failures.map((line) => line.slice('getDataFromWebservice error '.length))).toContainEqual(expect.stringMatching(logLine));
-    expect([content.hasVexa(), content.nrOfMisconceptions(), content.feed.status()]).toEqual(expected);
+    expect([content.hasVexa(), content.nrOfMisconceptions(), content.feed.state()]).toEqual(expected);
     expect(app.pages().map((e) => e.title)).toContain(expected[0] ? 'Vexa' : 'Wanneer Vexa');
   });
 

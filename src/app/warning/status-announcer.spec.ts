@@ -116,7 +116,7 @@ describe('StatusAnnouncer', () => {
   it('keeps a quiet line of each warning that ended for the rest of its day', async () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 22, 21, 10), toFake: ['Date'] });
     const now = signal(Date.now());
-    TestBed.configureTestingModule({ providers: [{ provide: Clock, useValue: { now } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Clock, useValue: { now, time: () => Date.now() } }] });
     const { announcer, answer } = setup();
     await answer([WARNING]);
     await answer([]);

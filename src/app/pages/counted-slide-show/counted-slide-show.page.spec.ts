@@ -47,7 +47,7 @@ describe('counted slide shows', () => {
       1,
       undefined,
     ]);
-    expect(instance.content.status()).toBe('unknown');
+    expect(instance.content.state()).toBe('unknown');
   });
 
   it("follows the slide view's own index after each finished change", () => {

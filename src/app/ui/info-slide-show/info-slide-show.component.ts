@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { Clock } from '../../core/clock';
 import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { ContentStatusComponent } from '../../warning/content-status/content-status.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,9 +51,8 @@ export class InfoSlideShowComponent {
   /** Emitted with the 0-based index of the new slide once a change has finished. */
   readonly slideChanged = output<number>();
   protected readonly videoPoster = videoPoster;
-  private readonly clock = inject(Clock);
   private readonly scheduler = inject(ContentRefreshScheduler);
-  protected readonly contentStatus = computed(() => this.content().statusAt(this.clock.now()));
+  protected readonly contentStatus = computed(() => this.content().status());
 
   protected retry(): void {
     void this.scheduler.retry(this.content());
