@@ -16,6 +16,9 @@ export const WARNING_STATUS_MAX_AGE_MS = 7 * 24 * 60 * 60_000;
 const NAMED_WARNINGS = 3;
 
 /** A checked feed and when its request was sent; `ofThisRun` once a reply of this run brought or confirmed it. */
+/** Where the tile's button leads: the warnings themselves, the explainer of what a Vexa is, or a new attempt here. */
+export type TileTarget = 'warnings' | 'explainer' | 'retry';
+
 export interface FeedCopy extends CopyFacts {
   feed: readonly BlacklistItem[];
 }
@@ -44,7 +47,7 @@ export interface StatusTile {
   moreWarnings?: string;
   details: readonly string[];
   /** None while the first attempt is under way. */
-  button?: { text: string; target: '/vexa' | '/vexaintro' | 'retry' };
+  button?: { text: string; target: TileTarget };
   /** Over warnings that are not current: a retry beside the button that leads to them. */
   retry?: string;
 }
@@ -141,7 +144,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
     const since = warningsSince(warnings, now);
     const details = fresh ? [words.confirmed(momentText(copy.requestedAt, now))] : staleDetails;
     const tile: StatusTile = {
-      look: 'vexa', date: since ? words.since(dayMonth(since)) : date, warningLines, moreWarnings, details, button: { text: words.allInfo, target: '/vexa' },
+      look: 'vexa', date: since ? words.since(dayMonth(since)) : date, warningLines, moreWarnings, details, button: { text: words.allInfo, target: 'warnings' },
       retry: fresh ? undefined : retryButton.text,
     };
     return { ...base, warnings, tile, words: active };
@@ -149,7 +152,7 @@ function decideStatus(input: StatusInput, nameText: (html: string) => string): O
   if (fresh) {
     const noVexa = words.noVexa;
     const tile: StatusTile = {
-      look: 'no-vexa', date, headline: noVexa, warningLines: [], details: [], button: { text: words.whenVexa, target: '/vexaintro' },
+      look: 'no-vexa', date, headline: noVexa, warningLines: [], details: [], button: { text: words.whenVexa, target: 'explainer' },
     };
     return { ...base, warnings, tile, words: noVexa };
   }

@@ -75,6 +75,8 @@ export class HomePage {
   protected readonly words = texts();
   /** The warning status as the model tells it: the first tile, its words and the live region follow it. */
   protected readonly status = this.content.status;
+  /** The screens the warning tile's button leads to. */
+  protected readonly routeOf = { warnings: '/vexa', explainer: '/vexaintro' } as const;
 
   protected readonly areaTiles = computed<ShownTile[]>(() =>
     areaTiles().map((tile) => ({
