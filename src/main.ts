@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/shell/app.component';
 import { appConfig } from './app/shell/app.config';
-import { DomHostPage } from './app/content/early/host-page.dom';
+import { DomHostPage } from './app/content/host-page-bridge/host-page.dom';
 import { nextTask } from './app/core/next-task';
 import { registerWebServiceWorker } from './app/shell/web-service-worker';
 import { environment } from './environments/environment';

@@ -10,7 +10,7 @@ import { envelopeData, userIdFrom } from '../app/content/store/stored-envelope';
 import { nameText } from '../app/text/content-html';
 import { feedList } from '../app/content/reply-checks';
 import { FailureKind, failureKind, isTrustedTime } from '../app/content/copy-rules';
-import { storedRecord } from '../app/content/early/stored-record';
+import { storedRecord } from '../app/content/host-page-bridge/stored-record';
 import { FeedAttempt, FeedCopy, warningStatus } from '../app/warning/warning-status';
 import { textLanguage } from '../app/text/language';
 import { firstViewTexts } from '../app/text/first-view-texts';

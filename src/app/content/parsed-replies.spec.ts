@@ -2,8 +2,8 @@ import { HttpBackend, provideHttpClient, withFetch } from '@angular/common/http'
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { HOST_PAGE } from './early/host-page';
-import { FakeHostPage } from './early/host-page.fake';
+import { HOST_PAGE } from './host-page-bridge/host-page';
+import { FakeHostPage } from './host-page-bridge/host-page.fake';
 import { ParsedReplies, REMEMBERED_FROM_CHARS } from './parsed-replies';
 import { StreamingFetchBackend } from './streaming-fetch.backend';
 import { VexaService } from './vexa.service';

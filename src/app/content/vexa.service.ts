@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, filter, from, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS } from './client-timeouts';
-import { HOST_PAGE } from './early/host-page';
+import { HOST_PAGE } from './host-page-bridge/host-page';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { ContentTraffic } from './content-traffic';
 import { InfoCategory } from './info-category';

@@ -14,7 +14,7 @@ import { nextTask } from '../core/next-task';
 import { APP_SPLASH_SCREEN } from './splash-screen';
 import { APP_STATUS_BAR } from './status-bar';
 import { AppContentService } from '../warning/app-content.service';
-import { HOST_PAGE } from '../content/early/host-page';
+import { HOST_PAGE } from '../content/host-page-bridge/host-page';
 import { StatusAnnouncer } from '../warning/status-announcer';
 import { focusHeading, topScreen } from '../core/fallen-focus';
 import { ContentRefreshScheduler } from '../warning/content-refresh-scheduler';

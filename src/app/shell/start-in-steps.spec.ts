@@ -1,8 +1,8 @@
 import { Component, ErrorHandler, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { NavigationStart, Router, Routes, provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { HOST_PAGE } from '../content/early/host-page';
-import { FakeHostPage } from '../content/early/host-page.fake';
+import { HOST_PAGE } from '../content/host-page-bridge/host-page';
+import { FakeHostPage } from '../content/host-page-bridge/host-page.fake';
 import { provideStartInSteps } from './start-in-steps';
 
 const order: string[] = [];

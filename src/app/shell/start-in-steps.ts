@@ -1,7 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { first } from 'rxjs';
-import { HOST_PAGE } from '../content/early/host-page';
+import { HOST_PAGE } from '../content/host-page-bridge/host-page';
 import { nextTask } from '../core/next-task';
 
 /**

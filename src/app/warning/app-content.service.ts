@@ -1,7 +1,7 @@
 import { Injectable, computed, inject } from '@angular/core';
 import { Clock } from '../core/clock';
 import { NAME_READ_CHARS, nameText } from '../text/content-html';
-import { HOST_PAGE } from '../content/early/host-page';
+import { HOST_PAGE } from '../content/host-page-bridge/host-page';
 import { feedList } from '../content/reply-checks';
 import { FEED_COPY_NAME } from '../content/store/store-names';
 import { VexaService } from '../content/vexa.service';

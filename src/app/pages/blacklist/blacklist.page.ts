@@ -13,7 +13,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ContentStatusComponent } from '../../warning/content-status/content-status.component';
+import { ContentStatusComponent } from '../../ui/content-status/content-status.component';
 import { CardSlidesComponent } from '../../ui/card-slides/card-slides.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { BlacklistItem } from '../../content/content-records';
@@ -48,8 +48,7 @@ const OVERVIEW_OPENING: OverviewWindow = { start: 0, count: 48, before: 0, after
   host: { '(keydown.escape)': 'closeOverview()' },
 })
 export class BlacklistPage {
-  /** The screen's own texts (its `words` are the search's). */
-  protected readonly lines = texts();
+  protected readonly words = texts();
   private readonly slides = viewChild(CardSlidesComponent);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly navController = inject(NavController);
@@ -87,12 +86,12 @@ export class BlacklistPage {
   private readonly indexBuilder = new PillIndexBuilder(nextTask);
   /** A long list's index is still being made for a moment after it comes: a search until then looks at what is indexed. */
   private readonly index = computed(() => this.indexBuilder.soFar(this.blackList() ?? []));
-  private readonly words = computed(() => queryWords(this.query()));
-  readonly searching = computed(() => this.words().length > 0);
+  private readonly searchWords = computed(() => queryWords(this.query()));
+  readonly searching = computed(() => this.searchWords().length > 0);
   /** Whether the search has looked at the whole list: before that, "not found" would be premature. */
   readonly searchedAll = computed(() => !this.searching() || this.index().complete);
   /** The cards on view: the matches of the search, or every visible record (no index needed for those). */
-  readonly shownCards = computed(() => (this.searching() ? matchingRecords(this.index().index, this.words()) : (this.blackList() ?? [])));
+  readonly shownCards = computed(() => (this.searching() ? matchingRecords(this.index().index, this.searchWords()) : (this.blackList() ?? [])));
   /** The part of the cards the overview has in the page: the rows on view and a few either side, as it is scrolled. */
   protected readonly overviewPart = signal(OVERVIEW_OPENING);
   readonly overviewCards = computed(() => {
@@ -102,14 +101,14 @@ export class BlacklistPage {
   /** For a search that found nothing: the name it most likely meant, if one is close. */
   readonly suggestion = computed(() =>
     this.searching() && this.searchedAll() && this.blackList() !== null && this.shownCards().length === 0
-      ? closestName(this.index().index, this.words())
+      ? closestName(this.index().index, this.searchWords())
       : undefined,
   );
   /** The search's verdict in one sentence, with the card on view ("4 pillen gevonden, kaart 1 van 4"): one announcement per key. */
   readonly countText = computed(() => {
     const count = this.shownCards().length;
-    const found = this.lines.finder.found(count);
-    return count > 0 ? this.lines.finder.foundFirst(found, count) : found;
+    const found = this.words.finder.found(count);
+    return count > 0 ? this.words.finder.foundFirst(found, count) : found;
   });
   private searchLogged = false;
 

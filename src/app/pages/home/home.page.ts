@@ -18,7 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { APP_PLATFORM } from '../../core/app-platform';
-import { HOST_PAGE } from '../../content/early/host-page';
+import { HOST_PAGE } from '../../content/host-page-bridge/host-page';
 import { catchFallenFocus } from '../../core/fallen-focus';
 import { nextTask } from '../../core/next-task';
 import { StatusAnnouncer } from '../../warning/status-announcer';

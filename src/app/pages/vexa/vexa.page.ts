@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ContentStatusComponent } from '../../warning/content-status/content-status.component';
+import { ContentStatusComponent } from '../../ui/content-status/content-status.component';
 import { DruginfoComponent } from '../../ui/druginfo/druginfo.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { CardSlidesComponent } from '../../ui/card-slides/card-slides.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
-import { ContentStatusComponent } from '../../warning/content-status/content-status.component';
+import { ContentStatusComponent } from '../content-status/content-status.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ContentParserDirective } from '../../links/content-parser/content-parser.directive';
