@@ -1,5 +1,7 @@
 import { startLog } from './testing/log-lines';
+import { TestBed } from '@angular/core/testing';
 import { useTextLanguage } from './app/text/language';
+import { pageAdapters } from './testing/page-adapters';
 
 // happy-dom has no document.dir; Ionic's icons read it to choose their direction.
 if (document.dir === undefined) {
@@ -15,3 +17,6 @@ beforeEach(() => useTextLanguage('nl'));
 // Each test starts with the browser's storage empty: a copy the app kept for the host page in one test is not
 // the next test's last known warning.
 beforeEach(() => localStorage.clear());
+
+// The page's own adapters as the app's wiring gives them; a test may hand in a fake.
+beforeEach(() => TestBed.configureTestingModule({ providers: pageAdapters() }));

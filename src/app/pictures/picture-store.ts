@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { CachePictureStore } from './picture-store.cache';
 
 /** A picture kept for offline use, and what the keeper needs to know of it. */
 export interface KeptPicture {
@@ -24,8 +23,5 @@ export interface PictureStore {
   remove(url: string): Promise<void>;
 }
 
-/** The same store on every platform: the browser's and both phones' web views have Cache Storage. */
-export const PICTURE_STORE = new InjectionToken<PictureStore>('PictureStore', {
-  providedIn: 'root',
-  factory: () => new CachePictureStore(),
-});
+/** The same store on every platform (CachePictureStore): the browser's and both phones' web views have Cache Storage. */
+export const PICTURE_STORE = new InjectionToken<PictureStore>('PictureStore');

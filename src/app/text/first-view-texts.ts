@@ -3,9 +3,7 @@
 // carries only these (the app's whole tables include them).
 import { Language, textLanguage } from './language';
 import { EN_FIRST_VIEW } from './first-view.en';
-import { NL_FIRST_VIEW } from './first-view.nl';
-
-export type FirstViewTexts = typeof NL_FIRST_VIEW;
+import { NL_FIRST_VIEW, type FirstViewTexts } from './first-view.nl';
 
 const TABLES: Record<Language, FirstViewTexts> = { nl: NL_FIRST_VIEW, en: EN_FIRST_VIEW };
 

@@ -1,5 +1,5 @@
 // The English texts of Home's first view, beside first-view.nl.ts.
-import type { FirstViewTexts } from './first-view-texts';
+import type { FirstViewTexts } from './first-view.nl';
 
 export const EN_FIRST_VIEW: FirstViewTexts = {
   counted: (count, things) => `${count} ${things}`,

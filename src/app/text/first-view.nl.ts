@@ -59,3 +59,6 @@ export const NL_FIRST_VIEW = {
     whenVexa: 'wanneer Vexa?',
   },
 };
+
+/** The shape of every language's first view table. */
+export type FirstViewTexts = typeof NL_FIRST_VIEW;

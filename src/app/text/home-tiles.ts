@@ -2,8 +2,8 @@
 // first view (scripts/deployment-files.mjs, in Dutch; its early paint writes
 // them again in English where that is the language) are both made from this
 // table, so a change here changes both.
-import { firstViewTexts, type FirstViewTexts } from './first-view-texts';
-import { NL_FIRST_VIEW } from './first-view.nl';
+import { firstViewTexts } from './first-view-texts';
+import { NL_FIRST_VIEW, type FirstViewTexts } from './first-view.nl';
 
 export interface AreaTile {
   colour: 'yellow' | 'black' | 'green' | 'brown';

@@ -2,7 +2,7 @@
 // plain, written for the same people at the same parties, not translated word
 // for word. Content from the service stays as it comes, in Dutch.
 import { EN_FIRST_VIEW } from './first-view.en';
-import type { Texts } from './texts';
+import type { Texts } from './texts.nl';
 
 export const EN: Texts = {
   ...EN_FIRST_VIEW,

@@ -195,3 +195,6 @@ export const NL = {
     dismiss: 'Nee, bedankt!',
   },
 };
+
+/** The shape of every language's table. */
+export type Texts = typeof NL;

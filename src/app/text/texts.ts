@@ -2,9 +2,7 @@
 // table per language, the same keys in both.
 import { Language, textLanguage } from './language';
 import { EN } from './texts.en';
-import { NL } from './texts.nl';
-
-export type Texts = typeof NL;
+import { NL, type Texts } from './texts.nl';
 
 const TABLES: Record<Language, Texts> = { nl: NL, en: EN };
 

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { pageAdapters } from '../../testing/page-adapters';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Clock } from '../core/clock';
@@ -91,6 +92,7 @@ describe('StatusAnnouncer', () => {
       [[WARNING], [WARNING, WARNING], 'Vexa: Blauwe Kroon, Vexa: Blauwe Kroon'],
     ] as const) {
       TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: pageAdapters() });
       const { announcer, answer } = setup();
       await answer([...before]);
       await answer([...after]);

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { DomHostPage } from './host-page.dom';
 
 /** What the early paint needs of the last known feed: its warnings and when their request was sent. */
 export interface EarlyCopy {
@@ -36,8 +35,5 @@ export interface HostPage {
   say(text: string, dutchNames?: readonly string[]): void;
 }
 
-/** The page itself on every platform; tests hand in a fake. */
-export const HOST_PAGE = new InjectionToken<HostPage>('HostPage', {
-  providedIn: 'root',
-  factory: () => new DomHostPage(),
-});
+/** The page itself (DomHostPage on every platform); tests hand in a fake. */
+export const HOST_PAGE = new InjectionToken<HostPage>('HostPage');
