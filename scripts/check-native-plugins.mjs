@@ -70,7 +70,7 @@ problems.push(...storeRuleProblems());
 problems.push(...builtCodeProblems('www'));
 
 // A warning only: the day a release turns old is no fault of the change under test.
-for (const { plugin, version, released } of staleNativeParts(readFileSync('README.md', 'utf8'), new Date())) {
+for (const { plugin, version, released } of staleNativeParts(readFileSync('docs/phone-builds.md', 'utf8'), new Date())) {
   console.warn(`native plugins: warning: ${plugin} ${version} was last released on ${released}, over ${STALE_MONTHS} months ago`);
 }
 

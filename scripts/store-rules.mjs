@@ -5,7 +5,7 @@
 // the push entitlement, the encryption answer, edge to edge, predictive back
 // and no advertising id on Android, the apps the app looks for (declared, or
 // the systems hide them), one version and build number for all, the Cordova
-// plugins that the README's table of native parts allows, and their flags.
+// plugins that the table of native parts in docs/phone-builds.md allows, and their flags.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { versionProblems } from './native-version.mjs';
@@ -105,14 +105,14 @@ export function storeRuleProblems(root = '.') {
     if (!queries.includes(`<package android:name="${pkg}" />`)) problems.push(`android manifest does not name ${pkg} under <queries>`);
   }
 
-  const allowed = allowedCordovaPlugins(read('README.md'));
+  const allowed = allowedCordovaPlugins(read('docs/phone-builds.md'));
   for (const { id } of cordovaPlugins(root)) {
-    if (!allowed.has(id)) problems.push(`Cordova plugin ${id} is not allowed by the README's table of native parts`);
+    if (!allowed.has(id)) problems.push(`Cordova plugin ${id} is not allowed by the table of native parts in docs/phone-builds.md`);
   }
   return problems;
 }
 
-/** The rows of the README's "Native parts" table: the plugin a row names first, and its cells by column. */
+/** The rows of the "Native parts" table of docs/phone-builds.md: the plugin a row names first, and its cells by column. */
 function nativePartRows(readme) {
   const section = readme.split(/^## /m).find((part) => part.startsWith('Native parts')) ?? '';
   return section
@@ -123,7 +123,7 @@ function nativePartRows(readme) {
     .filter((row) => row.plugin);
 }
 
-/** The Cordova plugins whose row in the README's "Native parts" table says "yes" under "Allowed". */
+/** The Cordova plugins whose row in the "Native parts" table of docs/phone-builds.md says "yes" under "Allowed". */
 export function allowedCordovaPlugins(readme) {
   return new Set(nativePartRows(readme).filter((row) => /^yes\b/i.test(row.allowed)).map((row) => row.plugin));
 }
@@ -131,7 +131,7 @@ export function allowedCordovaPlugins(readme) {
 /** Months after its last release that a native part counts as unmaintained. */
 export const STALE_MONTHS = 24;
 
-/** The parts of the README's "Native parts" table whose "Last release" (YYYY-MM-DD) is over 24 months before `today`. */
+/** The parts of the "Native parts" table of docs/phone-builds.md whose "Last release" (YYYY-MM-DD) is over 24 months before `today`. */
 export function staleNativeParts(readme, today) {
   const limit = new Date(today);
   limit.setUTCMonth(limit.getUTCMonth() - STALE_MONTHS);

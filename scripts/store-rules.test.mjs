@@ -11,7 +11,7 @@ import { cordovaPackageFlagProblems, withWarningsSilenced } from './cordova-pack
 /** A copy of the files the rules read, changed by `change`. */
 function copyWith(change) {
   const root = mkdtempSync(join(tmpdir(), 'store-rules-'));
-  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/AppDelegate.swift', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/links/social-sharing.app-launcher.ts', 'README.md', 'package.json', 'src/environments/deployment.ts']) {
+  for (const file of ['android/variables.gradle', 'android/app/build.gradle', 'android/app/src/main/res', 'ios/App/App.xcodeproj/project.pbxproj', 'ios/App/App/PrivacyInfo.xcprivacy', 'ios/App/App/Info.plist', 'ios/App/App/AppDelegate.swift', 'ios/App/App/App.entitlements', 'ios/App/App/AppRelease.entitlements', 'android/app/src/main/AndroidManifest.xml', 'src/app/links/social-sharing.app-launcher.ts', 'docs/phone-builds.md', 'package.json', 'src/environments/deployment.ts']) {
     cpSync(file, join(root, file), { recursive: true });
   }
   change(root);
@@ -126,8 +126,8 @@ test('the iOS package that cap sync makes of a Cordova plugin built with -w gets
   assert.equal(withWarningsSilenced(withWarningsSilenced(bare)), '        .target(\n            name: "P",\n            path: ".",\n            cSettings: [\n                .unsafeFlags(["-w"])\n            ]\n        )\n');
 });
 
-test('a native part released more than 24 months before the day counts as stale, by the README\'s dates', () => {
-  const readme = readFileSync('README.md', 'utf8');
+test('a native part released more than 24 months before the day counts as stale, by the dates of docs/phone-builds.md', () => {
+  const readme = readFileSync('docs/phone-builds.md', 'utf8');
   assert.deepEqual(staleNativeParts(readme, new Date('2027-01-27T12:00:00Z')), []);
   assert.deepEqual(staleNativeParts(readme, new Date('2027-01-29T12:00:00Z')), [{ plugin: 'cordova-sqlite-storage', version: '7.0.0', released: '2025-01-28' }]);
   assert.deepEqual(

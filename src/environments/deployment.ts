@@ -19,7 +19,7 @@ export const deployment: Omit<Environment, 'production'> = {
     contact: `${DEMO_SERVICE}/header/contactinformatie`,
     privacy: `${DEMO_SERVICE}/privacy`,
   },
-  // Off: the repository holds no Firebase files, and push needs them (see the README's phone builds).
+  // Off: the repository holds no Firebase files, and push needs them (see docs/phone-builds.md).
   pushConfigured: false,
   // Left empty: analytics stays off on the web until a deployment fills these in.
   firebaseConfig: {
