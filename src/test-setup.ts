@@ -1,7 +1,7 @@
 import { startLog } from './testing/log-lines';
 import { TestBed } from '@angular/core/testing';
 import { useTextLanguage } from './app/text/language';
-import { pageAdapters } from './testing/page-adapters';
+import { providePageAdapters } from './app/shell/page.providers';
 
 // happy-dom has no document.dir; Ionic's icons read it to choose their direction.
 if (document.dir === undefined) {
@@ -19,4 +19,4 @@ beforeEach(() => useTextLanguage('nl'));
 beforeEach(() => localStorage.clear());
 
 // The page's own adapters as the app's wiring gives them; a test may hand in a fake.
-beforeEach(() => TestBed.configureTestingModule({ providers: pageAdapters() }));
+beforeEach(() => TestBed.configureTestingModule({ providers: providePageAdapters() }));

@@ -2,8 +2,8 @@ import { HttpBackend, provideHttpClient, withFetch } from '@angular/common/http'
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { HOST_PAGE } from './host-page-bridge/host-page';
-import { FakeHostPage } from './host-page-bridge/host-page.fake';
+import { EARLY_REPLIES } from './host-page-bridge/early-replies';
+import { FakeEarlyReplies } from './host-page-bridge/early-replies.fake';
 import { ParsedReplies, REMEMBERED_FROM_CHARS } from './parsed-replies';
 import { StreamingFetchBackend } from './streaming-fetch.backend';
 import { VexaService } from './vexa.service';
@@ -44,9 +44,9 @@ describe('ParsedReplies', () => {
   it('takes the host page\'s early reply with its text: the same list asked again is not parsed', async () => {
     const text = longList('Blauwe Kroon');
     const early = JSON.parse(text) as unknown;
-    const hostPage = new FakeHostPage(new Map([['blacklist.get', Promise.resolve(early)]]), undefined, new Map([['blacklist.get', text]]));
+    const earlyReplies = new FakeEarlyReplies(new Map([['blacklist.get', Promise.resolve(early)]]), new Map([['blacklist.get', text]]));
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withFetch()), { provide: HttpBackend, useClass: StreamingFetchBackend }, { provide: HOST_PAGE, useValue: hostPage }],
+      providers: [provideHttpClient(withFetch()), { provide: HttpBackend, useClass: StreamingFetchBackend }, { provide: EARLY_REPLIES, useValue: earlyReplies }],
     });
     vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(text))));
     const service = TestBed.inject(VexaService);

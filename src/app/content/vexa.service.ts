@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, filter, from, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { REPLY_TIMEOUT_MS, SILENCE_TIMEOUT_MS } from './client-timeouts';
-import { HOST_PAGE } from './host-page-bridge/host-page';
+import { EARLY_REPLIES } from './host-page-bridge/early-replies';
 import { BlacklistItem, InfoItem, LatestItemReply, VideoInfo } from './content-records';
 import { ContentTraffic } from './content-traffic';
 import { InfoCategory } from './info-category';
@@ -22,7 +22,7 @@ import { ParsedReplies } from './parsed-replies';
 @Injectable({ providedIn: 'root' })
 export class VexaService {
   private readonly http = inject(HttpClient);
-  private readonly hostPage = inject(HOST_PAGE);
+  private readonly earlyReplies = inject(EARLY_REPLIES);
   private readonly parsedReplies = inject(ParsedReplies);
   private readonly traffic = inject(ContentTraffic);
 
@@ -47,7 +47,7 @@ export class VexaService {
     // The host page may have sent this very request before the app started: its reply is taken, not asked
     // again. The page keeps the same watch on silence (src/host-page/early-requests.ts).
     const url = environment.apiBaseUrl + action;
-    const early = this.hostPage.takeEarlyReply(action);
+    const early = this.earlyReplies.take(action);
     if (early) {
       // A long one's text is kept, so that the same reply asked for again is not parsed again.
       const reply = this.traffic.trackPromise(early).then(({ reply, text }) => {

@@ -14,7 +14,7 @@ import { nextTask } from '../core/next-task';
 import { APP_SPLASH_SCREEN } from './splash-screen';
 import { APP_STATUS_BAR } from './status-bar';
 import { AppContentService } from '../warning/app-content.service';
-import { HOST_PAGE } from '../content/host-page-bridge/host-page';
+import { LIVE_REGION } from './live-region';
 import { StatusAnnouncer } from '../warning/status-announcer';
 import { focusHeading, topScreen } from '../core/fallen-focus';
 import { ContentRefreshScheduler } from '../warning/content-refresh-scheduler';
@@ -55,7 +55,7 @@ export class AppComponent {
   private readonly content = inject(AppContentService);
   private readonly router = inject(Router);
   protected readonly announcer = inject(StatusAnnouncer);
-  private readonly hostPage = inject(HOST_PAGE);
+  private readonly liveRegion = inject(LIVE_REGION);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private screensShown = 0;
   /** The control of each screen that led away from it: back on that screen, the focus returns there. */
@@ -85,7 +85,7 @@ export class AppComponent {
     inject(FirebaseAnalyticsService);
     void nextTask().then(() => this.paneShown.set(true));
     // The page's live region, beside the screens and never inside what a dialog or the open menu hides: a warning is heard on every screen.
-    effect(() => this.hostPage.say(this.announcer.message(), this.announcer.contentNames()));
+    effect(() => this.liveRegion.say(this.announcer.message(), this.announcer.contentNames()));
     // The Vexa screen shows every warning: the notice has done its work.
     effect(() => {
       if (this.onVexaScreen()) untracked(() => this.announcer.dismissNewWarning());

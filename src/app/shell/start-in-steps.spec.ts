@@ -1,8 +1,8 @@
 import { Component, ErrorHandler, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { NavigationStart, Router, Routes, provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { HOST_PAGE } from '../content/host-page-bridge/host-page';
-import { FakeHostPage } from '../content/host-page-bridge/host-page.fake';
+import { START_WATCH } from './start-watch';
+import { FakeStartWatch } from './start-watch.fake';
 import { provideStartInSteps } from './start-in-steps';
 
 const order: string[] = [];
@@ -26,12 +26,12 @@ describe('provideStartInSteps', () => {
   afterEach(() => order.splice(0));
 
   it('creates the shell a task after the services and navigates once, a task after the shell', async () => {
-    const hostPage = new FakeHostPage();
+    const startWatch = new FakeStartWatch();
     document.body.appendChild(document.createElement('app-steps-root'));
     const app = await bootstrapApplication(StepsRootComponent, {
       providers: [
         provideZonelessChangeDetection(),
-        { provide: HOST_PAGE, useValue: hostPage },
+        { provide: START_WATCH, useValue: startWatch },
         provideRouter([{ path: '**', component: StartScreenComponent }], withDisabledInitialNavigation()),
         provideAppInitializer(() => {
           order.push('services');
@@ -47,19 +47,19 @@ describe('provideStartInSteps', () => {
     await twoTasks();
     expect(order).toEqual(['services', 'a task later', 'shell', 'navigation']);
     expect(app.injector.get(Router).navigated).toBe(true);
-    expect(hostPage.startReports).toEqual(['started']);
+    expect(startWatch.reports).toEqual(['started']);
     app.destroy();
   });
 
   it('tells the host page nothing while no first screen could be shown, as when its code does not load', async () => {
-    const hostPage = new FakeHostPage();
+    const startWatch = new FakeStartWatch();
     const broken: Routes = [{ path: '**', loadComponent: () => Promise.reject(new SyntaxError('Unexpected token')) }];
     const errors: unknown[] = [];
     document.body.appendChild(document.createElement('app-steps-root'));
     const app = await bootstrapApplication(StepsRootComponent, {
       providers: [
         provideZonelessChangeDetection(),
-        { provide: HOST_PAGE, useValue: hostPage },
+        { provide: START_WATCH, useValue: startWatch },
         provideRouter(broken, withDisabledInitialNavigation()),
         provideStartInSteps(),
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
@@ -67,7 +67,7 @@ describe('provideStartInSteps', () => {
     });
     await twoTasks();
     expect(errors).toEqual([new SyntaxError('Unexpected token')]);
-    expect(hostPage.startReports).toEqual([]);
+    expect(startWatch.reports).toEqual([]);
     app.destroy();
   });
 });

@@ -1,7 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { first } from 'rxjs';
-import { HOST_PAGE } from '../content/host-page-bridge/host-page';
+import { START_WATCH } from './start-watch';
 import { nextTask } from '../core/next-task';
 
 /**
@@ -19,8 +19,8 @@ export function provideStartInSteps(): EnvironmentProviders {
       multi: true,
       useFactory: () => {
         const router = inject(Router);
-        const hostPage = inject(HOST_PAGE);
-        router.events.pipe(first((event) => event instanceof NavigationEnd)).subscribe(() => hostPage.reportStarted());
+        const startWatch = inject(START_WATCH);
+        router.events.pipe(first((event) => event instanceof NavigationEnd)).subscribe(() => startWatch.reportStarted());
         return () => void nextTask().then(() => router.initialNavigation());
       },
     },

@@ -1,7 +1,7 @@
 import { Injectable, computed, inject } from '@angular/core';
 import { Clock } from '../core/clock';
 import { NAME_READ_CHARS, nameText } from '../text/content-html';
-import { HOST_PAGE } from '../content/host-page-bridge/host-page';
+import { FIRST_VIEW } from '../content/host-page-bridge/first-view';
 import { feedList } from '../content/reply-checks';
 import { FEED_COPY_NAME } from '../content/store/store-names';
 import { VexaService } from '../content/vexa.service';
@@ -40,7 +40,7 @@ export class AppContentService {
   private readonly contentState = inject(ContentStateService);
 
   private readonly vexaService = inject(VexaService);
-  private readonly hostPage = inject(HOST_PAGE);
+  private readonly firstView = inject(FIRST_VIEW);
 
   /**
    * The feed ("blacklist.get": the black list and the active warnings): live, last known or not known. Each
@@ -48,9 +48,9 @@ export class AppContentService {
    */
   readonly feed: ContentResource<BlacklistItem[]> = this.contentState.resource(FEED_COPY_NAME, () => this.vexaService.getBlacklist(), feedList, {
     freshForMs: FRESH_FOR_MS,
-    stored: ({ receivedAt, reply }) => this.hostPage.keepEarlyCopy({ receivedAt, reply: reply.filter(isVexaWarning).map(earlyWarning) }),
+    stored: ({ receivedAt, reply }) => this.firstView.keepEarlyCopy({ receivedAt, reply: reply.filter(isVexaWarning).map(earlyWarning) }),
     // The page's copy holds the warnings alone: where the store has nothing, the warning is what must not be lost.
-    fallback: () => this.hostPage.earlyCopy(),
+    fallback: () => this.firstView.earlyCopy(),
   });
   private readonly misconceptions = this.contentState.infoList(InfoCategory.Misconceptions);
 

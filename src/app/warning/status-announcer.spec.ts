@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { pageAdapters } from '../../testing/page-adapters';
+import { providePageAdapters } from '../shell/page.providers';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Clock } from '../core/clock';
@@ -92,7 +92,7 @@ describe('StatusAnnouncer', () => {
       [[WARNING], [WARNING, WARNING], 'Vexa: Blauwe Kroon, Vexa: Blauwe Kroon'],
     ] as const) {
       TestBed.resetTestingModule();
-      TestBed.configureTestingModule({ providers: pageAdapters() });
+      TestBed.configureTestingModule({ providers: providePageAdapters() });
       const { announcer, answer } = setup();
       await answer([...before]);
       await answer([...after]);

@@ -1,4 +1,5 @@
 import { APP_PLATFORM, PlatformId } from '../../core/app-platform';
+import { providePageAdapters } from '../../shell/page.providers';
 import { FakeAppPlatform } from '../../core/app-platform.fake';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -16,8 +17,8 @@ import { FakeLocalSettings } from '../../content/store/local-settings.fake';
 import { ContentRefreshScheduler } from '../../warning/content-refresh-scheduler';
 import { ImmediateRefreshScheduler } from '../../../testing/content-testing';
 import { StatusAnnouncer } from '../../warning/status-announcer';
-import { HOST_PAGE } from '../../content/host-page-bridge/host-page';
-import { FakeHostPage } from '../../content/host-page-bridge/host-page.fake';
+import { FIRST_VIEW } from '../../content/host-page-bridge/first-view';
+import { FakeFirstView } from '../../content/host-page-bridge/first-view.fake';
 import { areaTiles, hostPageTilesMarkup } from '../../text/home-tiles';
 import { HomePage } from './home.page';
 import { settle } from '../../../testing/settle';
@@ -33,7 +34,7 @@ const fakeScheduler = () => {
   return scheduler;
 };
 
-async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }, hostPage = new FakeHostPage(), platform: PlatformId = 'ios') {
+async function render(stored: Record<string, string> = { 'first-run_-1': '{"data":"true"}' }, firstView = new FakeFirstView(), platform: PlatformId = 'ios') {
   const store = new MemoryKeyValueStore(new Map(Object.entries(stored)));
   const modal = { present: vi.fn(), onDidDismiss: () => new Promise<void>(() => undefined) };
   // The screen loads the toolkit's modal controller only for a first run: its prototype is watched.
@@ -48,7 +49,8 @@ async function render(stored: Record<string, string> = { 'first-run_-1': '{"data
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: ContentRefreshScheduler, useFactory: fakeScheduler },
-      { provide: HOST_PAGE, useValue: hostPage },
+      ...providePageAdapters(),
+      { provide: FIRST_VIEW, useValue: firstView },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: LOCAL_SETTINGS, useValue: new FakeLocalSettings() },
       { provide: NavController, useValue: navController },
@@ -97,13 +99,13 @@ describe('HomePage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('leaves the host page the warnings only, each with no more of its name than is ever read', async () => {
-    const hostPage = new FakeHostPage();
-    const { answerFeed } = await render(undefined, hostPage);
+    const firstView = new FakeFirstView();
+    const { answerFeed } = await render(undefined, firstView);
     const huge = `Blauwe Kroon ${'x'.repeat(100_000)}`;
     await answerFeed([{ name: huge, vexa: true, description: 'y'.repeat(100_000) }, { name: 'Rode Tesla' }, { vexa: true }]);
-    await vi.waitFor(() => expect(hostPage.earlyCopies.length).toBe(1));
-    const [warning, nameless] = hostPage.earlyCopies[0].reply as { name?: string }[];
-    expect(hostPage.earlyCopies[0].reply).toHaveLength(2);
+    await vi.waitFor(() => expect(firstView.earlyCopies.length).toBe(1));
+    const [warning, nameless] = firstView.earlyCopies[0].reply as { name?: string }[];
+    expect(firstView.earlyCopies[0].reply).toHaveLength(2);
     expect(warning).toEqual({ vexa: true, name: huge.slice(0, 6001) });
     expect(nameless).toEqual({ vexa: true });
   });
@@ -206,13 +208,13 @@ describe('HomePage', () => {
     ['checking', true],
     ['live', false],
   ])("takes over from the host page's Home showing %s only once it says as much", async (painted, atOnce) => {
-    const hostPage = new FakeHostPage(new Map(), painted);
-    const { answerFeed, fixture } = await render(undefined, hostPage);
+    const firstView = new FakeFirstView(painted);
+    const { answerFeed, fixture } = await render(undefined, firstView);
     await fixture.whenStable();
-    expect(hostPage.state).toBe(atOnce ? undefined : painted);
+    expect(firstView.state).toBe(atOnce ? undefined : painted);
     await answerFeed([]);
     await fixture.whenStable();
-    expect(hostPage.state).toBeUndefined();
+    expect(firstView.state).toBeUndefined();
   });
 
   it("shows the host page's first view of the area tiles word for word and colour for colour, both made from one table", async () => {

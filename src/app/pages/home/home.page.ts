@@ -18,7 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { APP_PLATFORM } from '../../core/app-platform';
-import { HOST_PAGE } from '../../content/host-page-bridge/host-page';
+import { FIRST_VIEW } from '../../content/host-page-bridge/first-view';
 import { catchFallenFocus } from '../../core/fallen-focus';
 import { nextTask } from '../../core/next-task';
 import { StatusAnnouncer } from '../../warning/status-announcer';
@@ -53,7 +53,7 @@ export class HomePage {
   protected readonly contentNames = inject(StatusAnnouncer).contentNames;
   private readonly navController = inject(NavController);
   private readonly environmentInjector = inject(EnvironmentInjector);
-  private readonly hostPage = inject(HOST_PAGE);
+  private readonly firstView = inject(FIRST_VIEW);
   private readonly injector = inject(Injector);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(StorageService);
@@ -101,11 +101,11 @@ export class HomePage {
     const watch = effect(() => {
       if (this.shown() !== 'tiles') return;
       const status = this.status().state;
-      const painted = untracked(() => this.hostPage.prepaintState());
+      const painted = untracked(() => this.firstView.prepaintState());
       if (painted === undefined) return watch.destroy();
       if (status === 'checking' && painted !== 'checking') return;
       watch.destroy();
-      afterNextRender(() => this.hostPage.endPrepaint(this.element), { injector: this.injector });
+      afterNextRender(() => this.firstView.endPrepaint(this.element), { injector: this.injector });
     });
   }
 

@@ -1,8 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { HOST_PAGE } from '../../content/host-page-bridge/host-page';
-import { DomHostPage } from '../../content/host-page-bridge/host-page.dom';
-import { PICTURE_STORE } from '../../pictures/picture-store';
-import { CachePictureStore } from '../../pictures/picture-store.cache';
+import { providePageAdapters } from '../page.providers';
 import { ANALYTICS_BRIDGE, AnalyticsBridge } from '../../analytics/analytics-bridge';
 import { APP_PLATFORM, PlatformId } from '../../core/app-platform';
 import { CapacitorAppPlatform } from '../../core/app-platform.capacitor';
@@ -140,8 +137,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
     { provide: SOCIAL_SHARING, useClass: AppLauncherSocialSharing },
     { provide: PHOTO_VIEWER, useClass: DomPhotoViewer },
-    { provide: HOST_PAGE, useClass: DomHostPage },
-    { provide: PICTURE_STORE, useClass: CachePictureStore },
+    ...providePageAdapters(),
     { provide: PUSH_BRIDGE, useClass: E2ePushBridge },
     { provide: NOTIFICATION_SETTINGS, useClass: CapacitorNotificationSettings },
   ];

@@ -1,25 +1,10 @@
-import { DomHostPage } from './host-page.dom';
+import { DomFirstView } from './first-view.dom';
 import { EARLY_COPY_NAME, NO_USER_ID, storedKey } from '../store/store-names';
 
-describe('DomHostPage', () => {
-  afterEach(() => {
-    delete window.vexaEarlyReplies;
-    delete window.vexaEarlyTexts;
-  });
-
-  it('hands out an early reply once, with the text the page kept of a long one, and lets go of both', async () => {
-    const feed = [{ name: 'Blauwe Kroon' }];
-    window.vexaEarlyReplies = { 'blacklist.get': Promise.resolve(feed), 'info.get&category=2': Promise.resolve([]) };
-    window.vexaEarlyTexts = { 'blacklist.get': JSON.stringify(feed) };
-    const page = new DomHostPage();
-    expect(await page.takeEarlyReply('blacklist.get')).toEqual({ reply: feed, text: JSON.stringify(feed) });
-    expect(await page.takeEarlyReply('info.get&category=2')).toEqual({ reply: [], text: undefined });
-    expect([page.takeEarlyReply('blacklist.get'), window.vexaEarlyTexts]).toEqual([undefined, {}]);
-  });
-
+describe('DomFirstView', () => {
   it("keeps the page's copy unless it holds one asked for later, and takes one dated ahead of the clock as none", () => {
     const key = storedKey(EARLY_COPY_NAME, NO_USER_ID);
-    const page = new DomHostPage();
+    const page = new DomFirstView();
     const kept = (receivedAt: number) => JSON.stringify({ receivedAt, reply: [] });
     vi.spyOn(Date, 'now').mockReturnValue(10_000);
     for (const [held, offered, stays] of [
