@@ -38,6 +38,7 @@ const earlyScripts = {
     .replace('__FACE_CHECKSUMS__', () => JSON.stringify(faceChecksums))
     .replace('__CHECKSUM__', () => checksum.toString()),
   'early-paint': await bundled('src/host-page/early-paint.ts'),
+  'early-look': await bundled('src/host-page/early-look.ts'),
 };
 const origin = (address) => new URL(address).origin;
 const hosts = (...addresses) => [...new Set(addresses.map(origin))].join(' ');
@@ -84,6 +85,8 @@ const slots = {
   '        <!-- menu-icon: src/assets/images/icon_menu.svg inline -->': indented(menuIcon, 8),
   '<meta charset="utf-8" />': `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
   ...Object.fromEntries(Object.entries(earlyScripts).map(([id, code]) => [`<script id="${id}"></script>`, `<script id="${id}">${code}</script>`])),
+  // The dark look's rules, there from the first frame, where the stylesheet may come later.
+  '<style id="dark-look"></style>': `<style id="dark-look">${readFileSync('src/theme/dark-look.css', 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/\s+/g, ' ').trim()}</style>`,
 };
 let page = readFileSync('src/index.html', 'utf8');
 for (const [slot, filled] of Object.entries(slots)) {

@@ -22,7 +22,7 @@ const stackDepth = (page: Page) => page.locator('ion-router-outlet > .ion-page')
 
 test('on a phone the status bar and splash screen are set up at start', async ({ page }) => {
   await startAs(page, 'android');
-  await expect.poll(() => startupCalls(page)).toEqual(['statusBar.showLightAboveApp', 'splashScreen.hide']);
+  await expect.poll(() => startupCalls(page)).toEqual(['statusBar.showAboveApp light', 'splashScreen.hide']);
 });
 
 test('each back press pops exactly one screen, and on the first screen ends the app', async ({ page }) => {

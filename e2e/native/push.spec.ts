@@ -27,7 +27,7 @@ test('a first start subscribes vexa, blacklist and general without asking; "Inst
     .poll(async () => (await hooks(page)).filter((c) => c.startsWith('push.subscribeTo')))
     .toEqual(['push.subscribeTo vexa', 'push.subscribeTo blacklist', 'push.subscribeTo general']);
   // Analytics reports in parallel; of the start-up sequence, the status bar comes first.
-  expect((await hooks(page)).filter((c) => !c.startsWith('analytics.'))[0]).toBe('statusBar.showLightAboveApp');
+  expect((await hooks(page)).filter((c) => !c.startsWith('analytics.'))[0]).toBe('statusBar.showAboveApp light');
   expect(await hooks(page)).not.toContain('push.requestPermission');
   await welcomeDialog(page).getByRole('button', { name: 'Instellingen' }).click();
   const screen = await expectScreen(page, 'app-settings-page', '/settings').then(() => shownScreen(page));

@@ -139,7 +139,7 @@ describe('AppComponent start-up', () => {
 
   it('on the web skips the status bar, splash screen and back button but fetches and stores the news marker', async () => {
     const { http, statusBar, splashScreen, platform, entries, push } = await startApp('web');
-    expect([statusBar.calls, splashScreen.hideCount, platform.backButtonHandlers.length]).toEqual([0, 0, 0]);
+    expect([statusBar.shown, splashScreen.hideCount, platform.backButtonHandlers.length]).toEqual([[], 0, 0]);
     expect(push.calls).toEqual([]);
     expect(entries.get('notificationlist_-1')).toBe('{"data":{"vexa":true,"blacklist":true,"general":true,"testgroup":false}}');
     http.expectOne(FEED_URL);
@@ -149,7 +149,7 @@ describe('AppComponent start-up', () => {
 
   it.each<PlatformId>(['ios', 'android'])('on %s sets the status bar, hides the splash, looks up the push permission without asking and takes the back button at 0', async (id) => {
     const { http, statusBar, splashScreen, platform, push } = await startApp(id);
-    expect([statusBar.calls, splashScreen.hideCount]).toEqual([1, 1]);
+    expect([statusBar.shown, splashScreen.hideCount]).toEqual([['light'], 1]);
     expect(push.calls[0]).toBe('permission');
     expect(push.calls).not.toContain('requestPermission');
     expect(push.calls).toContain('subscribeTo vexa');

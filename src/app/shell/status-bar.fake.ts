@@ -1,10 +1,11 @@
 import { AppStatusBar } from './status-bar';
 
 export class FakeStatusBar implements AppStatusBar {
-  calls = 0;
+  /** The looks it was asked to show, in order. */
+  readonly shown: string[] = [];
 
-  showLightAboveApp(): Promise<void> {
-    this.calls++;
+  showAboveApp(look: string): Promise<void> {
+    this.shown.push(look);
     return Promise.resolve();
   }
 }

@@ -1,8 +1,9 @@
 import { InjectionToken } from '@angular/core';
+import type { Look } from '../core/look';
 
 export interface AppStatusBar {
-  /** The light style: dark text over the app's white header, which starts below the bar. */
-  showLightAboveApp(): Promise<void>;
+  /** The bar's style over the app's header in `look`, which starts below the bar: dark text on light, light on dark. */
+  showAboveApp(look: Look): Promise<void>;
 }
 
 export const APP_STATUS_BAR = new InjectionToken<AppStatusBar>('AppStatusBar');

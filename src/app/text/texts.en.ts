@@ -8,6 +8,8 @@ export const EN: Texts = {
   ...EN_FIRST_VIEW,
   settings: {
     title: 'Settings',
+    look: 'Display',
+    looks: { device: 'Like the device', light: 'Light', dark: 'Dark' },
     notificationsOff: 'To get push notifications, turn on notifications for this app in your phone’s settings.',
     openSettings: 'Open Settings',
     choose: 'Choose which push messages you want to get.',

@@ -6,6 +6,8 @@ export const NL = {
   ...NL_FIRST_VIEW,
   settings: {
     title: 'Instellingen',
+    look: 'Weergave',
+    looks: { device: 'Zoals het toestel', light: 'Licht', dark: 'Donker' },
     notificationsOff: "Om push-notificaties te ontvangen moet 'Berichtgeving' ingeschakeld zijn.",
     openSettings: 'Open Instellingen',
     choose: 'Maak hieronder een keuze welke pushberichten je wilt ontvangen.',

@@ -8,6 +8,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, warning } from 'ionicons/icons';
 import { LanguageChoiceComponent } from '../../ui/language-choice/language-choice.component';
+import { LookChoiceComponent } from '../../ui/look-choice/look-choice.component';
 import { texts } from '../../text/texts';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { APP_PLATFORM } from '../../core/app-platform';
@@ -29,7 +30,7 @@ const DEBUG_TAPS = 10;
 /** The user's choice of push topics, and a warning when the phone blocks notifications. */
 @Component({
   selector: 'app-settings-page',
-  imports: [IonHeader, IonContent, IonToggle, IonIcon, PageHeaderComponent, LanguageChoiceComponent],
+  imports: [IonHeader, IonContent, IonToggle, IonIcon, PageHeaderComponent, LookChoiceComponent, LanguageChoiceComponent],
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -39,7 +39,7 @@ class E2eAppPlatform extends CapacitorAppPlatform {
 
 @Injectable()
 class E2eStatusBar implements AppStatusBar {
-  showLightAboveApp = () => recordCall('statusBar.showLightAboveApp');
+  showAboveApp = (look: string) => recordCall(`statusBar.showAboveApp ${look}`);
 }
 
 @Injectable()

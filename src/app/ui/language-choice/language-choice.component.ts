@@ -19,7 +19,7 @@ const NAMES: Record<Language, string> = { nl: 'Nederlands', en: 'English' };
 @Component({
   selector: 'app-language-choice',
   template: `
-    <fieldset class="language-choice">
+    <fieldset class="setting-choice">
       <legend>Taal / Language</legend>
       @for (language of languages; track language) {
         <label [attr.lang]="language">
@@ -29,7 +29,6 @@ const NAMES: Record<Language, string> = { nl: 'Nederlands', en: 'English' };
       }
     </fieldset>
   `,
-  styleUrl: './language-choice.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LanguageChoiceComponent {
