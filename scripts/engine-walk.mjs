@@ -6,14 +6,15 @@
 // desktop's: the first start (no dialog over the warning), Home with a
 // warning, the pictures kept for offline use, the Vexa screen, the black list
 // (its card showing the kept picture) and a search, a slide show moved by its button,
-// the explainers' long texts reached by Tab, settings, Home with the service down (not known, never "no Vexa"), and a
+// the explainers' long texts reached by Tab, the dark look (its screenshots in
+// test-results/engine-walk/), settings, Home with the service down (not known, never "no Vexa"), and a
 // second visit offline through the service worker. A console error or a
 // security-policy report fails it (in WebKit from the page's load on, which
 // WebDriver lets a script see). The four walks run side by side, each on an
 // app host of its own and the demo service they share; the service-down step
 // comes last, for all of them at once.
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { firefoxDriver, webkitDriver } from './engine-drivers.mjs';
 import { installDebianPackages } from './ensure-chromium.mjs';
@@ -21,6 +22,8 @@ import { demoService, ports } from './ports.mjs';
 import { answering, start } from './processes.mjs';
 
 const DEMO = demoService;
+/** Where the walk leaves its screenshots of the dark look, to be looked at. */
+const SHOTS = 'test-results/engine-walk';
 const FIRST_APP_PORT = ports.engines;
 const SIZES = [
   ['phone', { width: 390, height: 844 }],
@@ -129,6 +132,20 @@ export function walk(makeDriver, size, port, steps, where = {}) {
         if (focused[0] !== 'region' || focused[1] !== title) throw new Error(`${path}: Tab never reached its text (last: ${focused.join(' ') || 'nothing'})`);
       }
     });
+    await step(steps, 'the dark look, chosen in the settings', async () => {
+      await driver.evaluate("localStorage.setItem('vexaLook', 'dark')");
+      for (const [path, screen] of [
+        ['/home', 'app-home-page'],
+        ['/vexa', 'app-vexa-page'],
+      ]) {
+        await driver.open(`${app}${path}`);
+        await driver.waitForText(`${screen} app-druginfo h2, ${screen} .tiles li`, 'Blauwe Kroon');
+        const colour = await driver.evaluate(`return getComputedStyle(document.querySelector('${screen}').closest('.ion-page')).backgroundColor`);
+        if (colour !== 'rgb(26, 26, 26)') throw new Error(`${path} in the dark look is ${colour}`);
+        await driver.screenshot(join(SHOTS, `${where.label ?? 'walk'}-dark${path.replace('/', '-')}.png`));
+      }
+      await driver.evaluate("localStorage.removeItem('vexaLook')");
+    });
     await step(steps, 'settings', async () => {
       await driver.open(`${app}/settings`);
       await driver.waitForText('app-settings-page', 'Meldingen krijg je alleen in de app voor iPhone en Android.');
@@ -166,10 +183,11 @@ async function walkAll(only) {
   );
   const versions = new Set();
   const outcome = (run) => (error) => (run.failure ??= error instanceof Error ? error.message : String(error));
+  mkdirSync(SHOTS, { recursive: true });
   const demo = startNode(['server/demo-service.mjs', '--port', String(ports.demo)]);
   try {
     await answering(`${DEMO}/api/index.cfm?act=info.getCount&category=1`);
-    await Promise.all(runs.map((run, index) => walk(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps, { versions }).catch(outcome(run))));
+    await Promise.all(runs.map((run, index) => walk(run.makeDriver, run.size, FIRST_APP_PORT + index, run.steps, { versions, label: run.label.replace(', ', '-') }).catch(outcome(run))));
   } finally {
     await stopHost(demo);
   }
