@@ -15,13 +15,13 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { firefoxDriver, webkitDriver } from '../scripts/engine-drivers.mjs';
 import { median, serve } from './bench-blacklist.mjs';
 
-/** A copy of `dir` whose page runs `watch` first of all. */
-function watched(dir, watch) {
+/** A copy of `dir` whose page runs `watch` first of all (after `before`, a script's text). */
+function watched(dir, watch, before = '') {
   const copy = mkdtempSync(join(tmpdir(), 'vexa-bench-engines-'));
   cpSync(dir, copy, { recursive: true });
   const index = join(copy, 'index.html');
   // In the head when the page writes one, else right after <html>: before anything else of the page.
-  writeFileSync(index, readFileSync(index, 'utf8').replace(/<head>|<html[^>]*>/, (start) => `${start}<script>(${watch})()</script>`));
+  writeFileSync(index, readFileSync(index, 'utf8').replace(/<head>|<html[^>]*>/, (start) => `${start}<script>${before}(${watch})()</script>`));
   return copy;
 }
 
@@ -50,7 +50,7 @@ async function painted(driver, url) {
 /** One engine's visits: `runs` of app and minimal page alternating, each cold (a fresh browser) then repeat. */
 async function measureEngine(makeDriver, urls, runs) {
   const visits = () => ({ cold: [], repeat: [] });
-  const results = { app: visits(), reference: visits(), brandFace: [], versions: new Set() };
+  const results = { app: visits(), dark: visits(), reference: visits(), brandFace: [], versions: new Set() };
   for (let run = 0; run < runs; run++) {
     for (const [name, url] of urls) {
       const driver = await makeDriver({ width: 390, height: 844 });
@@ -70,8 +70,13 @@ async function measureEngine(makeDriver, urls, runs) {
 
 /** Prints the table: per engine, cold and repeat, app and minimal page alternating, `runs` each, on `ports`. */
 export async function benchEngines({ browser, app, reference, watchWarning, runs, ports }) {
-  const [appUrl, referenceUrl] = ports.map((port) => `http://localhost:${port}/`);
-  const servers = [await serve(watched(app, watchWarning), ports[0]), await serve(watched(reference, watchWarning), ports[1])];
+  const [appUrl, referenceUrl, darkUrl] = ports.map((port) => `http://localhost:${port}/`);
+  const servers = [
+    await serve(watched(app, watchWarning), ports[0]),
+    await serve(watched(reference, watchWarning), ports[1]),
+    // The app in the dark look, as chosen in its settings: the first frame should come as soon.
+    await serve(watched(app, watchWarning, "localStorage.setItem('vexaLook','dark');"), ports[2]),
+  ];
   console.log(`\nThe warning in each engine, files local, no throttling unless said, medians of ${runs} runs, 390x844.`);
   console.log('"Laid out": the frame that first lays out the name; "frame done": the end of that frame, its paint.\n');
   console.log('| warning, files local | app laid out | minimal | ratio | app frame done | minimal | ratio | app in the brand face |\n|---|---|---|---|---|---|---|---|');
@@ -85,21 +90,21 @@ export async function benchEngines({ browser, app, reference, watchWarning, runs
     for (const [engine, makeDriver] of engines) {
       let results;
       try {
-        results = await measureEngine(makeDriver, [['app', appUrl], ['reference', referenceUrl]], runs);
+        results = await measureEngine(makeDriver, [['app', appUrl], ['reference', referenceUrl], ['dark', darkUrl]], runs);
       } catch (error) {
         // One engine that fails (not installed, a driver that does not start) leaves the others' rows.
         console.log(`| ${engine} | failed: ${error instanceof Error ? error.message.split('\n')[0] : error} | | | | | | |`);
         continue;
       }
-      for (const visit of ['cold', 'repeat']) {
+      for (const [visit, page, look] of [['cold', 'app', ''], ['repeat', 'app', ''], ['cold', 'dark', ', dark look']]) {
         const cells = ['laidOut', 'frameDone'].flatMap((moment) => {
-          const ours = median(results.app[visit].map((times) => times[moment]));
+          const ours = median(results[page][visit].map((times) => times[moment]));
           const theirs = median(results.reference[visit].map((times) => times[moment]));
           return [`${Math.round(ours)} ms`, `${Math.round(theirs)} ms`, (ours / theirs).toFixed(2)];
         });
         // A first visit keeps the system face; the question is whether the next has the brand face.
         const faces = visit === 'repeat' ? `${results.brandFace.filter(Boolean).length} of ${results.brandFace.length}` : '';
-        console.log(`| ${[...results.versions].join(', ')}, ${visit} | ${cells.join(' | ')} | ${faces} |`);
+        console.log(`| ${[...results.versions].join(', ')}, ${visit}${look} | ${cells.join(' | ')} | ${faces} |`);
       }
     }
   } finally {

@@ -70,7 +70,7 @@ const runs = (only) => !ONLY_ONE || only;
 const RUNS = ONLY_ONE ? 0 : Number(values.runs);
 const LIGHTHOUSE_RUNS = ONLY_ONE ? 0 : Number(values['lighthouse-runs']);
 const LIGHTHOUSE = 'lighthouse@13.8.0';
-// Six ports from VEXA_BENCH_PORT on: the app, the reference, two earlier revisions, the engines' two copies.
+// Seven ports from VEXA_BENCH_PORT on: the app, the reference, two earlier revisions, the engines' three copies.
 const portOf = (offset) => ports.bench + offset;
 const APP = `http://localhost:${portOf(0)}`;
 const REFERENCE = `http://localhost:${portOf(1)}`;
@@ -218,7 +218,7 @@ const pictureLines = runs(ONLY_PICTURES)
     )
   : [];
 if (runs(ONLY_ENGINES)) {
-  await benchEngines({ browser, app: 'www', reference: referenceDir, watchWarning, runs: Number(values['engines-runs']), ports: [portOf(4), portOf(5)] });
+  await benchEngines({ browser, app: 'www', reference: referenceDir, watchWarning, runs: Number(values['engines-runs']), ports: [portOf(4), portOf(5), portOf(6)] });
 }
 const changedFeedLines = runs(ONLY_CHANGED_FEED)
   ? await besideRevision(values['changed-feed-reference'], portOf(3), (reference) =>

@@ -20,7 +20,7 @@ export const ports = {
   phone: port('VEXA_PHONE_PORT', 4301),
   /** The first of the four ports of the other engines' walk. */
   engines: port('VEXA_ENGINES_PORT', 4320),
-  /** The first of the six ports of the bench's app, reference and engine copies. */
+  /** The first of the seven ports of the bench's app, reference and engine copies. */
   bench: port('VEXA_BENCH_PORT', 4500),
   /** The first of the three ports of the load test (the service asked directly, the one behind the cache, the cache). */
   load: port('VEXA_LOAD_PORT', 3201),
