@@ -15,7 +15,7 @@ const productionLog = {
 
 /** A script for the host page, with what it imports of the app, as one function run at once; small, and no source map. */
 export async function bundled(file) {
-  const { outputFiles } = await build({
+  const { outputFiles, metafile } = await build({
     entryPoints: [file],
     bundle: true,
     format: 'iife',
@@ -24,8 +24,13 @@ export async function bundled(file) {
     plugins: [productionLog],
     legalComments: 'none',
     write: false,
+    metafile: true,
     logLevel: 'error',
   });
+  // Every byte of these comes before the first paint: a module of the app that takes in the framework would
+  // carry all of it into the page's head (370 kB once, through one signal).
+  const framework = Object.keys(metafile.inputs).find((input) => input.includes('node_modules/@angular/'));
+  if (framework) throw new Error(`${file}: bundles ${framework}; the host page's scripts take none of the framework`);
   return outputFiles[0].text.trim();
 }
 

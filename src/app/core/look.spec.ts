@@ -1,4 +1,4 @@
-import { DARK_LOOK_CLASS, LOOK_SETTING, applyLook, chooseLook, chosenLook, lookFor, shownLook } from './look';
+import { DARK_LOOK_CLASS, LOOK_SETTING, applyLook, chooseLook, chosenLook, lookFor } from './look';
 
 describe('the look', () => {
   afterEach(() => {
@@ -24,14 +24,14 @@ describe('the look', () => {
     expect(chosenLook()).toBe('device');
   });
 
-  it('puts the look on the page: its class, colour scheme, the bar\'s colour, and the signal the status bar follows', () => {
+  it('puts the look on the page: its class, colour scheme and the bar\'s colour', () => {
     const bar = document.head.appendChild(document.createElement('meta'));
     bar.name = 'theme-color';
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-color-scheme: dark)', addEventListener: () => undefined }));
     expect(applyLook()).toBe('dark');
-    expect([document.documentElement.classList.contains(DARK_LOOK_CLASS), document.documentElement.style.colorScheme, bar.content, shownLook()]).toEqual([true, 'dark', '#1a1a1a', 'dark']);
+    expect([document.documentElement.classList.contains(DARK_LOOK_CLASS), document.documentElement.style.colorScheme, bar.content]).toEqual([true, 'dark', '#1a1a1a']);
     applyLook('light');
-    expect([document.documentElement.classList.contains(DARK_LOOK_CLASS), document.documentElement.style.colorScheme, bar.content, shownLook()]).toEqual([false, 'light', '#ffffff', 'light']);
+    expect([document.documentElement.classList.contains(DARK_LOOK_CLASS), document.documentElement.style.colorScheme, bar.content]).toEqual([false, 'light', '#ffffff']);
     bar.remove();
   });
 });

@@ -2,11 +2,9 @@
 // the device's (prefers-color-scheme), followed as it changes. Kept on the
 // device like the language, in the web view's local storage, which the host
 // page reads before its first frame (src/host-page/early-look.ts) and the app
-// after it alike. The page carries the look as a class on its root, which
+// after it alike (ShownLook): no framework here, as the host page inlines it. The page carries the look as a class on its root, which
 // the dark palette's rules (src/theme/dark-look.scss, inlined in the host
 // page's head) follow.
-
-import { Signal, signal } from '@angular/core';
 
 export type LookChoice = 'device' | 'light' | 'dark';
 export type Look = 'light' | 'dark';
@@ -46,10 +44,6 @@ export function lookFor(choice: LookChoice, deviceIsDark: boolean): Look {
 
 const deviceDark = () => typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
 
-const lookNow = signal<Look>('light');
-/** The look the page shows, as it changes (the phones' status bar follows it). */
-export const shownLook: Signal<Look> = lookNow.asReadonly();
-
 /** Puts the look of the kept choice on the page (or of `choice`, not yet kept): its class, its colour scheme, the bar's colour. */
 export function applyLook(choice: LookChoice = chosenLook()): Look {
   const look = lookFor(choice, deviceDark());
@@ -57,13 +51,12 @@ export function applyLook(choice: LookChoice = chosenLook()): Look {
   root.classList.toggle(DARK_LOOK_CLASS, look === 'dark');
   root.style.colorScheme = look;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', BAR_COLOURS[look]);
-  lookNow.set(look);
   return look;
 }
 
-/** Applies the look now and again whenever the device's setting changes. */
-export function followLook(): void {
-  applyLook();
+/** Applies the look now and again whenever the device's setting changes; `changed` hears each look applied. */
+export function followLook(changed: (look: Look) => void = () => undefined): void {
+  changed(applyLook());
   if (typeof matchMedia !== 'function') return;
-  matchMedia('(prefers-color-scheme: dark)').addEventListener('change', () => applyLook());
+  matchMedia('(prefers-color-scheme: dark)').addEventListener('change', () => changed(applyLook()));
 }

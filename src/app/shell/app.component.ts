@@ -13,7 +13,7 @@ import { APP_PLATFORM } from '../core/app-platform';
 import { nextTask } from '../core/next-task';
 import { APP_SPLASH_SCREEN } from './splash-screen';
 import { APP_STATUS_BAR } from './status-bar';
-import { followLook, shownLook } from '../core/look';
+import { ShownLook } from '../core/shown-look';
 import { AppContentService } from '../warning/app-content.service';
 import { LIVE_REGION } from './live-region';
 import { StatusAnnouncer } from '../warning/status-announcer';
@@ -47,6 +47,7 @@ export class AppComponent {
   private readonly platform = inject(APP_PLATFORM);
   private readonly statusBar = inject(APP_STATUS_BAR);
   private readonly statusBarFollowsLook = signal(false);
+  private readonly shownLook = inject(ShownLook);
   private readonly splashScreen = inject(APP_SPLASH_SCREEN);
   private readonly fcm = inject(FirebaseFCMService);
   private readonly storage = inject(StorageService);
@@ -88,12 +89,10 @@ export class AppComponent {
     void nextTask().then(() => this.paneShown.set(true));
     // The page's live region, beside the screens and never inside what a dialog or the open menu hides: a warning is heard on every screen.
     effect(() => this.liveRegion.say(this.announcer.message(), this.announcer.contentNames()));
-    // The look the host page chose, followed from here on; on a phone the status bar follows a later change
-    // of it (a choice, or the phone's own setting).
-    followLook();
-    let barLook = shownLook();
+    // On a phone the status bar follows a later change of look (a choice, or the phone's own setting).
+    let barLook = this.shownLook.look();
     effect(() => {
-      const look = shownLook();
+      const look = this.shownLook.look();
       if (!this.statusBarFollowsLook() || look === barLook) return;
       barLook = look;
       void untracked(() => this.statusBar.showAboveApp(look));
@@ -117,7 +116,7 @@ export class AppComponent {
     this.refreshScheduler.start();
     this.pictureKeeper.start();
     if (this.platform.id !== 'web') {
-      void this.statusBar.showAboveApp(shownLook());
+      void this.statusBar.showAboveApp(this.shownLook.look());
       this.statusBarFollowsLook.set(true);
       void this.splashScreen.hide();
       this.fcm.initPush();

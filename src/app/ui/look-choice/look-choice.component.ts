@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LOOK_CHOICES, LookChoice, applyLook, chooseLook, chosenLook } from '../../core/look';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LOOK_CHOICES, LookChoice, chosenLook } from '../../core/look';
+import { ShownLook } from '../../core/shown-look';
 import { texts } from '../../text/texts';
 
 /**
@@ -26,9 +27,9 @@ export class LookChoiceComponent {
   protected readonly words = texts();
   protected readonly choices = LOOK_CHOICES;
   protected readonly current = chosenLook();
+  private readonly shownLook = inject(ShownLook);
 
   protected choose(choice: LookChoice): void {
-    chooseLook(choice);
-    applyLook(choice);
+    this.shownLook.choose(choice);
   }
 }
