@@ -4,14 +4,16 @@
 // plugin that the platform adapters use is not installed or not synced into
 // the Android and iOS projects, when the native projects break a store rule
 // (scripts/store-rules.mjs), or when the built code uses what an engine of
-// the browser list lacks (scripts/browser-targets.mjs); it warns of a native
-// part released more than 24 months ago.
+// the browser list lacks (scripts/browser-targets.mjs), or when a plugin's
+// Gradle file has what the Android build refuses (scripts/plugin-gradle-rules.mjs);
+// it warns of a native part released more than 24 months ago.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { builtCodeProblems } from './browser-targets.mjs';
 import { nativeFilesChangedBy } from './native-sync.mjs';
 import { STALE_MONTHS, staleNativeParts, storeRuleProblems } from './store-rules.mjs';
+import { appCompileSdk, pluginGradleProblems, syncedAndroidPlugins } from './plugin-gradle-rules.mjs';
 
 const changed = nativeFilesChangedBy(() => {
   const { status } = spawnSync(process.execPath, ['node_modules/@capacitor/cli/bin/capacitor', 'sync'], { stdio: 'inherit' });
@@ -67,6 +69,11 @@ for (const [platform, files] of Object.entries(SYNCED)) {
 
 problems.push(...changed.map((file) => `${file} was changed by cap sync: commit what it writes`));
 problems.push(...storeRuleProblems());
+// What the Android build would refuse in a plugin's own Gradle file.
+const compileSdk = appCompileSdk(read('android/variables.gradle'));
+for (const [, dir] of syncedAndroidPlugins(read('android/capacitor.settings.gradle'))) {
+  problems.push(...pluginGradleProblems(read(`${dir}/build.gradle`), `${dir}/build.gradle`, compileSdk));
+}
 problems.push(...builtCodeProblems('www'));
 
 // A warning only: the day a release turns old is no fault of the change under test.
