@@ -81,3 +81,12 @@ test('"Weergave" in the settings: the choice shows at once, and the host page ho
   await (await shownScreen(page)).getByRole('radio', { name: 'Zoals het toestel' }).check();
   expect(await screenColour(page)).toBe('rgb(255, 255, 255)');
 });
+
+test('a device that turns to dark mode while the app is open turns the app dark with it, and back', async ({ page }) => {
+  await openHome(page);
+  expect(await screenColour(page)).toBe('rgb(255, 255, 255)');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => screenColour(page)).toBe(DARK_SCREEN);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => screenColour(page)).toBe('rgb(255, 255, 255)');
+});
