@@ -25,6 +25,18 @@ test('on a phone the status bar and splash screen are set up at start', async ({
   await expect.poll(() => startupCalls(page)).toEqual(['statusBar.showAboveApp light', 'splashScreen.hide']);
 });
 
+test.describe('on a phone in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the status bar is dark at start, and follows a choice of look in the settings', async ({ page }) => {
+    await startAs(page, 'ios');
+    await expect.poll(() => startupCalls(page)).toEqual(['statusBar.showAboveApp dark', 'splashScreen.hide']);
+    await page.goto('/settings');
+    await (await shownScreen(page)).getByRole('radio', { name: 'Licht' }).check();
+    await expect.poll(async () => (await startupCalls(page)).at(-1)).toBe('statusBar.showAboveApp light');
+  });
+});
+
 test('each back press pops exactly one screen, and on the first screen ends the app', async ({ page }) => {
   await startAs(page, 'android');
   await (await shownScreen(page)).getByRole('link', { name: /Zwarte lijst/ }).click();
