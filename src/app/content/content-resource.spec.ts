@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from './store/key-value-store.fake';
 import { LOCAL_SETTINGS } from './store/local-settings';
 import { FakeLocalSettings } from './store/local-settings.fake';
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { ContentResource, ContentResourceOptions, LIST_FRESH_FOR_MS, STORE_WAIT_MS, StoredCopy } from './content-resource';
+import { ContentResource, ContentResourceOptions, KeptCopy, LIST_FRESH_FOR_MS, STORE_WAIT_MS } from './content-resource';
 import { feedList } from './reply-checks';
 import { STORE_CALL_TIMEOUT_MS, StorageService } from './storage.service';
 import { settle } from '../../testing/settle';
@@ -329,7 +329,7 @@ describe('ContentResource', () => {
     vi.useFakeTimers({ now: 100_000 });
     const store = new MemoryKeyValueStore();
     fault(store);
-    const kept: StoredCopy[] = [{ receivedAt: 40_000, reply: [{ name: 'Blauwe Kroon', vexa: true }] }];
+    const kept: KeptCopy[] = [{ requestedAt: 40_000, reply: [{ name: 'Blauwe Kroon', vexa: true }] }];
     let reply: Observable<unknown> = throwError(() => new Error('offline'));
     const { resource } = create(() => reply, undefined, store, feedList, { fallback: () => kept.at(-1), stored: (copy) => kept.push(copy) });
     const done = resource.refresh();
@@ -339,13 +339,13 @@ describe('ContentResource', () => {
     reply = of([{ name: 'Rode Tesla', vexa: true }]);
     await resource.refresh();
     await vi.advanceTimersByTimeAsync(STORE_CALL_TIMEOUT_MS);
-    expect(kept.at(-1)).toEqual({ receivedAt: 102_000, reply: [{ name: 'Rode Tesla', vexa: true }] });
+    expect(kept.at(-1)).toEqual({ requestedAt: 102_000, reply: [{ name: 'Rode Tesla', vexa: true }] });
     vi.useRealTimers();
   });
 
   it("shows the stored copy where there is one, and the host page's only where the store has none", async () => {
     vi.spyOn(Date, 'now').mockReturnValue(100_000);
-    const page: StoredCopy = { receivedAt: 60_000, reply: [{ name: 'van de pagina' }] };
+    const page: KeptCopy = { requestedAt: 60_000, reply: [{ name: 'van de pagina' }] };
     for (const [held, shown] of [
       [stored([{ name: 'bewaard' }], 50_000), 'bewaard'],
       [undefined, 'van de pagina'],

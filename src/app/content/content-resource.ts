@@ -23,14 +23,25 @@ export const STORE_WAIT_MS = 2_000;
 /** Turns a raw reply into the value the app uses, or undefined for a wrongly shaped one. */
 export type ReplyCheck<T> = (reply: unknown) => T | undefined;
 
+/** A copy of a reply: the checked reply and when its request was sent (ms since the epoch). */
+export interface KeptCopy<T = unknown> {
+  requestedAt: number;
+  reply: T;
+}
+
 /**
- * The stored copy: the checked reply and when its request was sent (ms since the epoch). In code that time
- * is `requestedAt`; the store keeps it under the name its first copies were written with.
+ * A copy as the store holds it: its request time under the name its first copies were written with. Read and
+ * written only at the store's edge (`keptCopy`, `storedCopy`); in code the time is `requestedAt`.
  */
 export interface StoredCopy<T = unknown> {
   receivedAt: number;
   reply: T;
 }
+
+/** The stored copy as the code reads it; its time is still to be trusted or not (a store holds anything). */
+const keptCopy = (stored: StoredCopy | null | undefined): KeptCopy | undefined =>
+  stored ? { requestedAt: stored.receivedAt, reply: stored.reply } : undefined;
+const storedCopy = <T>({ requestedAt, reply }: KeptCopy<T>): StoredCopy<T> => ({ receivedAt: requestedAt, reply });
 
 /** How one refresh ended; `failure` is set when it did not bring a good reply. */
 export interface RefreshOutcome {
@@ -46,12 +57,12 @@ export interface ContentResourceOptions<T> {
   /** How long a reply of this run counts as current. */
   freshForMs?: number;
   /** Told of every copy to be written to the store, also when the store refuses it. */
-  stored?(copy: StoredCopy<T>): void;
+  stored?(copy: KeptCopy<T>): void;
   /**
    * A copy kept elsewhere (the host page's), shown when the store holds none or does not answer (a private
    * window, a store refused): the copy the visitor was shown is never thrown away.
    */
-  fallback?(): StoredCopy | undefined;
+  fallback?(): KeptCopy | undefined;
 }
 
 /**
@@ -74,7 +85,7 @@ export class ContentResource<T> {
    * attempt ends: a reply that comes meanwhile checks it instead of reading a
    * long list from the store once more.
    */
-  private copyReadAtStart?: Promise<StoredCopy | undefined>;
+  private copyReadAtStart?: Promise<KeptCopy | undefined>;
   /** The latest write, with its checks: one at a time, so that each knows what the one before it found. */
   private storing = Promise.resolve();
   private lastFailure?: unknown;
@@ -108,7 +119,7 @@ export class ContentResource<T> {
     private readonly options: ContentResourceOptions<T> = {},
   ) {
     this.freshForMs = options.freshForMs ?? LIST_FRESH_FOR_MS;
-    const read = this.storage.getItem<StoredCopy>(this.storageName);
+    const read = this.storage.getItem<StoredCopy>(this.storageName).then(keptCopy);
     this.copyReadAtStart = read.catch(() => undefined);
     this.storedCopyRead = this.readStoredCopy(read);
   }
@@ -164,7 +175,7 @@ export class ContentResource<T> {
       // A reply whose request is older than the copy shown (a slow reply overtaken) changes nothing.
       if (!this.liveSignal() || (this.requestedAtSignal() ?? 0) <= requestedAt) {
         const changed = this.show(value, requestedAt, true);
-        this.storing = this.storeWhenDue({ receivedAt: requestedAt, reply: value }, changed, this.storing);
+        this.storing = this.storeWhenDue({ requestedAt, reply: value }, changed, this.storing);
       }
       return {};
     } catch (failure) {
@@ -197,10 +208,10 @@ export class ContentResource<T> {
    * Once the write before it has ended (it may tell that the store holds this
    * list already), writes `copy` if it changed or the stored copy is a minute old.
    */
-  private async storeWhenDue(copy: StoredCopy<T>, changed: boolean, previous: Promise<void>): Promise<void> {
+  private async storeWhenDue(copy: KeptCopy<T>, changed: boolean, previous: Promise<void>): Promise<void> {
     const readAtStart = this.copyReadAtStart;
     await previous;
-    if (!changed && this.storedAt !== undefined && copy.receivedAt - this.storedAt < STORE_UNCHANGED_AFTER_MS) return;
+    if (!changed && this.storedAt !== undefined && copy.requestedAt - this.storedAt < STORE_UNCHANGED_AFTER_MS) return;
     await this.store(copy, readAtStart);
   }
 
@@ -210,26 +221,26 @@ export class ContentResource<T> {
    * clock (a clock set back since, or far ahead once; a damaged store) counts as none: kept, it would block
    * every later copy, and the reply of this run is the best there is.
    */
-  private async store(copy: StoredCopy<T>, readAtStart?: Promise<StoredCopy | undefined>): Promise<void> {
+  private async store(copy: KeptCopy<T>, readAtStart?: Promise<KeptCopy | undefined>): Promise<void> {
     try {
-      const readNow = () => this.storage.getItem<StoredCopy>(this.storageName).catch(() => undefined);
+      const readNow = () => this.storage.getItem<StoredCopy>(this.storageName).then(keptCopy, () => undefined);
       // A reply that came before the stored copy was read could not tell it unchanged: the store may hold it already.
       // The copy read at start tells it, so a long list that is not written is not read a second time either.
       let held = readAtStart ? await readAtStart : await readNow();
-      let heldAt = heldTime(held, this.clock.time());
-      if (heldAt !== undefined && copy.receivedAt - heldAt < STORE_UNCHANGED_AFTER_MS && (await sameJsonInParts(copy.reply, held?.reply, nextTask))) {
+      let heldAt = heldTime(held?.requestedAt, this.clock.time());
+      if (heldAt !== undefined && copy.requestedAt - heldAt < STORE_UNCHANGED_AFTER_MS && (await sameJsonInParts(copy.reply, held?.reply, nextTask))) {
         this.storedAt = heldAt;
         return;
       }
       // About to write: what the store holds now decides, as another tab may have stored a later copy since.
       if (readAtStart) {
         held = await readNow();
-        heldAt = heldTime(held, this.clock.time());
+        heldAt = heldTime(held?.requestedAt, this.clock.time());
       }
-      if (heldAt !== undefined && heldAt > copy.receivedAt) return;
+      if (heldAt !== undefined && heldAt > copy.requestedAt) return;
       this.options.stored?.(copy);
-      await this.storage.setItem(this.storageName, copy);
-      this.storedAt = copy.receivedAt;
+      await this.storage.setItem(this.storageName, storedCopy(copy));
+      this.storedAt = copy.requestedAt;
     } catch (error) {
       appLog.error(`stored copy not written: ${this.storageName}`, error);
     }
@@ -240,7 +251,7 @@ export class ContentResource<T> {
    * `STORE_WAIT_MS` counts as having none, so the status can settle. A copy
    * that comes later is still shown, if nothing better has come by then.
    */
-  private readStoredCopy(stored: Promise<StoredCopy | undefined>): Promise<void> {
+  private readStoredCopy(stored: Promise<KeptCopy | undefined>): Promise<void> {
     const read = stored.then(
       (copy) => this.showStoredCopy(copy ?? this.options.fallback?.()),
       // An unreadable copy counts as none.
@@ -259,12 +270,12 @@ export class ContentResource<T> {
     return Promise.race([read, waited]);
   }
 
-  private showStoredCopy(copy: StoredCopy | null | undefined): void {
-    if (this.valueSignal() !== undefined || !copy || !isTrustedTime(copy.receivedAt, this.clock.time())) return;
+  private showStoredCopy(copy: KeptCopy | undefined): void {
+    if (this.valueSignal() !== undefined || !copy || !isTrustedTime(copy.requestedAt, this.clock.time())) return;
     const value = this.check(copy.reply);
     if (value === undefined) return;
-    this.show(value, copy.receivedAt, false);
-    this.storedAt = heldTime(copy, this.clock.time());
+    this.show(value, copy.requestedAt, false);
+    this.storedAt = heldTime(copy.requestedAt, this.clock.time());
   }
 
   /** Shows `value`; whether it differs from what was shown. */

@@ -25,8 +25,7 @@ export function isTrustedTime(time: unknown, now: number): time is number {
  * When a held copy was asked for, for comparing a new copy with it: undefined when that time cannot be right or
  * lies ahead of `now` (a clock set back since), so that such a copy never counts as the later one.
  */
-export function heldTime(held: { receivedAt?: unknown } | null | undefined, now: number): number | undefined {
-  const at = held?.receivedAt;
+export function heldTime(at: unknown, now: number): number | undefined {
   return isTrustedTime(at, now) && at <= now ? at : undefined;
 }
 

@@ -48,7 +48,7 @@ export class AppContentService {
    */
   readonly feed: ContentResource<BlacklistItem[]> = this.contentState.resource(FEED_COPY_NAME, () => this.vexaService.getBlacklist(), feedList, {
     freshForMs: FRESH_FOR_MS,
-    stored: ({ receivedAt, reply }) => this.firstView.keepEarlyCopy({ receivedAt, reply: reply.filter(isVexaWarning).map(earlyWarning) }),
+    stored: ({ requestedAt, reply }) => this.firstView.keepEarlyCopy({ requestedAt, reply: reply.filter(isVexaWarning).map(earlyWarning) }),
     // The page's copy holds the warnings alone: where the store has nothing, the warning is what must not be lost.
     fallback: () => this.firstView.earlyCopy(),
   });

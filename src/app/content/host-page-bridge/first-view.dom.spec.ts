@@ -15,8 +15,10 @@ describe('DomFirstView', () => {
       ['{"receivedAt":', 8_000, kept(8_000)],
     ] as const) {
       localStorage.setItem(key, held);
-      page.keepEarlyCopy({ receivedAt: offered, reply: [] });
+      page.keepEarlyCopy({ requestedAt: offered, reply: [] });
       expect(localStorage.getItem(key)).toBe(stays);
+      // Kept under the store's name for the time, read back as the code names it.
+      expect(page.earlyCopy()).toEqual({ requestedAt: (JSON.parse(stays) as { receivedAt: number }).receivedAt, reply: [] });
     }
     localStorage.removeItem(key);
     vi.restoreAllMocks();

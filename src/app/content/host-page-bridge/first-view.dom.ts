@@ -23,8 +23,10 @@ export class DomFirstView implements FirstView {
 
   earlyCopy(): EarlyCopy | undefined {
     try {
+      // Kept as the store keeps its copies, the request time as "receivedAt" (the early paint reads it so).
       const held = storedRecord(localStorage.getItem(this.earlyCopyKey()));
-      return held && typeof held['receivedAt'] === 'number' && Array.isArray(held['reply']) ? (held as unknown as EarlyCopy) : undefined;
+      const [requestedAt, reply] = [held?.['receivedAt'], held?.['reply']];
+      return typeof requestedAt === 'number' && Array.isArray(reply) ? { requestedAt, reply } : undefined;
     } catch {
       // Storage switched off: none kept.
       return undefined;
@@ -35,9 +37,9 @@ export class DomFirstView implements FirstView {
     try {
       const key = this.earlyCopyKey();
       // Another tab may have kept a copy asked for later since: it stays.
-      const heldAt = heldTime(storedRecord(localStorage.getItem(key)), Date.now());
-      if (heldAt !== undefined && heldAt > copy.receivedAt) return;
-      localStorage.setItem(key, JSON.stringify(copy));
+      const heldAt = heldTime(storedRecord(localStorage.getItem(key))?.['receivedAt'], Date.now());
+      if (heldAt !== undefined && heldAt > copy.requestedAt) return;
+      localStorage.setItem(key, JSON.stringify({ receivedAt: copy.requestedAt, reply: copy.reply }));
     } catch {
       // Storage switched off or full: the early paint then waits for its reply, as on a first start.
     }

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 /** What the early paint needs of the last known feed: its warnings and when their request was sent. */
 export interface EarlyCopy {
-  receivedAt: number;
+  requestedAt: number;
   reply: unknown[];
 }
 
