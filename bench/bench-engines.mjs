@@ -47,16 +47,20 @@ async function painted(driver, url) {
   throw new Error(`${url}: the warning was not painted`);
 }
 
-/** One engine's visits: `runs` of app and minimal page alternating, each cold (a fresh browser) then repeat. */
+/**
+ * One engine's visits: `runs` of each page of `urls` ([name, address, cold only]) in turn, each cold (a fresh
+ * browser) and, unless it is measured cold only, then repeat.
+ */
 async function measureEngine(makeDriver, urls, runs) {
   const visits = () => ({ cold: [], repeat: [] });
   const results = { app: visits(), dark: visits(), reference: visits(), brandFace: [], versions: new Set() };
   for (let run = 0; run < runs; run++) {
-    for (const [name, url] of urls) {
+    for (const [name, url, coldOnly] of urls) {
       const driver = await makeDriver({ width: 390, height: 844 });
       results.versions.add(driver.version);
       try {
         results[name].cold.push(await painted(driver, url));
+        if (coldOnly) continue;
         await sleep(2000); // the app's worker installs; the same pause for both
         results[name].repeat.push(await painted(driver, url));
         if (name === 'app') results.brandFace.push(await driver.evaluate("return document.documentElement.classList.contains('brand-face')"));
@@ -90,7 +94,7 @@ export async function benchEngines({ browser, app, reference, watchWarning, runs
     for (const [engine, makeDriver] of engines) {
       let results;
       try {
-        results = await measureEngine(makeDriver, [['app', appUrl], ['reference', referenceUrl], ['dark', darkUrl]], runs);
+        results = await measureEngine(makeDriver, [['app', appUrl], ['reference', referenceUrl], ['dark', darkUrl, true]], runs);
       } catch (error) {
         // One engine that fails (not installed, a driver that does not start) leaves the others' rows.
         console.log(`| ${engine} | failed: ${error instanceof Error ? error.message.split('\n')[0] : error} | | | | | | |`);

@@ -2,9 +2,9 @@
 // the device's (prefers-color-scheme), followed as it changes. Kept on the
 // device like the language, in the web view's local storage, which the host
 // page reads before its first frame (src/host-page/early-look.ts) and the app
-// after it alike (ShownLook): no framework here, as the host page inlines it. The page carries the look as a class on its root, which
-// the dark palette's rules (src/theme/dark-look.scss, inlined in the host
-// page's head) follow.
+// after it alike (ShownLook): no framework here, as the host page inlines it.
+// The page carries the look as a class on its root, which the dark palette's
+// rules (src/theme/dark-look.css, inlined in the host page's head) follow.
 
 export type LookChoice = 'device' | 'light' | 'dark';
 export type Look = 'light' | 'dark';
@@ -42,7 +42,8 @@ export function lookFor(choice: LookChoice, deviceIsDark: boolean): Look {
   return choice === 'device' ? (deviceIsDark ? 'dark' : 'light') : choice;
 }
 
-const deviceDark = () => typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+const DEVICE_DARK = '(prefers-color-scheme: dark)';
+const deviceDark = () => typeof matchMedia === 'function' && matchMedia(DEVICE_DARK).matches;
 
 /** Puts the look of the kept choice on the page (or of `choice`, not yet kept): its class, its colour scheme, the bar's colour. */
 export function applyLook(choice: LookChoice = chosenLook()): Look {
@@ -58,5 +59,5 @@ export function applyLook(choice: LookChoice = chosenLook()): Look {
 export function followLook(changed: (look: Look) => void = () => undefined): void {
   changed(applyLook());
   if (typeof matchMedia !== 'function') return;
-  matchMedia('(prefers-color-scheme: dark)').addEventListener('change', () => changed(applyLook()));
+  matchMedia(DEVICE_DARK).addEventListener('change', () => changed(applyLook()));
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject } from '@angular/core';
-import { LANGUAGES, Language, chooseLanguage } from '../../text/language';
-import { textLanguage } from '../../text/language';
+import { LANGUAGES, Language, chooseLanguage, textLanguage } from '../../text/language';
 import { texts } from '../../text/texts';
 import { StatusAnnouncer } from '../../warning/status-announcer';
 
