@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Clock } from '../core/clock';
 import { Subject } from 'rxjs';
 import { APP_PLATFORM } from '../core/app-platform';
 import { whenPageIdle } from '../core/page-idle';
@@ -43,6 +44,7 @@ export class ContentRefreshScheduler {
   private readonly contentState = inject(ContentStateService);
   private readonly content = inject(AppContentService);
   private readonly random = inject(SCHEDULE_RANDOM);
+  private readonly clock = inject(Clock);
   private failures = 0;
   private timer?: ReturnType<typeof setTimeout>;
   /** The next attempt fell due while the app was in the background. */
@@ -106,7 +108,7 @@ export class ContentRefreshScheduler {
 
   private scheduleNext(): void {
     const notBefore = this.contentState.retryNotBefore();
-    const pause = Math.max(nextPauseMs(this.failures, this.random), notBefore === undefined ? 0 : notBefore - Date.now());
+    const pause = Math.max(nextPauseMs(this.failures, this.random), notBefore === undefined ? 0 : notBefore - this.clock.time());
     this.timer = setTimeout(() => {
       if (this.platform.isInForeground()) void this.run();
       else this.due = true;
@@ -115,8 +117,8 @@ export class ContentRefreshScheduler {
 
   /** After the feed and once the page is idle: the other lists must not slow the warning or the first screen down. */
   private refreshListsWhenDue(): void {
-    if (this.listsAskedAt !== undefined && Date.now() - this.listsAskedAt < LISTS_EVERY_MS) return;
-    this.listsAskedAt = Date.now();
+    if (this.listsAskedAt !== undefined && this.clock.time() - this.listsAskedAt < LISTS_EVERY_MS) return;
+    this.listsAskedAt = this.clock.time();
     void whenPageIdle().then(() => this.content.refreshInfoLists());
   }
 
@@ -124,6 +126,6 @@ export class ContentRefreshScheduler {
   private isStale(): boolean {
     const { live, failure } = this.content.feed;
     const requestedAt = this.content.feed.requestedAt();
-    return requestedAt === undefined || !isFreshCopy(live(), requestedAt, failure(), Date.now(), STALE_AFTER_MS);
+    return requestedAt === undefined || !isFreshCopy(live(), requestedAt, failure(), this.clock.time(), STALE_AFTER_MS);
   }
 }

@@ -73,7 +73,7 @@ export class StatusAnnouncer {
         const ended = known && previousWarnings ? unmatchedRecords(previousWarnings, warnings) : [];
         const endedNames = ended.map((warning) => warningName(warning, nameText));
         const endedLines = endedNames.map((name) => texts().status.warningEnded(name));
-        if (endedNames.length) this.endedSignal.update((before) => [...before, ...endedNames.map((name) => ({ name, at: Date.now() }))]);
+        if (endedNames.length) this.endedSignal.update((before) => [...before, ...endedNames.map((name) => ({ name, at: this.clock.time() }))]);
         if (previousWords === undefined) {
           if (state === 'checking') return;
           if (warnings.length > 0) this.say(sentence);
