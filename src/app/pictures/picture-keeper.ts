@@ -9,6 +9,7 @@ import { EXPLAINER_VIDEOS, explainerVideo } from '../content/explainer-video';
 import { InfoCategory } from '../content/info-category';
 import { articlePictures, mostNeededPictures, picturesToKeep, videoPoster, warningPictures } from './kept-pictures';
 import { ContentTraffic } from '../content/content-traffic';
+import { Clock } from '../core/clock';
 import { fetchPicture } from './bounded-picture-fetch';
 import { PICTURE_SPREAD_MS } from '../warning/refresh-schedule';
 
@@ -65,6 +66,7 @@ export class PictureKeeper {
   private readonly random = inject(SCHEDULE_RANDOM);
   private readonly injector = inject(Injector);
   private readonly traffic = inject(ContentTraffic);
+  private readonly clock = inject(Clock);
   private readonly news = this.contentState.infoList(InfoCategory.News);
   private readonly explainers = Object.values(EXPLAINER_VIDEOS).map((video) => this.contentState.video(video));
   /** What is wanted now, within the bounds; the same list again is no change. */
@@ -130,7 +132,7 @@ export class PictureKeeper {
 
   /** One round: fetches what is missing or due for a check, within the bounds, then drops what is not wanted. */
   private async keep(scope: Scope): Promise<void> {
-    const started = Date.now();
+    const started = this.clock.time();
     const { wanted, whole } = this.roundList(scope);
     const held = new Map((await this.store.list()).map((picture) => [picture.url, picture]));
     const queue = [...wanted];
@@ -142,7 +144,7 @@ export class PictureKeeper {
       for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
         if (bytes >= KEEP_BYTES) return;
         const copy = held.get(url);
-        if (copy && Date.now() - copy.keptAt < RECHECK_AFTER_MS) {
+        if (copy && this.clock.time() - copy.keptAt < RECHECK_AFTER_MS) {
           kept.add(url);
           bytes += copy.bytes;
           continue;
@@ -158,7 +160,7 @@ export class PictureKeeper {
         // The bound holds for what is kept, not only for what was asked for.
         const picture = fetchedPicture && bytes + fetchedPicture.size <= KEEP_BYTES ? fetchedPicture : undefined;
         if (picture) {
-          await this.store.write(url, picture, Date.now());
+          await this.store.write(url, picture, this.clock.time());
           bytes += picture.size;
           fetched++;
           fetchedBytes += picture.size;
@@ -175,6 +177,6 @@ export class PictureKeeper {
     for (const url of new Set([...held.keys(), ...kept])) {
       if (!latest.has(url) || (judged.has(url) && !kept.has(url))) await this.store.remove(url);
     }
-    appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${Date.now() - started} ms`);
+    appLog.debug(`pictures kept: ${kept.size}, ${fetched} fetched (${Math.round(fetchedBytes / 1024)} kB) in ${this.clock.time() - started} ms`);
   }
 }
