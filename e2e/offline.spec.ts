@@ -5,6 +5,7 @@ import {
   expectStreamStarts,
   expect,
   expectScreen,
+  nextRefresh,
   openHome,
   openMenu,
   shownScreen,
@@ -263,9 +264,7 @@ test.describe('warning status without the content service', () => {
     await expect.poll(kept, { timeout: 15_000 }).toContain(other.logo_full);
 
     feed = [warning, other];
-    const refreshed = page.waitForResponse((response) => response.url().includes('blacklist.get'));
-    await page.clock.fastForward('07:00');
-    await refreshed;
+    await nextRefresh(page);
     await expect(page.locator('app-warning-notice')).toContainText('Paarse Uil');
     await page.clock.fastForward(10_000);
     await expect.poll(kept, { timeout: 15_000 }).toEqual(expect.arrayContaining([owl, `${owl}&w=240`, `${owl}&w=1200`]));

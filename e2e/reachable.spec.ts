@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, expect, expectScreen, openHome, settledLayout, shownScreen, test } from './support';
+import { DEMO_SERVICE, expect, expectScreen, nextRefresh, openHome, settledLayout, shownScreen, test } from './support';
 
 /** The focused element's tag, or "body" when the focus fell to the page. */
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.localName ?? 'none');
@@ -52,7 +52,7 @@ test('at 400 % zoom (320 by 200) with five warnings, the notice keeps to one lin
   await page.goto('/blacklist');
   const screen = await shownScreen(page);
   feed = [...warnings, ...feed];
-  await page.clock.fastForward('07:00');
+  await nextRefresh(page);
   const notice = page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' });
   await expect(notice).toBeVisible();
   expect((await notice.boundingBox())!.height).toBeLessThanOrEqual(60);
@@ -71,7 +71,7 @@ test('a notice under the transparent header of a slide show covers none of its s
   const title = screen.locator('h1.page-title');
   const before = (await title.boundingBox())!.y;
   feed = [{ vexa: true, hide: false, name: 'Blauwe Kroon' }, ...feed];
-  await page.clock.fastForward('07:00');
+  await nextRefresh(page);
   const notice = page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' });
   await expect(notice).toBeVisible();
   const { y, height } = (await notice.boundingBox())!;

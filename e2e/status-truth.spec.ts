@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, openMenu, shownScreen, heard, recordAnnouncements, storeValue, storedText, test } from './support';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, openHome, openMenu, shownScreen, heard, nextRefresh, recordAnnouncements, storeValue, storedText, test } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
@@ -133,7 +133,7 @@ test.describe('a status of this run', () => {
     // Present and silent while the status stays what Home came with.
     await expect(liveRegion(page)).toHaveText('');
     setFeed([WARNING, OTHER]);
-    await page.clock.fastForward('07:00');
+    await nextRefresh(page);
     await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     await expect(liveRegion(page)).toHaveText('Vexa actief: Blauwe Kroon');
 
@@ -146,16 +146,13 @@ test.describe('a status of this run', () => {
         characterData: true,
       });
     });
-    // Waited for until its reply has come: a jump of the clock while it is on its way would find no refresh due.
-    const refreshed = page.waitForResponse((response) => response.url().includes('blacklist.get'));
-    await page.clock.fastForward('07:00');
-    await refreshed;
+    await nextRefresh(page);
     await expect(firstTile(page).getByRole('link', { name: /^Vexa actief: Blauwe Kroon\. / })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { announced: number }).announced)).toBe(0);
 
     // Its end is said as its start was.
     setFeed([OTHER]);
-    await page.clock.fastForward('07:00');
+    await nextRefresh(page);
     await expect(liveRegion(page)).toHaveText('Blauwe Kroon is niet meer actief. Er is momenteel geen Vexa actief');
   });
 
@@ -166,7 +163,7 @@ test.describe('a status of this run', () => {
     const screen = await shownScreen(page);
     await expect(screen.getByRole('heading', { name: 'Naam: Blauwe Kroon' })).toBeVisible();
     setFeed([OTHER]);
-    await page.clock.fastForward('07:00');
+    await nextRefresh(page);
     await expect(screen.getByText('Er is momenteel geen Vexa actief')).toBeVisible();
     await expect(screen.locator('app-druginfo .card')).toHaveCount(0);
     await screen.getByRole('link', { name: 'Terug naar de startpagina' }).click();
@@ -181,13 +178,11 @@ test.describe('a status of this run', () => {
     await page.goto('/settings');
     await shownScreen(page);
     setFeed([tesla]);
-    await page.clock.fastForward('07:00');
+    await nextRefresh(page);
     await expect(page.locator('app-warning-notice')).toContainText('Vexa: Rode Tesla. Blauwe Kroon is niet meer actief.');
     await expect(liveRegion(page)).toHaveText('Blauwe Kroon is niet meer actief. Vexa actief: Rode Tesla');
     // The next refresh brings the same: nothing more is said.
-    const refreshed = page.waitForResponse((response) => response.url().includes('blacklist.get'));
-    await page.clock.fastForward('07:00');
-    await refreshed;
+    await nextRefresh(page);
     expect((await heard(page)).filter(({ text }) => text.includes('niet meer actief'))).toHaveLength(1);
     const quietLine = /Blauwe Kroon is niet meer actief \(sinds 14:07\)\./;
     await page.locator('app-warning-notice').getByRole('link', { name: 'alle info' }).click();
@@ -396,7 +391,7 @@ test.describe('a warning is heard wherever the visitor is', () => {
       await page.goto('/settings');
       await shownScreen(page);
       setFeed([before, second, OTHER]);
-      await page.clock.fastForward('07:00');
+      await nextRefresh(page);
       await expect(page.getByRole('region', { name: 'Nieuwe Vexa-waarschuwing' }).locator('p')).toHaveText(named);
     });
   }
@@ -466,7 +461,7 @@ test.describe('a warning is heard wherever the visitor is', () => {
         .toEqual([named]);
     }
     await notice.getByRole('button', { name: 'Sluiten' }).click();
-    await page.clock.fastForward('07:00');
+    await nextRefresh(page);
     await expect(notice).toHaveCount(0);
   });
 });

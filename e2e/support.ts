@@ -8,6 +8,9 @@ const API = `${DEMO_SERVICE}/api/index.cfm`;
 /** Hosts the app may talk to: itself and the demo content, picture and video service. */
 const ALLOWED_ORIGINS = [DEMO_SERVICE, `http://localhost:${ports.app}`, `http://localhost:${ports.phone}`];
 
+/** Each page's requests to the content service that have not ended yet. */
+const contentRequestsUnderWay = new WeakMap<Page, Set<Request>>();
+
 interface Fixtures {
   /** Console errors the page wrote, for tests that expect some. */
   consoleErrors: string[];
@@ -17,7 +20,19 @@ interface Fixtures {
  * Every test fails when the app requests anything from another host: no web
  * fonts, scripts or trackers may come from elsewhere.
  */
-export const test = base.extend<Fixtures & { outsideRequests: undefined }>({
+export const test = base.extend<Fixtures & { outsideRequests: undefined; contentRequests: undefined }>({
+  contentRequests: [
+    async ({ page }, use) => {
+      const underWay = new Set<Request>();
+      contentRequestsUnderWay.set(page, underWay);
+      page.on('request', (request) => request.url().startsWith(API) && underWay.add(request));
+      const ended = (request: Request) => underWay.delete(request);
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   outsideRequests: [
     async ({ page }, use) => {
       const outside = new Set<Request>();
@@ -264,6 +279,29 @@ export async function expectStreamStarts(video: Locator, seconds: number): Promi
 /** Two frames of the page: what an event just done would change on screen has been drawn by then. */
 export const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/** Longer than any pause of the app's refresh schedule (two and a half minutes at most). */
+const LONGEST_REFRESH_PAUSE = '02:31';
+
+/**
+ * Moves the clock on by `jump` and waits until the refresh of the feed that falls due has been answered and
+ * drawn. The app sets its next timer only once every reply of its last round is handled, which a test cannot
+ * see: a jump before that finds nothing due. So the jump waits for the content requests under way, and should
+ * it still find nothing due, the clock goes on by the longest pause, which the timer set meanwhile falls within.
+ */
+export async function nextRefresh(page: Page, jump: string = '07:00'): Promise<void> {
+  const underWay = contentRequestsUnderWay.get(page)!;
+  await expect.poll(() => underWay.size, { message: 'content requests under way before the jump' }).toBe(0);
+  await twoFrames(page);
+  const asked = page.waitForRequest((request) => request.url().includes('act=blacklist.get'), { timeout: 20_000 });
+  await page.clock.fastForward(jump);
+  const notYet = Symbol();
+  const first = await Promise.race([asked, new Promise<symbol>((resolve) => setTimeout(() => resolve(notYet), 2_000))]);
+  if (first === notYet) await page.clock.fastForward(LONGEST_REFRESH_PAUSE);
+  await (await asked).response();
+  await expect.poll(() => underWay.size, { message: 'content requests under way after the refresh' }).toBe(0);
+  await twoFrames(page);
+}
 
 /** Runs `action`, then waits for a reply whose address contains `part` and for what it causes to be drawn. */
 export async function afterReply(page: Page, part: string, action: () => Promise<unknown>): Promise<void> {
