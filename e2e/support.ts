@@ -289,7 +289,7 @@ const LONGEST_REFRESH_PAUSE = '02:31';
  * see: a jump before that finds nothing due. So the jump waits for the content requests under way, and should
  * it still find nothing due, the clock goes on by the longest pause, which the timer set meanwhile falls within.
  */
-export async function nextRefresh(page: Page, jump: string = '07:00'): Promise<void> {
+export async function nextRefresh(page: Page, jump = '07:00'): Promise<void> {
   const underWay = contentRequestsUnderWay.get(page)!;
   await expect.poll(() => underWay.size, { message: 'content requests under way before the jump' }).toBe(0);
   await twoFrames(page);
