@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, expectScreen, shownScreen, storeValue, test, useScenario } from './support';
+import { DEMO_SERVICE, TEST_NOW, clockFrom, expect, expectScreen, nextRefresh, shownScreen, storeValue, test, useScenario } from './support';
 
 const FEED = `${DEMO_SERVICE}/api/index.cfm?act=blacklist.get*`;
 const API = `${DEMO_SERVICE}/api/index.cfm?*`;
@@ -52,7 +52,7 @@ test.describe('for a visitor whose device speaks English', () => {
     await page.route(FEED, (route) => (down ? route.abort('internetdisconnected') : route.fulfill({ json: [{ vexa: false, hide: false, name: 'Rode Tesla' }] })));
     await page.goto('/');
     await expect(firstTile(page)).toContainText('There is no active Vexa right now');
-    await page.clock.fastForward('01:00:00');
+    await nextRefresh(page, '01:00:00');
     await expect(firstTile(page)).toContainText('There is no active Vexa right now');
     down = true;
     await expect

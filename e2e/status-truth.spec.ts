@@ -65,7 +65,7 @@ test.describe('a status of this run', () => {
     await openHome(page);
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
     // Refreshes every two minutes keep it current for as long as they succeed.
-    await page.clock.fastForward('30:00');
+    await nextRefresh(page, '30:00');
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
     setFeed('down');
     // Half a minute of the app's time at each look, so that the refresh due comes even when the one before was
@@ -105,7 +105,7 @@ test.describe('a status of this run', () => {
     await expect(firstTile(page)).toContainText('Er is momenteel geen Vexa actief');
     await expect(day).toHaveText('Vexa-status 31 december');
     setFeed('down');
-    await page.clock.fastForward('05:00');
+    await nextRefresh(page, '05:00');
     await expect(firstTile(page)).toContainText(/Geen Vexa bekend op 31 december 2026 om 23:5\d/);
     await expect(firstTile(page)).toContainText('Geen verbinding met de Vexa-dienst.');
     await expect(day).toHaveText('Vexa-status 31 december');
