@@ -105,10 +105,10 @@ function driverOver({ version, run, runAsync, navigate, tab, screenshot, close }
     tab,
     /** A PNG of the view, written to `file`. */
     screenshot,
-    /** The focused element, inside shadow roots too, as `role` and `aria-label`. */
+    /** The focused element, inside shadow roots too, as `role`, `aria-label` and its tag and classes (for a report). */
     focused: () =>
       run(`let at = document.activeElement; while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
-        return at ? [at.getAttribute('role'), at.getAttribute('aria-label')] : []`),
+        return at ? [at.getAttribute('role'), at.getAttribute('aria-label'), [at.localName, ...at.classList].join('.')] : []`),
     type: (selector, text) => run(`(${typeInto})(${JSON.stringify(selector)}, ${JSON.stringify(text)})`),
     text: (selector) => run(`return document.querySelector(${JSON.stringify(selector)})?.textContent ?? ''`),
     /** What a script's body returns in the page (the bench reads its marks so). */

@@ -124,12 +124,15 @@ export function walk(makeDriver, size, port, steps, where = {}) {
         await driver.waitForText(`${page} h1`, title);
         // The text grown past the view, as large text makes it on a phone.
         await driver.evaluate(`document.querySelector('${page} .content-box').style.minHeight = '3000px'`);
+        // From the page's start: the skip link, on a desktop the side menu's dozen entries, the header.
         let focused = [];
-        for (let press = 0; press < 12 && focused[1] !== title; press++) {
+        const went = [];
+        for (let press = 0; press < 30 && focused[1] !== title; press++) {
           await driver.tab();
           focused = await driver.focused();
+          went.push(focused.filter(Boolean).join(' '));
         }
-        if (focused[0] !== 'region' || focused[1] !== title) throw new Error(`${path}: Tab never reached its text (last: ${focused.join(' ') || 'nothing'})`);
+        if (focused[0] !== 'region' || focused[1] !== title) throw new Error(`${path}: Tab never reached its text (went: ${went.join(' > ')})`);
       }
     });
     await step(steps, 'the dark look, chosen in the settings', async () => {
