@@ -124,7 +124,7 @@ export function walk(makeDriver, size, port, steps, where = {}) {
         await driver.waitForText(`${page} h1`, title);
         // The text grown past the view, as large text makes it on a phone.
         await driver.evaluate(`document.querySelector('${page} .content-box').style.minHeight = '3000px'`);
-        // From the page's start: the skip link, on a desktop the side menu's dozen entries, the header.
+        // From the page's start: the skip link, on a desktop the side menu's ten entries, the header.
         let focused = [];
         const went = [];
         for (let press = 0; press < 30 && focused[1] !== title; press++) {
