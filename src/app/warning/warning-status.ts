@@ -15,10 +15,10 @@ export const WARNING_STATUS_MAX_AGE_MS = 7 * 24 * 60 * 60_000;
 /** Home names this many warnings at most; the rest are counted. */
 const NAMED_WARNINGS = 3;
 
-/** A checked feed and when its request was sent; `ofThisRun` once a reply of this run brought or confirmed it. */
 /** Where the tile's button leads: the warnings themselves, the explainer of what a Vexa is, or a new attempt here. */
 export type TileTarget = 'warnings' | 'explainer' | 'retry';
 
+/** A checked feed and when its request was sent; `ofThisRun` once a reply of this run brought or confirmed it. */
 export interface FeedCopy extends CopyFacts {
   feed: readonly BlacklistItem[];
 }
