@@ -22,7 +22,7 @@ import { FIRST_VIEW } from '../../content/host-page-bridge/first-view';
 import { catchFallenFocus } from '../../core/fallen-focus';
 import { nextTask } from '../../core/next-task';
 import { StatusAnnouncer } from '../../warning/status-announcer';
-import { DutchPartsPipe } from '../../text/dutch-parts.pipe';
+import { DutchNamesComponent } from '../../ui/dutch-names.component';
 import { AppContentService } from '../../warning/app-content.service';
 import { AreaTile, areaTiles } from '../../text/home-tiles';
 import { texts } from '../../text/texts';
@@ -41,7 +41,7 @@ interface ShownTile extends AreaTile {
 /** The start screen: one tile per area, the first telling whether a Vexa is active. */
 @Component({
   selector: 'app-home-page',
-  imports: [IonHeader, IonContent, PageHeaderComponent, NgTemplateOutlet, DutchPartsPipe],
+  imports: [IonHeader, IonContent, PageHeaderComponent, NgTemplateOutlet, DutchNamesComponent],
   templateUrl: './home.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

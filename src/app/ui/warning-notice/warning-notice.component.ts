@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { focusHeading, topScreen } from '../../core/fallen-focus';
 import { StatusAnnouncer } from '../../warning/status-announcer';
 import { texts } from '../../text/texts';
-import { DutchPartsPipe } from '../../text/dutch-parts.pipe';
+import { DutchNamesComponent } from '../dutch-names.component';
 
 /** The screens that show a new warning themselves: there the notice has nothing to add. */
 const WARNING_SCREENS = 'app-home-page, app-vexa-page';
@@ -15,11 +15,11 @@ const WARNING_SCREENS = 'app-home-page, app-vexa-page';
  */
 @Component({
   selector: 'app-warning-notice',
-  imports: [DutchPartsPipe],
+  imports: [DutchNamesComponent],
   template: `
     @if (names(); as active) {
       <div class="warning-notice" role="region" [attr.aria-label]="words.ui.noticeRegion" (focusin)="entered($event)">
-        <p>@for (part of active | dutchParts: contentNames(); track $index) {@if (part.dutch) {<span lang="nl">{{ part.text }}</span>} @else {{{ part.text }}}}</p>
+        <p><app-dutch-names [text]="active" [names]="contentNames()" /></p>
         <a class="notice-link" href="/vexa" (click)="openWarning($event)">{{ words.status.allInfo }}</a>
         <button type="button" class="notice-close" (click)="close()">{{ words.ui.close }}</button>
       </div>
