@@ -55,9 +55,12 @@ export function applyLook(choice: LookChoice = chosenLook()): Look {
   return look;
 }
 
-/** Applies the look now and again whenever the device's setting changes; `changed` hears each look applied. */
-export function followLook(changed: (look: Look) => void = () => undefined): void {
-  changed(applyLook());
+/**
+ * Applies the look of `choice()` now and again whenever the device's setting changes; `changed` hears each
+ * look applied.
+ */
+export function followLook(choice: () => LookChoice, changed: (look: Look) => void): void {
+  changed(applyLook(choice()));
   if (typeof matchMedia !== 'function') return;
-  matchMedia(DEVICE_DARK).addEventListener('change', () => changed(applyLook()));
+  matchMedia(DEVICE_DARK).addEventListener('change', () => changed(applyLook(choice())));
 }

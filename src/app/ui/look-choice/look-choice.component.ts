@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { LOOK_CHOICES, LookChoice, chosenLook } from '../../core/look';
+import { LOOK_CHOICES, LookChoice } from '../../core/look';
 import { ShownLook } from '../../core/shown-look';
 import { texts } from '../../text/texts';
 
@@ -26,8 +26,8 @@ import { texts } from '../../text/texts';
 export class LookChoiceComponent {
   protected readonly words = texts();
   protected readonly choices = LOOK_CHOICES;
-  protected readonly current = chosenLook();
   private readonly shownLook = inject(ShownLook);
+  protected readonly current = this.shownLook.choice();
 
   protected choose(choice: LookChoice): void {
     this.shownLook.choose(choice);
